@@ -1,0 +1,32 @@
+/** @type {import('jest').Config} */
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's list matches by prefix, so the extra packages are added inside its group rather than
+// after a closing "/".
+const [firstPattern, ...otherPatterns] = expoPreset.transformIgnorePatterns;
+const extraTransformed = [
+  'immer',
+  'react-redux',
+  'quill',
+  'parchment',
+  'lodash-es',
+  '@native-html',
+  'stringify-entities',
+  'character-entities',
+];
+const widenedPattern = firstPattern.replace('(?!(', `(?!(${extraTransformed.join('|')}|`);
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jest-environment.js',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  transformIgnorePatterns: [widenedPattern, ...otherPatterns],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/local-service/**/*.test.ts',
+    '<rootDir>/test/**/*.test.ts?(x)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testTimeout: 20000,
+};

@@ -1,0 +1,157 @@
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { existsSync } from 'node:fs';
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { Server as SocketServer } from 'socket.io';
+
+import { ReceivedLog } from './log';
+import { userRoutes } from './routes/user';
+import { ServiceState } from './state';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Adds the /__test/ routes through which tests read the log and reset the state. */
+  testMode?: boolean;
+  /** A web build to serve at the web root. */
+  webDir?: string;
+}
+
+export interface StandIn {
+  /** The web root, ending in "/". The API root is this followed by "apiv2/". */
+  url: string;
+  apiUrl: string;
+  port: number;
+  state: ServiceState;
+  log: ReceivedLog;
+  io: SocketServer;
+  close(): Promise<void>;
+}
+
+// Every header the app sends on an API call, so that the browser's preflight lets them through.
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Cache-Control',
+  'Accept',
+  'Accept-Language',
+  'Lumvo-App-Version',
+  'Lumvo-App-Platform',
+].join(', ');
+
+const HOST = '127.0.0.1';
+
+function cors(req: Request, res: Response, next: NextFunction): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+function testRoutes(state: ServiceState, log: ReceivedLog): express.Router {
+  const router = express.Router();
+  router.get('/requests', (_req, res) => {
+    res.json(log.requests);
+  });
+  router.get('/socket-events', (_req, res) => {
+    res.json(log.socketEvents);
+  });
+  router.delete('/log', (_req, res) => {
+    log.clear();
+    res.status(204).end();
+  });
+  router.post('/reset', (_req, res) => {
+    state.reset();
+    log.clear();
+    res.status(204).end();
+  });
+  return router;
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = new ServiceState();
+  const log = new ReceivedLog();
+  const app = express();
+  app.disable('x-powered-by');
+
+  app.use(cors);
+  app.use(express.json({ limit: '5mb' }));
+  app.use(express.urlencoded({ extended: true }));
+  app.use((req, _res, next) => {
+    if (!req.path.startsWith('/__test/')) {
+      log.addRequest({
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        headers: { ...req.headers },
+        body: req.body,
+      });
+    }
+    next();
+  });
+
+  if (options.testMode) app.use('/__test', testRoutes(state, log));
+
+  const api = express.Router();
+  api.use(userRoutes(state));
+  api.use((_req, res) => {
+    res.status(404).json({ error: 'Not found' });
+  });
+  app.use('/apiv2', api);
+
+  const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
+  if (webDir && existsSync(webDir)) {
+    app.use(express.static(webDir, { index: 'index.html' }));
+    // The browser build is a single page: any other address opens the app, which routes itself.
+    app.use((req, res, next) => {
+      if (req.method !== 'GET' || !req.accepts('html')) {
+        next();
+        return;
+      }
+      res.sendFile(path.join(webDir, 'index.html'));
+    });
+  }
+
+  const httpServer: HttpServer = createServer(app);
+  const io = new SocketServer(httpServer, {
+    transports: ['websocket'],
+    cors: { origin: true },
+  });
+  io.on('connection', (socket) => {
+    socket.onAny((event: string, ...args: unknown[]) => {
+      log.addSocketEvent({ direction: 'received', socketId: socket.id, event, args });
+    });
+    socket.onAnyOutgoing((event: string, ...args: unknown[]) => {
+      log.addSocketEvent({ direction: 'sent', socketId: socket.id, event, args });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 0, HOST, () => resolve());
+  });
+  const { port } = httpServer.address() as AddressInfo;
+  const url = `http://${HOST}:${port}/`;
+
+  return {
+    url,
+    apiUrl: `${url}apiv2/`,
+    port,
+    state,
+    log,
+    io,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        httpServer.closeAllConnections();
+        httpServer.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,67 @@
+// `npm test`: the type-check, lint and format checks, jest, then the browser suite. Every step runs even
+// when an earlier one failed, so one run shows everything; the last line sums the tests of both suites.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+function run(command, args, { capture = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'] });
+    let output = '';
+    if (capture) {
+      child.stdout.on('data', (chunk) => {
+        output += chunk.toString();
+        process.stdout.write(chunk);
+      });
+    }
+    child.once('exit', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+let passed = 0;
+let failed = 0;
+const failedSteps = [];
+
+async function check(name, command, args) {
+  console.log(`\n── ${name}`);
+  const { code } = await run(command, args);
+  if (code !== 0) {
+    failed += 1;
+    failedSteps.push(name);
+  }
+}
+
+await check('type-check', 'npm', ['run', '--silent', 'typecheck']);
+await check('lint', 'npm', ['run', '--silent', 'lint']);
+await check('format', 'npm', ['run', '--silent', 'format:check']);
+
+console.log('\n── jest');
+const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'lumvo-jest-')), 'report.json');
+const jest = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+try {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (report.numFailedTestSuites > 0 && report.numFailedTests === 0) failed += report.numFailedTestSuites;
+  if (jest.code !== 0) failedSteps.push('jest');
+} catch {
+  failed += 1;
+  failedSteps.push('jest (no report)');
+}
+
+console.log('\n── browser suite');
+const browser = await run('node', ['scripts/browser-tests.mjs'], { capture: true });
+const browserPassed = browser.output.match(/^ℹ pass (\d+)$/m);
+const browserFailed = browser.output.match(/^ℹ fail (\d+)$/m);
+if (browserPassed && browserFailed) {
+  passed += Number(browserPassed[1]);
+  failed += Number(browserFailed[1]);
+} else {
+  failed += 1;
+}
+if (browser.code !== 0) failedSteps.push('browser suite');
+
+if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

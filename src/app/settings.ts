@@ -1,0 +1,44 @@
+// Hosts and service addresses are fixed when the app is built. Expo inlines `process.env.EXPO_PUBLIC_*`
+// only when each variable is named in full, so every setting is read by its literal name here.
+
+const DEFAULT_PRODUCTION_WEB_ROOT = 'https://www.lumvo.example/';
+const DEFAULT_PRODUCTION_SOCKET_URL = 'https://chat.lumvo.example/';
+const DEFAULT_DEVELOPMENT_WEB_ROOT = 'https://dev.lumvo.example/';
+const DEFAULT_DEVELOPMENT_SOCKET_URL = 'https://chat-dev.lumvo.example/';
+const DEFAULT_PAYMENT_API_URL = 'https://api.stripe.com/';
+
+/** An absolute address that ends in "/", so that relative paths can be appended to it. */
+export function normaliseRoot(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  if (!trimmed) return fallback;
+  if (!/^[a-z][a-z0-9+.-]*:\/\/[^/]/i.test(trimmed)) return fallback;
+  return trimmed.endsWith('/') ? trimmed : `${trimmed}/`;
+}
+
+export interface HostSettings {
+  productionWebRoot: string;
+  productionSocketUrl: string;
+  developmentWebRoot: string;
+  developmentSocketUrl: string;
+  paymentApiUrl: string;
+  /** Where error reports go; empty means reports are not sent anywhere. */
+  errorReportingDsn: string;
+}
+
+export const hostSettings: Readonly<HostSettings> = Object.freeze({
+  productionWebRoot: normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT),
+  productionSocketUrl: normaliseRoot(
+    process.env.EXPO_PUBLIC_PRODUCTION_SOCKET_URL,
+    DEFAULT_PRODUCTION_SOCKET_URL,
+  ),
+  developmentWebRoot: normaliseRoot(
+    process.env.EXPO_PUBLIC_DEVELOPMENT_WEB_ROOT,
+    DEFAULT_DEVELOPMENT_WEB_ROOT,
+  ),
+  developmentSocketUrl: normaliseRoot(
+    process.env.EXPO_PUBLIC_DEVELOPMENT_SOCKET_URL,
+    DEFAULT_DEVELOPMENT_SOCKET_URL,
+  ),
+  paymentApiUrl: normaliseRoot(process.env.EXPO_PUBLIC_PAYMENT_API_URL, DEFAULT_PAYMENT_API_URL),
+  errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN?.trim() ?? '',
+});

@@ -6,8 +6,11 @@ import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import { ReceivedLog } from './log';
-import { userRoutes } from './routes/user';
+import { apiRoutes } from './routes';
+import { scriptedResponses } from './routes/scripted';
 import { ServiceState } from './state';
+
+type Scripted = ReturnType<typeof scriptedResponses>;
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -55,8 +58,9 @@ function cors(req: Request, res: Response, next: NextFunction): void {
   next();
 }
 
-function testRoutes(state: ServiceState, log: ReceivedLog): express.Router {
+function testRoutes(state: ServiceState, log: ReceivedLog, scripted: Scripted): express.Router {
   const router = express.Router();
+  router.use('/script', scripted.control);
   router.get('/requests', (_req, res) => {
     res.json(log.requests);
   });
@@ -70,6 +74,7 @@ function testRoutes(state: ServiceState, log: ReceivedLog): express.Router {
   router.post('/reset', (_req, res) => {
     state.reset();
     log.clear();
+    scripted.clear();
     res.status(204).end();
   });
   return router;
@@ -97,10 +102,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     next();
   });
 
-  if (options.testMode) app.use('/__test', testRoutes(state, log));
+  const scripted = scriptedResponses();
+  if (options.testMode) app.use('/__test', testRoutes(state, log, scripted));
 
   const api = express.Router();
-  api.use(userRoutes(state));
+  if (options.testMode) api.use(scripted.responder);
+  api.use(apiRoutes(state));
   api.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });
   });

@@ -6,6 +6,7 @@ const DEFAULT_PRODUCTION_SOCKET_URL = 'https://chat.lumvo.example/';
 const DEFAULT_DEVELOPMENT_WEB_ROOT = 'https://dev.lumvo.example/';
 const DEFAULT_DEVELOPMENT_SOCKET_URL = 'https://chat-dev.lumvo.example/';
 const DEFAULT_PAYMENT_API_URL = 'https://api.stripe.com/';
+const DEFAULT_EXPERIENCE_ID = '@lumvo/lumvo';
 
 /** An absolute address that ends in "/", so that relative paths can be appended to it. */
 export function normaliseRoot(value: string | undefined, fallback: string): string {
@@ -23,6 +24,8 @@ export interface HostSettings {
   paymentApiUrl: string;
   /** Where error reports go; empty means reports are not sent anywhere. */
   errorReportingDsn: string;
+  /** The app framework's project id, passed when asking for a push token. */
+  experienceId: string;
 }
 
 export const hostSettings: Readonly<HostSettings> = Object.freeze({
@@ -41,4 +44,5 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
   ),
   paymentApiUrl: normaliseRoot(process.env.EXPO_PUBLIC_PAYMENT_API_URL, DEFAULT_PAYMENT_API_URL),
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN?.trim() ?? '',
+  experienceId: process.env.EXPO_PUBLIC_EXPERIENCE_ID?.trim() || DEFAULT_EXPERIENCE_ID,
 });

@@ -1,0 +1,177 @@
+import { renderHook } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import type { Catalogue } from './catalogues/types';
+import {
+  createTranslationInstance,
+  getCurrentLanguage,
+  i18n,
+  prefixTranslationKey,
+  t,
+  useTranslationWithPrefix,
+} from './index';
+
+// The device's preferred locales; each fresh module registry starts from a Mexican Spanish device.
+type FakeDevice = { languageTag: string };
+jest.mock('expo-localization', () => {
+  const device: FakeDevice = { languageTag: 'es-MX' };
+  return {
+    device,
+    getLocales: () => [{ languageTag: device.languageTag, languageCode: device.languageTag.split('-')[0] }],
+  };
+});
+
+const storeMessage = { version: '5.72.0', storeName: 'Play Store' };
+const englishStoreMessage =
+  'There is an updated version ( 5.72.0 ) available on the Play Store. Would you like to upgrade?';
+
+describe('on a device whose first locale is es-MX', () => {
+  it('keeps the device tag as the current language', () => {
+    expect(getCurrentLanguage()).toBe('es-MX');
+  });
+
+  it('shows screens in Spanish', () => {
+    const { result } = renderHook(() => useTranslationWithPrefix('errorBoundary'));
+    expect(result.current.t('title')).toBe('¡Uy!');
+    expect(result.current.tRoot('common:needToLogIn')).toBe('Inicia sesión para ver el contenido');
+  });
+
+  it('keeps texts made through the English-fixed lookup in English', () => {
+    expect(t('errorBoundary:title')).toBe('Oops!');
+    expect(t('updateFlow:store:message', storeMessage)).toBe(englishStoreMessage);
+  });
+});
+
+describe.each<[string, string, string, string]>([
+  ['pt-BR', 'Ops!', 'Please log in to see the content', '2 amigos'],
+  ['pt-PT', 'Ops!', 'Please log in to see the content', '2 amigos'],
+  ['hi-IN', 'उफ़!', 'सामग्री देखने के लिए कृपया लॉग इन करें', '2 दोस्त'],
+  ['es-ES', '¡Uy!', 'Inicia sesión para ver el contenido', '2 amigos'],
+  ['en-GB', 'Oops!', 'Please log in to see the content', '2 friends'],
+  ['fr-FR', 'Oops!', 'Please log in to see the content', '2 friends'],
+  ['de-DE', 'Oops!', 'Please log in to see the content', '2 friends'],
+])('on a %s device', (languageTag, title, needToLogIn, twoFriends) => {
+  let device: typeof import('./index');
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      jest.requireMock<{ device: FakeDevice }>('expo-localization').device.languageTag = languageTag;
+      device = require('./index') as typeof import('./index');
+    });
+  });
+
+  it('reads the catalogue of its language part, and English for what that catalogue lacks', () => {
+    expect(device.getCurrentLanguage()).toBe(languageTag);
+    expect(device.i18n.t('errorBoundary:title')).toBe(title);
+    expect(device.i18n.t('common:needToLogIn')).toBe(needToLogIn);
+    expect(device.i18n.t('communities:communityCard:friendsCountFormat', { count: 2 })).toBe(twoFriends);
+  });
+
+  it('keeps the English-fixed lookup in English', () => {
+    expect(device.t('errorBoundary:title')).toBe('Oops!');
+    expect(device.t('updateFlow:store:message', storeMessage)).toBe(englishStoreMessage);
+  });
+});
+
+describe('keys', () => {
+  it.each([['updateFlow:store:title'], ['updateFlow:store.title']])('%s names the text', (key) => {
+    expect(t(key)).toBe('Update available');
+  });
+
+  it('inserts values as they are, unescaped', () => {
+    expect(t('updateFlow:store:message', { version: '<5.72 & "beta">', storeName: "Owl's Store" })).toBe(
+      'There is an updated version ( <5.72 & "beta"> ) available on the Owl\'s Store. Would you like to upgrade?',
+    );
+  });
+
+  it.each([
+    [0, '0 friends'],
+    [1, '1 friend'],
+    [2, '2 friends'],
+  ])('in English a count of %i gives "%s"', (count, text) => {
+    expect(t('communities:communityCard:friendsCountFormat', { count })).toBe(text);
+  });
+});
+
+describe('plural pairs in each language', () => {
+  const catalogue = (language: string): Catalogue => ({
+    common: { item: `${language} singular {{count}}`, item_plural: `${language} plural {{count}}` },
+  });
+  const catalogues = { en: catalogue('en'), es: catalogue('es'), hi: catalogue('hi'), pt: catalogue('pt') };
+
+  // Hindi and Brazilian Portuguese count zero with one.
+  it.each<[string, number, 'singular' | 'plural']>([
+    ['en', 0, 'plural'],
+    ['en', 1, 'singular'],
+    ['en', 2, 'plural'],
+    ['es', 0, 'plural'],
+    ['es', 1, 'singular'],
+    ['es', 2, 'plural'],
+    ['es', 1000000, 'plural'],
+    ['hi', 0, 'singular'],
+    ['hi', 1, 'singular'],
+    ['hi', 2, 'plural'],
+    ['pt', 0, 'singular'],
+    ['pt', 1, 'singular'],
+    ['pt', 2, 'plural'],
+    ['pt', 1000000, 'plural'],
+  ])('%s with a count of %i takes the %s text', (language, count, form) => {
+    const instance = createTranslationInstance({ catalogues, detectLanguage: () => language });
+    expect(instance.t('common:item', { count })).toBe(`${language} ${form} ${count}`);
+  });
+
+  it('uses the key itself without a count', () => {
+    const instance = createTranslationInstance({ catalogues, detectLanguage: () => 'es' });
+    expect(instance.t('common:item', { count: '2' })).toBe('es singular 2');
+  });
+});
+
+describe('useTranslationWithPrefix', () => {
+  it.each([undefined, null])('gives nothing for a key of %p', (key) => {
+    const { result } = renderHook(() => useTranslationWithPrefix('errorBoundary'));
+    expect(result.current.t(key)).toBeUndefined();
+  });
+
+  it('takes prefixes that hold several levels', () => {
+    const { result } = renderHook(() => useTranslationWithPrefix('updateFlow:store'));
+    expect(result.current.t('message', storeMessage)).toBe(
+      'Hay una versión actualizada ( 5.72.0 ) disponible en Play Store. ¿Quieres actualizar?',
+    );
+  });
+
+  it('keeps its functions between draws while the prefix stays', () => {
+    const { result, rerender } = renderHook(
+      ({ prefix }: { prefix: string }) => useTranslationWithPrefix(prefix),
+      {
+        initialProps: { prefix: 'errorBoundary' },
+      },
+    );
+    const first = result.current;
+    rerender({ prefix: 'errorBoundary' });
+    expect(result.current.t).toBe(first.t);
+    expect(result.current.tRoot).toBe(first.tRoot);
+    rerender({ prefix: 'common' });
+    expect(result.current.t).not.toBe(first.t);
+    expect(result.current.t('needToLogIn')).toBe('Inicia sesión para ver el contenido');
+  });
+});
+
+describe('prefixTranslationKey', () => {
+  it('puts the prefix in front of every key', () => {
+    expect(prefixTranslationKey(t, 'errorBoundary')('button')).toBe('Try again');
+  });
+});
+
+describe('date locales', () => {
+  it.each([
+    ['es', 'enero'],
+    ['hi', 'जनवरी'],
+    ['pt', 'janeiro'],
+    ['en', 'January'],
+  ])('%s is loaded with the lookup', (locale, january) => {
+    expect(dayjs('2024-01-15').locale(locale).format('MMMM')).toBe(january);
+  });
+});
+
+it('hands the same instance to every screen', () => {
+  expect(i18n.isInitialized).toBe(true);
+});

@@ -1,0 +1,200 @@
+// Date names and formats for the catalogue languages other than English, which the date formatting
+// picks from once the device language is known.
+import 'dayjs/locale/es';
+import 'dayjs/locale/hi';
+import 'dayjs/locale/pt';
+
+import { getLocales } from 'expo-localization';
+import { createInstance, type i18n as TranslationInstance, type Module, type Resource } from 'i18next';
+import { useCallback, useMemo } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { enTranslations } from './catalogues/en';
+import { esTranslations } from './catalogues/es';
+import { hiTranslations } from './catalogues/hi';
+import { ptTranslations } from './catalogues/pt';
+import type { Catalogue, CatalogueNode } from './catalogues/types';
+
+export type { TranslationInstance };
+export { useTranslation };
+
+/** The catalogue languages, in this order. */
+export const supportedLocales = ['en', 'es', 'hi', 'pt'] as const;
+export type SupportedLocale = (typeof supportedLocales)[number];
+
+/** Key groups; each is a namespace, so a key always starts with its group ("common:defaultErrorMessage"). */
+export const catalogueGroups = [
+  'account',
+  'api',
+  'appLinks',
+  'assessment',
+  'auth',
+  'browseListeners',
+  'chat',
+  'common',
+  'communities',
+  'conversation',
+  'createAccount',
+  'errorBoundary',
+  'home',
+  'language',
+  'listener',
+  'notifications',
+  'path',
+  'pollNotifications',
+  'profile',
+  'pushNotifications',
+  'searchForListener',
+  'signup',
+  'therapy',
+  'updateFlow',
+  'verifyEmail',
+] as const;
+
+export type TranslationOptions = Record<string, unknown>;
+
+/** A lookup by full key ("group:path:to:text"). */
+export type Lookup = (key: string, options?: TranslationOptions) => string;
+
+/** A lookup below a fixed prefix; no key gives no text and looks nothing up. */
+export interface PrefixedLookup {
+  (key: string, options?: TranslationOptions): string;
+  (key: string | null | undefined, options?: TranslationOptions): string | undefined;
+}
+
+const PLURAL_SUFFIX = '_plural';
+
+// The catalogues keep the older pair form, a text and its "_plural" twin. The lookup library reads
+// one key per plural category of the language ("_one", "_other", and "_many" in Spanish and
+// Portuguese), so every pair is spread over the categories when it is registered: "one" takes the
+// singular text, every other category the plural one.
+function pluralCategories(language: string): readonly string[] {
+  try {
+    return new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+  } catch {
+    return ['one', 'other'];
+  }
+}
+
+type RegisteredNode = { [name: string]: string | RegisteredNode };
+
+function registeredForm(node: CatalogueNode, categories: readonly string[]): RegisteredNode {
+  const registered: RegisteredNode = {};
+  for (const [name, value] of Object.entries(node)) {
+    registered[name] = typeof value === 'string' ? value : registeredForm(value, categories);
+  }
+  for (const [name, plural] of Object.entries(node)) {
+    if (!name.endsWith(PLURAL_SUFFIX) || typeof plural !== 'string') continue;
+    const base = name.slice(0, -PLURAL_SUFFIX.length);
+    const singular = node[base];
+    if (typeof singular !== 'string') continue;
+    for (const category of categories) {
+      const formName = `${base}_${category}`;
+      if (!(formName in registered)) registered[formName] = category === 'one' ? singular : plural;
+    }
+  }
+  return registered;
+}
+
+function resourcesOf(catalogues: Readonly<Record<string, Catalogue>>): Resource {
+  const resources: Resource = {};
+  for (const [language, catalogue] of Object.entries(catalogues)) {
+    const categories = pluralCategories(language);
+    const namespaces: RegisteredNode = {};
+    for (const [group, node] of Object.entries(catalogue))
+      namespaces[group] = registeredForm(node, categories);
+    resources[language] = namespaces;
+  }
+  return resources;
+}
+
+/** The device's language tag as it gives it ("es-MX"); English when it gives none. */
+export function deviceLanguageTag(): string {
+  try {
+    return getLocales()[0]?.languageTag || 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export interface TranslationSetup {
+  catalogues: Readonly<Record<string, Catalogue>>;
+  /** Answers at once with a language tag; stores nothing. */
+  detectLanguage: () => string;
+  /** Extra modules of the lookup library, such as the binding for screens. */
+  modules?: readonly Module[];
+}
+
+/**
+ * A ready translation instance over the given catalogues. The language is the detected tag, then its
+ * language part, then English; inserted values are not escaped, since texts are drawn as plain text.
+ */
+export function createTranslationInstance({
+  catalogues,
+  detectLanguage,
+  modules = [],
+}: TranslationSetup): TranslationInstance {
+  const instance = createInstance();
+  instance.use({
+    type: 'languageDetector',
+    detect: detectLanguage,
+  });
+  for (const module of modules) instance.use(module);
+  // Resources are in memory and the detector answers at once, so this completes before it returns.
+  void instance.init({
+    resources: resourcesOf(catalogues),
+    fallbackLng: 'en',
+    ns: [...new Set([...catalogueGroups, ...Object.keys(catalogues.en ?? {})])],
+    defaultNS: 'translation',
+    nsSeparator: ':',
+    keySeparator: '.',
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    returnNull: false,
+    react: { useSuspense: false },
+  });
+  return instance;
+}
+
+/** The app's one instance, handed to the localisation provider at the root. */
+export const i18n = createTranslationInstance({
+  catalogues: { en: enTranslations, es: esTranslations, hi: hiTranslations, pt: ptTranslations },
+  detectLanguage: deviceLanguageTag,
+  modules: [initReactI18next],
+});
+
+const englishLookup = i18n.getFixedT('en');
+
+/**
+ * Fixed to English whatever the device language: for texts made outside screens (errors thrown by
+ * API calls, messages built when a module loads, prompts and titles made by utilities).
+ */
+export const t: Lookup = (key, options) => englishLookup(key, options);
+
+/** The language tag as the device gives it, region included ("pt-BR"). */
+export function getCurrentLanguage(): string {
+  return i18n.language;
+}
+
+/** Puts `prefix` + ":" in front of every key handed to `lookup`. */
+export function prefixTranslationKey(lookup: Lookup, prefix: string): Lookup {
+  return (key, options) => lookup(`${prefix}:${key}`, options);
+}
+
+/**
+ * For screens: `t` looks keys up below `prefix` in the device language, `tRoot` takes full keys. Both
+ * stay the same between draws while the prefix does.
+ */
+export function useTranslationWithPrefix(prefix: string): { t: PrefixedLookup; tRoot: Lookup } {
+  const { t: lookup } = useTranslation();
+  const tRoot = useCallback<Lookup>((key, options) => lookup(key, options), [lookup]);
+  const prefixed = useCallback(
+    (key: string | null | undefined, options?: TranslationOptions) => {
+      if (key === undefined || key === null) return undefined;
+      if (key === '') return '';
+      return lookup(`${prefix}:${key}`, options);
+    },
+    [lookup, prefix],
+  );
+  return useMemo(() => ({ t: prefixed as PrefixedLookup, tRoot }), [prefixed, tRoot]);
+}

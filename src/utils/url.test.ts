@@ -1,0 +1,136 @@
+import { getEnvironmentItem } from '../app/environment';
+import { ThreadSortOrder } from '../types';
+import {
+  buildUrlFromText,
+  parseQueryString,
+  parseQueryStringBooleanValue,
+  parseQueryStringEnumValue,
+  parseQueryStringValue,
+  parseUrl,
+} from './url';
+
+const webRoot = getEnvironmentItem('BASE_URL');
+
+describe('parseUrl', () => {
+  it.each([
+    ['/@calm_river', `${webRoot}@calm_river`],
+    ['/x', `${webRoot}x`],
+    ['x/y', `${webRoot}x/y`],
+    ['about:///x?a=1', `${webRoot}x?a=1`],
+    ['//x.org/p', 'https://x.org/p'],
+    ['/a/./b/../c', `${webRoot}a/c`],
+    ['?page=2', `${webRoot}?page=2`],
+    ['/path with space', `${webRoot}path%20with%20space`],
+  ])('resolves %p against the web root', (address, expected) => {
+    expect(parseUrl(address)).toBe(expected);
+  });
+
+  it.each([
+    'mailto:help@lumvo.example',
+    'tel:+15551234567',
+    'https://other.example/A/../b?sig=%2F%2f',
+    'HTTP://Other.Example/x',
+  ])('returns %p as written', (address) => {
+    expect(parseUrl(address)).toBe(address);
+  });
+
+  it.each([undefined, null, '', '   ', 42, {}])('gives nothing for %p', (address) => {
+    expect(parseUrl(address)).toBeUndefined();
+  });
+
+  it('gives nothing for a reference that cannot be resolved', () => {
+    expect(parseUrl('/search?q=100%')).toBeUndefined();
+    expect(parseUrl('//[broken')).toBeUndefined();
+  });
+});
+
+describe('buildUrlFromText', () => {
+  it.each([
+    ['lumvo.example/audio/1.mp3', 'https://lumvo.example/audio/1.mp3'],
+    ['//cdn.example/a.mp3', 'https://cdn.example/a.mp3'],
+    ['https://cdn.example/a.mp3', 'https://cdn.example/a.mp3'],
+    ['http://cdn.example/a.mp3', 'https://cdn.example/a.mp3'],
+    ['HTTP://cdn.example/a.mp3', 'https://cdn.example/a.mp3'],
+    ['  www.example.org  ', 'https://www.example.org'],
+    ['example.org:8080/path', 'https://example.org:8080/path'],
+    ['www.example.org/?next=https://x.org', 'https://www.example.org/?next=https://x.org'],
+    ['mailto:help@lumvo.example', 'mailto:help@lumvo.example'],
+    ['tel:+15551234567', 'tel:+15551234567'],
+  ])('makes %p into %p', (text, expected) => {
+    expect(buildUrlFromText(text)).toBe(expected);
+  });
+
+  it.each([
+    undefined,
+    null,
+    '',
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'ftp://x.org',
+  ])('gives no address for %p', (text) => {
+    expect(buildUrlFromText(text)).toBeUndefined();
+  });
+});
+
+describe('query strings', () => {
+  it('reads repeated keys as lists and keys without "=" as null', () => {
+    expect(parseQueryString('?tab=a&tab=b&open&empty=&q=two+words%21')).toEqual({
+      tab: ['a', 'b'],
+      open: null,
+      empty: '',
+      q: 'two words!',
+    });
+  });
+
+  it('keeps bracketed and dotted keys flat and keeps keys named like built-ins', () => {
+    const query = parseQueryString('filter[age]=teen&a.b=1&toString=x&__proto__=y');
+    expect(query).toEqual({ 'filter[age]': 'teen', 'a.b': '1', toString: 'x' });
+    expect(Object.getPrototypeOf(query)).toBeNull();
+  });
+
+  it.each([undefined, null, '', '?'])('gives an empty record for %p', (query) => {
+    expect(parseQueryString(query)).toEqual({});
+  });
+
+  it.each([
+    ['x', 'x'],
+    ['', ''],
+    [['', '', 'b', 'c'], 'b'],
+    [[null, 'a'], 'a'],
+    [['', null], undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('parseQueryStringValue(%p) is %p', (value, expected) => {
+    expect(parseQueryStringValue(value)).toBe(expected);
+  });
+
+  it.each([
+    ['1', true],
+    ['yes', true],
+    ['False', true],
+    [['', 'true'], true],
+    ['false', false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('parseQueryStringBooleanValue(%p) is %p', (value, expected) => {
+    expect(parseQueryStringBooleanValue(value)).toBe(expected);
+  });
+
+  it.each([
+    ['popular', ThreadSortOrder.Popular],
+    [['', 'sticky'], ThreadSortOrder.Highlights],
+    ['Popular', undefined],
+    [null, undefined],
+  ])('parseQueryStringEnumValue(%p) is %p', (value, expected) => {
+    expect(parseQueryStringEnumValue(ThreadSortOrder, value)).toBe(expected);
+  });
+
+  it('reads a parsed link query end to end', () => {
+    const query = parseQueryString('sort=Popular&sort=new&alert');
+    expect(parseQueryStringEnumValue(ThreadSortOrder, query.sort)).toBeUndefined();
+    expect(parseQueryStringBooleanValue(query.alert)).toBe(false);
+  });
+});

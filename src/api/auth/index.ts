@@ -1,0 +1,9 @@
+export {
+  extractUserAuthTokens,
+  getAuthToken,
+  isUserLoggedIn,
+  setStoreForAuth,
+  triggerUserLogout,
+  type AuthStore,
+  type UserAuthFields,
+} from './authorization';

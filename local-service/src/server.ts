@@ -7,7 +7,9 @@ import { Server as SocketServer } from 'socket.io';
 
 import { ReceivedLog } from './log';
 import { apiRoutes } from './routes';
+import { maskCardDetails } from './routes/payments';
 import { scriptedResponses } from './routes/scripted';
+import { siteRoutes } from './routes/site';
 import { ServiceState } from './state';
 
 type Scripted = ReturnType<typeof scriptedResponses>;
@@ -96,7 +98,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         path: req.path,
         query: { ...req.query },
         headers: { ...req.headers },
-        body: req.body,
+        body: maskCardDetails(req.body),
       });
     }
     next();
@@ -112,6 +114,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     res.status(404).json({ error: 'Not found' });
   });
   app.use('/apiv2', api);
+  app.use(siteRoutes(state));
 
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   if (webDir && existsSync(webDir)) {

@@ -202,6 +202,7 @@ describe('requests', () => {
   it('sends a multipart form with the boundary the transport chose', async () => {
     const form = new FormData();
     form.append('folder', 'avatars');
+    await script({ method: 'POST', path: 'user/image', status: 200, ...json({ url: '/uploads/a.png' }) });
     await client.post('user/image', { body: form, contentType: 'multipart/form-data', isAuthorized: true });
     expect(lastRequest().headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
   });

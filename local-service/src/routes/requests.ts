@@ -1,0 +1,257 @@
+import { Router, type Response } from 'express';
+
+import { addMessage, findConversation, openConversation } from '../chat';
+import { authorised, bodyOf, idField, param, sendError, textField } from '../http';
+import { isTeen, onlineNow, takesPersonalRequests, userByIdAndType } from '../people';
+import { nowSeconds, type ChatRequest, type ServiceState, type WireUser } from '../state';
+
+/** The text the chat server starts every delivered offline message's answer with. */
+const OFFLINE_MESSAGE_SENT = 'Message sent. They will see it when they are back online.';
+
+function openRequestOf(state: ServiceState, user: WireUser): ChatRequest | undefined {
+  return state.requests.findLast(
+    (request) =>
+      request.requesterId === user.userTypeID &&
+      (request.status === 'request' || request.status === 'hold4message'),
+  );
+}
+
+function newRequest(
+  state: ServiceState,
+  requester: WireUser,
+  type: ChatRequest['type'],
+  status: ChatRequest['status'],
+  targetId?: string,
+): ChatRequest {
+  const request: ChatRequest = {
+    convID: state.nextId(),
+    type,
+    requesterId: requester.userTypeID,
+    targetId,
+    status,
+    requestedAt: nowSeconds(),
+    declinedBy: [],
+  };
+  state.requests.push(request);
+  return request;
+}
+
+function pending(res: Response, request: ChatRequest): void {
+  res.json({ data: { action: 'requestingConversation', convID: request.convID } });
+}
+
+function visibleTo(state: ServiceState, request: ChatRequest, listener: WireUser): boolean {
+  if (request.status !== 'request') return false;
+  if (request.type === 'personal') return request.targetId === listener.userTypeID;
+  return (
+    !request.declinedBy.includes(listener.userTypeID) &&
+    !state.isBlocked(listener.userTypeID, request.requesterId) &&
+    state.userById(request.requesterId) !== undefined
+  );
+}
+
+function requestWire(state: ServiceState, request: ChatRequest) {
+  const requester = state.userById(request.requesterId);
+  return {
+    convID: request.convID,
+    reqType: request.type,
+    userScreenName: requester?.screenName,
+    userType: 'm',
+    imgURL: requester?.image,
+    otherOnline: requester ? onlineNow(state, requester) : '0',
+    lastCheckTimeOut: 0,
+    catName: '',
+    vip: '0',
+    reqTimeTS: request.requestedAt,
+    reqAge: requester && isTeen(state, requester) ? 'teen' : 'adult',
+  };
+}
+
+/** A listener takes a waiting request: the chat opens under the request's id. */
+function acceptRequest(state: ServiceState, request: ChatRequest, listener: WireUser): void {
+  request.status = 'link';
+  const requester = state.userById(request.requesterId);
+  if (!findConversation(state, request.convID)) {
+    openConversation(
+      state,
+      request.convID,
+      'oneOnOne',
+      request.type,
+      [request.requesterId, listener.userTypeID],
+      requester && isTeen(state, requester) ? 'teen' : 'adult',
+    );
+  }
+}
+
+function personalRequest(state: ServiceState, res: Response, user: WireUser, target: WireUser): void {
+  const existing = state.conversations.find(
+    (conversation) =>
+      conversation.kind === 'oneOnOne' &&
+      conversation.blockedBy.length === 0 &&
+      conversation.participants.includes(user.userTypeID) &&
+      conversation.participants.includes(target.userTypeID),
+  );
+  if (existing) {
+    res.json({ data: { action: 'joinConversation', convID: existing.convID } });
+    return;
+  }
+  if (!takesPersonalRequests(target) || state.isBlocked(target.userTypeID, user.userTypeID)) {
+    const request = newRequest(state, user, 'personal', 'hold4message', target.userTypeID);
+    res.status(403).json({
+      error: `${target.screenName ?? 'This listener'} is not taking personal chats right now. You can leave a message.`,
+      data: { convID: request.convID },
+    });
+    return;
+  }
+  if (onlineNow(state, target) === '0') {
+    const request = newRequest(state, user, 'personal', 'hold4message', target.userTypeID);
+    res.status(400).json({ error: 'getofflinemessage', data: { convID: request.convID } });
+    return;
+  }
+  pending(res, newRequest(state, user, 'personal', 'request', target.userTypeID));
+}
+
+function leaveMessage(
+  state: ServiceState,
+  res: Response,
+  user: WireUser,
+  convID: string,
+  text: string | undefined,
+) {
+  const request = state.requests.find(
+    (candidate) => candidate.convID === convID && candidate.requesterId === user.userTypeID,
+  );
+  const target = state.userById(request?.targetId);
+  if (!request || request.status !== 'hold4message' || !target) {
+    sendError(res, 404, 'There is no request to leave a message for.');
+    return;
+  }
+  if (!text?.trim()) {
+    sendError(res, 400, 'Please write a message for the listener.');
+    return;
+  }
+  const conversation =
+    findConversation(state, request.convID) ??
+    openConversation(
+      state,
+      request.convID,
+      'oneOnOne',
+      'personal',
+      [user.userTypeID, target.userTypeID],
+      'adult',
+    );
+  addMessage(state, conversation, user, text.trim(), `offline${request.convID}`);
+  request.status = 'cancel';
+  // The chat server reports a delivered offline message as a refusal of the live chat.
+  sendError(res, 400, OFFLINE_MESSAGE_SENT);
+}
+
+export function requestRoutes(state: ServiceState): Router {
+  const router = Router();
+
+  // One address serves three asks: a general request (no body), a personal one (`userID`) and an
+  // offline message for a personal request that could not go through (`offlinemessage`).
+  router.post(
+    '/chat/conversation',
+    authorised(state, (req, res, user) => {
+      const body = bodyOf(req);
+      if ('offlinemessage' in body) {
+        leaveMessage(state, res, user, idField(body, 'convID') ?? '', textField(body, 'offlinemessage'));
+        return;
+      }
+      if (user.type !== 'member') {
+        sendError(res, 403, 'Chat requests are made from a member account.');
+        return;
+      }
+      if ('userID' in body) {
+        const target = userByIdAndType(state, idField(body, 'userID'), body.userType);
+        if (!target || target.userTypeID === user.userTypeID) {
+          sendError(res, 404, 'We could not find that person.');
+          return;
+        }
+        personalRequest(state, res, user, target);
+        return;
+      }
+      const open = openRequestOf(state, user);
+      pending(
+        res,
+        open?.type === 'general' && open.status === 'request'
+          ? open
+          : newRequest(state, user, 'general', 'request'),
+      );
+    }),
+  );
+
+  router.get(
+    '/chat/conversation/:convId/request',
+    authorised(state, (req, res, user) => {
+      const request = state.requests.find(
+        (candidate) => candidate.convID === param(req, 'convId') && candidate.requesterId === user.userTypeID,
+      );
+      if (!request) {
+        sendError(res, 404, 'Chat request not found.');
+        return;
+      }
+      res.json({ convID: request.convID, reqStatus: request.status });
+    }),
+  );
+
+  router.put(
+    '/chat/cancel-request',
+    authorised(state, (_req, res, user) => {
+      const open = openRequestOf(state, user);
+      if (!open) {
+        sendError(res, 400, 'There is no open chat request to cancel.');
+        return;
+      }
+      open.status = 'cancel';
+      res.json({ message: 'Your request has been cancelled.' });
+    }),
+  );
+
+  router.get(
+    '/chat/average-wait',
+    authorised(state, (_req, res) => {
+      res.json({ waitTime: state.utility.averageWaitSeconds });
+    }),
+  );
+
+  router.get(
+    '/chat/request',
+    authorised(state, (_req, res, user) => {
+      if (user.type !== 'listener') {
+        sendError(res, 403, 'Only listeners receive chat requests.');
+        return;
+      }
+      res.json({
+        reqlist: state.requests
+          .filter((request) => visibleTo(state, request, user))
+          .map((request) => requestWire(state, request)),
+        avgWait: state.utility.averageWaitSeconds,
+      });
+    }),
+  );
+
+  for (const action of ['accept', 'decline'] as const) {
+    router.post(
+      `/chat/conversation/:convId/${action}`,
+      authorised(state, (req, res, user) => {
+        const request = state.requests.find((candidate) => candidate.convID === param(req, 'convId'));
+        if (user.type !== 'listener' || !request || !visibleTo(state, request, user)) {
+          sendError(res, 403, 'This request has already been taken or is no longer open.');
+          return;
+        }
+        if (action === 'accept') {
+          acceptRequest(state, request, user);
+          res.json({ ack: 'success', action: 'joinConversation', convID: request.convID });
+          return;
+        }
+        if (request.type === 'personal') request.status = 'decline';
+        else request.declinedBy.push(user.userTypeID);
+        res.json({ ack: 'success', convID: request.convID });
+      }),
+    );
+  }
+
+  return router;
+}

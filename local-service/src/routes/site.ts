@@ -1,0 +1,122 @@
+import { createHash } from 'node:crypto';
+import { Router, type Response } from 'express';
+
+import { escapeHtml, param, webRoot } from '../http';
+import type { ServiceState, SsoProvider } from '../state';
+import { paymentRoutes } from './payments';
+import { webViewRoutes } from './webview';
+
+const AVATAR_COLOURS = ['#5b8def', '#43b581', '#f0a04b', '#d96c8f', '#8b6cd9', '#3fb6b2'];
+
+function page(res: Response, status: number, title: string, body: string): void {
+  res
+    .status(status)
+    .type('html')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem;color:#223}` +
+        `a.button{display:inline-block;padding:.75rem 1.5rem;border-radius:2rem;background:#5b8def;color:#fff;text-decoration:none}</style>` +
+        `</head><body>${body}</body></html>`,
+    );
+}
+
+function findProvider(state: ServiceState, integration: string): SsoProvider | undefined {
+  return state.utility.ssoProviders.find((provider) => provider.integration === integration);
+}
+
+/** A round picture with the first letter of a name, in a colour that stays the same for the name. */
+function letterPicture(name: string): string {
+  const colour = AVATAR_COLOURS[createHash('sha1').update(name).digest()[0] % AVATAR_COLOURS.length];
+  const letter = escapeHtml((name.match(/[A-Za-z0-9]/)?.[0] ?? '?').toUpperCase());
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<circle cx="60" cy="60" r="60" fill="${colour}"/>` +
+    `<text x="60" y="78" font-family="sans-serif" font-size="52" fill="#fff" text-anchor="middle">${letter}</text></svg>`
+  );
+}
+
+/** A face for each point of a five-point scale, from a frown to a smile. */
+function scalePicture(point: number): string {
+  const curve = (point - 3) * 6;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56">` +
+    `<circle cx="28" cy="28" r="26" fill="#ffd166"/><circle cx="19" cy="22" r="3" fill="#333"/>` +
+    `<circle cx="37" cy="22" r="3" fill="#333"/>` +
+    `<path d="M16 38 Q28 ${38 + curve} 40 38" stroke="#333" stroke-width="3" fill="none"/></svg>`
+  );
+}
+
+/** Pages and files of the service's web site that the app opens outside the API. */
+export function siteRoutes(state: ServiceState): Router {
+  const router = Router();
+  router.use(paymentRoutes(state));
+  router.use(webViewRoutes(state));
+
+  router.get('/sso/done', (_req, res) => {
+    page(
+      res,
+      200,
+      'Signed in',
+      '<h1>You are signed in</h1><p>You can close this window and return to Lumvo.</p>',
+    );
+  });
+
+  router.get('/sso/:integration/start', (req, res) => {
+    const provider = findProvider(state, param(req, 'integration'));
+    const account = provider && state.findAccount(provider.email);
+    if (!provider || !account) {
+      page(res, 404, 'Unknown partner', '<h1>This partner is not set up</h1>');
+      return;
+    }
+    const person = account.member ?? account.listener;
+    page(
+      res,
+      200,
+      `${provider.title} sign-in`,
+      `<h1>${escapeHtml(provider.title)}</h1>` +
+        `<p>Sign in to Lumvo as <b>${escapeHtml(person?.screenName ?? account.email)}</b>.</p>` +
+        `<p><a class="button" href="/sso/${encodeURIComponent(provider.integration)}/continue">Continue</a></p>`,
+    );
+  });
+
+  router.get('/sso/:integration/continue', (req, res) => {
+    const provider = findProvider(state, param(req, 'integration'));
+    const account = provider && state.findAccount(provider.email);
+    if (!provider || !account) {
+      page(res, 404, 'Unknown partner', '<h1>This partner is not set up</h1>');
+      return;
+    }
+    const target = new URL(provider.redirect === 'site' ? `${webRoot(req)}sso/done` : provider.redirect);
+    if (account.member) target.searchParams.set('jwtToken', state.issueToken(account.member));
+    if (account.listener) target.searchParams.set('jwtTokenAlt', state.issueToken(account.listener));
+    res.redirect(302, target.toString());
+  });
+
+  router.get('/uploads/:folder/:name', (req, res) => {
+    const upload = state.uploads.get(`${param(req, 'folder')}/${param(req, 'name')}`);
+    if (!upload) {
+      res.status(404).end();
+      return;
+    }
+    res.type(upload.contentType).send(upload.data);
+  });
+
+  router.get('/images/avatars/:file', (req, res) => {
+    res.type('image/svg+xml').send(letterPicture(param(req, 'file')));
+  });
+
+  router.get('/images/kelo.png', (_req, res) => {
+    res.type('image/svg+xml').send(letterPicture('Kelo'));
+  });
+
+  router.get('/images/scale/:point.svg', (req, res) => {
+    const point = Number(param(req, 'point'));
+    if (!Number.isInteger(point) || point < 1 || point > 5) {
+      res.status(404).end();
+      return;
+    }
+    res.type('image/svg+xml').send(scalePicture(point));
+  });
+
+  return router;
+}

@@ -1,0 +1,296 @@
+import type { StandIn } from '../src/server';
+import { call, LISTENER, MEMBER, NEWCOMER, signIn, useStandIn, visit } from './support';
+
+const PUBLIC_KEY = 'pk_test_standin_5f1c0d2e';
+const GOOD_CARD = { number: '4242424242424242', exp_month: '12', exp_year: '39', cvc: '123' };
+
+const CONSENT_FORM = {
+  fName: 'Rowan',
+  lName: 'Hale',
+  phone: '555 010 2020',
+  addStreet: '12 Elm Street',
+  addCity: 'Albany',
+  addState: 'NY',
+  addCountry: 'US',
+  advanceDunmar: 0,
+  subID: 0,
+  therapistID: '7404',
+  signed: true,
+  meta: {},
+};
+
+interface ConsentAnswer {
+  consentID: string;
+  signed: string;
+  completed: string;
+  therapist: { listID: string };
+}
+
+function cardForm(card: Record<string, string>): string {
+  return new URLSearchParams(Object.entries(card).map(([key, value]) => [`card[${key}]`, value])).toString();
+}
+
+async function cardToken(standIn: StandIn, card: Record<string, string>, key = PUBLIC_KEY) {
+  return visit<{ id?: string; error?: { message: string; param: string; code: string } }>(
+    standIn,
+    'payments/v1/tokens',
+    {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: `Bearer ${key}`,
+      },
+      body: cardForm(card),
+    },
+  );
+}
+
+describe('stand-in therapy consent and payment', () => {
+  const context = useStandIn();
+
+  it('gives a consent for the chosen therapist, or for one the service picks', async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const picked = await call<ConsentAnswer>(context.standIn, 'GET', 'therapy/consent/sign-request', {
+      token: member,
+    });
+    const chosen = await call<ConsentAnswer>(context.standIn, 'GET', 'therapy/consent/sign-request/7404', {
+      token: member,
+    });
+    expect(picked.data).toMatchObject({
+      signed: '0',
+      completed: '0',
+      therapist: { listID: '7404', fName: 'Maya' },
+    });
+    expect(chosen.data.consentID).toBe(picked.data.consentID);
+    expect(
+      (await call(context.standIn, 'GET', 'therapy/consent/sign-request/7303', { token: member })).status,
+    ).toBe(404);
+  });
+
+  it.each([
+    [NEWCOMER, 'a teen'],
+    [LISTENER, 'a listener'],
+  ])('refuses therapy to %s (%s)', async (email) => {
+    const tokens = await signIn(context.standIn, email);
+    const answer = await call(context.standIn, 'GET', 'therapy/consent/sign-request', {
+      token: tokens.member || tokens.listener,
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  it.each([
+    [{ fName: '' }, 'fName'],
+    [{ phone: '12' }, 'phone'],
+    [{ addState: 'ZZ' }, 'addState'],
+    [{ addCountry: 'XX' }, 'addCountry'],
+    [{ signed: false }, 'signed'],
+    [{ therapistID: '7303' }, 'form'],
+  ])('answers the consent form %j with a field error', async (change, param) => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const answer = await call<{ errors: { code: number; message: string; param: string }[] }>(
+      context.standIn,
+      'POST',
+      'therapy/consent',
+      { token: member, body: { ...CONSENT_FORM, ...change } },
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.data.errors).toEqual([{ code: 400, message: expect.any(String), param }]);
+  });
+
+  it('signs only a consent whose form was filled in', async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const early = await call<{ errors: { param: string }[] }>(
+      context.standIn,
+      'POST',
+      'therapy/consent/sign',
+      {
+        token: member,
+        body: { therapistID: '7404' },
+      },
+    );
+    expect(early.data.errors[0].param).toBe('form');
+
+    const submitted = await call<ConsentAnswer>(context.standIn, 'POST', 'therapy/consent', {
+      token: member,
+      body: CONSENT_FORM,
+    });
+    expect(submitted.data).toMatchObject({ completed: '1', signed: '1' });
+    const signed = await call<ConsentAnswer>(context.standIn, 'POST', 'therapy/consent/sign', {
+      token: member,
+      body: { therapistID: '7404' },
+    });
+    expect(signed.status).toBe(200);
+  });
+
+  it('lists plans, by type and by id, with the public key of the payment service', async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const all = await call<{ id: number; type: string }[]>(context.standIn, 'GET', 'subscription/plan/', {
+      token: member,
+    });
+    expect(all.data.map((plan) => [plan.id, plan.type])).toEqual([
+      [12, 'onlinetherapy'],
+      [14, 'telehealth'],
+    ]);
+    const byType = await call<{ id: number }[]>(
+      context.standIn,
+      'GET',
+      'subscription/plan/?type=telehealth&default=1&service=stripe',
+      { token: member },
+    );
+    expect(byType.data.map((plan) => plan.id)).toEqual([14]);
+    const byId = await call(context.standIn, 'GET', 'subscription/plan/12', { token: member });
+    expect(byId.data).toMatchObject({ paymentServiceConfig: { stripe: { public_key: PUBLIC_KEY } } });
+    expect((await call(context.standIn, 'GET', 'subscription/plan/99', { token: member })).status).toBe(404);
+  });
+
+  it.each([
+    ['calm20', 200, { valid: true, percent_off: 20, coupon_code: 'CALM20' }],
+    ['SPRING19', 200, { valid: false }],
+    ['NOPE%26MORE', 404, { error: 'Matching coupon code not found' }],
+  ])('checks the coupon %s', async (code, status, expected) => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const answer = await call(context.standIn, 'GET', `subscription/offer?plan=12&code=${code}`, {
+      token: member,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.data).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ number: '4242424242424241' }, 'number', 'incorrect_number'],
+    [{ exp_month: '13' }, 'exp_month', 'invalid_expiry_month'],
+    [{ exp_year: '19' }, 'exp_year', 'invalid_expiry_year'],
+    [{ cvc: '1' }, 'cvc', 'invalid_cvc'],
+    [{ number: '4000000000000002' }, '', 'card_declined'],
+  ])('refuses the card %j', async (change, param, code) => {
+    const answer = await cardToken(context.standIn, { ...GOOD_CARD, ...change });
+    expect(answer.status).toBe(402);
+    expect(answer.data.error).toEqual({ type: 'card_error', message: expect.any(String), param, code });
+  });
+
+  it('gives a card token for the plan key, and logs the card without its number or code', async () => {
+    const refused = await cardToken(context.standIn, GOOD_CARD, 'pk_wrong');
+    expect(refused.status).toBe(401);
+
+    const answer = await cardToken(context.standIn, { ...GOOD_CARD, exp_year: '2039' });
+    expect(answer.data.id).toMatch(/^tok_[0-9a-f]{24}$/);
+
+    const log = context.standIn.log.requests.filter((entry) => entry.path === '/payments/v1/tokens');
+    expect(log.at(-1)?.body).toEqual({
+      card: { number: '************4242', exp_month: '12', exp_year: '2039', cvc: '***' },
+    });
+    expect(JSON.stringify(context.standIn.log.requests)).not.toContain('4242424242424242');
+  });
+
+  it('creates a subscription with a therapy chat, and refuses a used token', async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const consent = await call<ConsentAnswer>(context.standIn, 'POST', 'therapy/consent', {
+      token: member,
+      body: CONSENT_FORM,
+    });
+    const { data: token } = await cardToken(context.standIn, GOOD_CARD);
+    const body = {
+      plan: 12,
+      stripeToken: token.id,
+      subIdent: 0,
+      consentID: consent.data.consentID,
+      coupon_code: 'CALM20',
+    };
+
+    const created = await call<{ subID: string; chatlink: { convID: string } }>(
+      context.standIn,
+      'POST',
+      'subscription',
+      {
+        token: member,
+        body,
+      },
+    );
+    expect(created.data).toMatchObject({ active: '1', planID: '12', subType: 'onlinetherapy' });
+
+    const me = await call<{ subscriptions: Record<string, unknown> }>(context.standIn, 'GET', 'user', {
+      token: member,
+    });
+    expect(me.data.subscriptions[created.data.subID]).toEqual({
+      subID: created.data.subID,
+      planID: '12',
+      subType: 'onlinetherapy',
+      active: '1',
+    });
+    const chat = await call(context.standIn, 'GET', `chat/conversation/${created.data.chatlink.convID}`, {
+      token: member,
+    });
+    expect(chat.data).toMatchObject({ reqType: 'therapy', otherScreenName: 'drokafor' });
+
+    const reused = await call<{ errors: { message: string }[] }>(context.standIn, 'POST', 'subscription', {
+      token: member,
+      body,
+    });
+    expect(reused.status).toBe(400);
+    expect(reused.data.errors[0].message).toContain('card');
+  });
+
+  it.each([
+    ['no signed consent', { consentID: 'none' }, 'consent'],
+    ['an invalid coupon', { coupon_code: 'SPRING19' }, 'coupon'],
+    ['an unknown plan', { plan: 99 }, 'plan'],
+  ])('refuses a subscription with %s', async (_case, change, word) => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const consent = await call<ConsentAnswer>(context.standIn, 'POST', 'therapy/consent', {
+      token: member,
+      body: CONSENT_FORM,
+    });
+    const { data: token } = await cardToken(context.standIn, GOOD_CARD);
+    const answer = await call<{ errors: { message: string }[] }>(context.standIn, 'POST', 'subscription', {
+      token: member,
+      body: { plan: 12, stripeToken: token.id, subIdent: 0, consentID: consent.data.consentID, ...change },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.data.errors[0].message).toContain(word);
+  });
+
+  it('finds therapists, also for video sessions', async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const paths = [
+      'therapy/therapist/?pg=1&limit=3&ob=1',
+      'therapy/therapist/?pg=1&limit=3&therapist_LumvoTeleHealthSessions=1&withAppointments=1&useAvailability=1&tz=America/New_York',
+    ];
+    for (const path of paths) {
+      const answer = await call<{ list: { listID: string }[] }>(context.standIn, 'GET', path, {
+        token: member,
+      });
+      expect(answer.data.list.map((therapist) => therapist.listID)).toEqual(['7404']);
+    }
+  });
+
+  it('lists appointment slots in UTC and books one once', async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const slots = await call<{ id: string; startDatetime: string; isAssigned: boolean }[]>(
+      context.standIn,
+      'GET',
+      'calendar/appointment/?recurrenceCount=2&userID=7404&userType=l&type=therapy_video',
+      { token: member },
+    );
+    expect(slots.data).toHaveLength(21);
+    expect(slots.data[0].startDatetime).toMatch(/^\d{4}-\d{2}-\d{2} 14:00:00$/);
+
+    const book = (userID: string) =>
+      call(context.standIn, 'POST', `calendar/appointment/${slots.data[0].id}/participants`, {
+        token: member,
+        body: { users: [{ userID, userType: 'm' }] },
+      });
+    expect((await book('e5202')).status).toBe(403);
+    expect((await book('e5101')).status).toBe(200);
+    expect((await book('e5101')).status).toBe(409);
+    const after = await call<{ isAssigned: boolean }[]>(
+      context.standIn,
+      'GET',
+      'calendar/appointment/?userID=7404',
+      {
+        token: member,
+      },
+    );
+    expect(after.data[0].isAssigned).toBe(true);
+  });
+});

@@ -22,6 +22,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   transformIgnorePatterns: [widenedPattern, ...otherPatterns],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/test/globalSetup.js',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/local-service/**/*.test.ts',

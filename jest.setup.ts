@@ -5,7 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Under jest the platform's fetch is Node's: a real HTTP client, so API code can be tested against
 // the stand-in over loopback.
-declare const __nodeFetch: Record<'fetch' | 'Headers' | 'Request' | 'Response', unknown>;
+declare const __nodeFetch: Record<string, unknown>;
 for (const [name, value] of Object.entries(__nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }

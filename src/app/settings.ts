@@ -7,6 +7,10 @@ const DEFAULT_DEVELOPMENT_WEB_ROOT = 'https://dev.lumvo.example/';
 const DEFAULT_DEVELOPMENT_SOCKET_URL = 'https://chat-dev.lumvo.example/';
 const DEFAULT_PAYMENT_API_URL = 'https://api.stripe.com/';
 const DEFAULT_EXPERIENCE_ID = '@lumvo/lumvo';
+const DEFAULT_SSO_TEST_PROVIDER_TITLE = 'Welmora (test)';
+const DEFAULT_SSO_TEST_PROVIDER_START_URL = 'http://localhost:8080/sso/Welmora';
+const DEFAULT_SSO_TEST_PROVIDER_REDIRECT_HOST = 'localhost';
+const DEFAULT_PERSISTED_STATE_KEY = 'lumvo-state';
 
 /** An absolute address that ends in "/", so that relative paths can be appended to it. */
 export function normaliseRoot(value: string | undefined, fallback: string): string {
@@ -26,6 +30,14 @@ export interface HostSettings {
   errorReportingDsn: string;
   /** The app framework's project id, passed when asking for a push token. */
   experienceId: string;
+  /** The address the connectivity check asks; any answer from it counts as being online. */
+  reachabilityUrl: string;
+  /** The device storage key of the persisted part of the application state. */
+  persistedStateKey: string;
+  /** The partner test provider that development builds can list: its title, start page and redirect host. */
+  ssoTestProviderTitle: string;
+  ssoTestProviderStartUrl: string;
+  ssoTestProviderRedirectHost: string;
 }
 
 export const hostSettings: Readonly<HostSettings> = Object.freeze({
@@ -45,4 +57,16 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
   paymentApiUrl: normaliseRoot(process.env.EXPO_PUBLIC_PAYMENT_API_URL, DEFAULT_PAYMENT_API_URL),
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN?.trim() ?? '',
   experienceId: process.env.EXPO_PUBLIC_EXPERIENCE_ID?.trim() || DEFAULT_EXPERIENCE_ID,
+  ssoTestProviderTitle:
+    process.env.EXPO_PUBLIC_SSO_TEST_PROVIDER_TITLE?.trim() || DEFAULT_SSO_TEST_PROVIDER_TITLE,
+  ssoTestProviderStartUrl:
+    process.env.EXPO_PUBLIC_SSO_TEST_PROVIDER_START_URL?.trim() || DEFAULT_SSO_TEST_PROVIDER_START_URL,
+  ssoTestProviderRedirectHost:
+    process.env.EXPO_PUBLIC_SSO_TEST_PROVIDER_REDIRECT_HOST?.trim() ||
+    DEFAULT_SSO_TEST_PROVIDER_REDIRECT_HOST,
+  reachabilityUrl: normaliseRoot(
+    process.env.EXPO_PUBLIC_REACHABILITY_URL,
+    normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT),
+  ),
+  persistedStateKey: process.env.EXPO_PUBLIC_PERSISTED_STATE_KEY?.trim() || DEFAULT_PERSISTED_STATE_KEY,
 });

@@ -11,6 +11,9 @@ export const enTranslations = {
     },
   },
   common: {
+    // Spoken by screen readers for the icon-only close and send buttons.
+    close: 'Close',
+    send: 'Send',
     ageGroup: {
       adult: 'Adult',
       teen: 'Teen',

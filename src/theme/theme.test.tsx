@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { combineStyle, PaletteColor, ThemeProvider, useTheme } from '.';
+import { resolveTheme } from './resolveTheme';
+import { dark, light } from './themes';
+import { textStylesFn } from './textStyles';
+import { spacingRegular, spacingSmall } from './spacing';
+
+function setWindow(height: number, fontScale = 1) {
+  act(() => {
+    Dimensions.set({
+      window: { width: 390, height, scale: 2, fontScale },
+      screen: { width: 390, height, scale: 2, fontScale },
+    });
+  });
+}
+
+function ThemeProbe() {
+  const theme = useTheme();
+  return (
+    <Text>
+      {theme.name} m={theme.spacing.m} xl={theme.spacing.xl} text={theme.colors.text}
+    </Text>
+  );
+}
+
+describe('theme records', () => {
+  it('both modes carry every colour role, nested ones included', () => {
+    expect(Object.keys(dark.colors).sort()).toEqual(Object.keys(light.colors).sort());
+    expect(Object.keys(light.colors)).toHaveLength(48);
+    for (const theme of [light, dark]) {
+      expect(Object.keys(theme.colors.status)).toEqual(['available', 'inactive', 'busy']);
+      expect(Object.keys(theme.colors.gradients)).toEqual(['auth', 'pathAudio']);
+    }
+    expect([light.colors.navigationTitle, dark.colors.navigationTitle]).toEqual([
+      PaletteColor.Black,
+      PaletteColor.White,
+    ]);
+    expect([light.colors.gradients.auth.opacity, dark.colors.gradients.auth.opacity]).toEqual([0.7, 0.8]);
+  });
+
+  it('keeps translucent palette entries with their alpha last', () => {
+    expect(PaletteColor.DarkBlue_80).toBe('#052861CC');
+    expect(PaletteColor.NobelGray).toBe('#999');
+    expect(Object.keys(PaletteColor)).toHaveLength(75);
+  });
+
+  it.each([
+    ['dark', dark],
+    ['light', light],
+    ['', light],
+    [undefined, light],
+    ['blue', light],
+  ])('resolves %p to the %s record', (name, expected) => {
+    expect(resolveTheme(name)).toBe(expected);
+  });
+});
+
+describe('spacing by window height', () => {
+  it.each([
+    [600, 16, 24],
+    [601, 20, 40],
+    [320, 16, 24],
+    [844, 20, 40],
+  ])('a window %p points high has m=%p and xl=%p', (height, m, xl) => {
+    setWindow(height);
+    render(<ThemeProbe />);
+    expect(screen.getByText(`light m=${m} xl=${xl} text=${PaletteColor.TitleBlack}`)).toBeOnTheScreen();
+  });
+
+  it('switches when the window crosses 600 points', () => {
+    setWindow(844);
+    render(<ThemeProbe />);
+    setWindow(600);
+    expect(screen.getByText(/m=16 xl=24/)).toBeOnTheScreen();
+    setWindow(700);
+    expect(screen.getByText(/m=20 xl=40/)).toBeOnTheScreen();
+  });
+
+  it('builds the same text styles for both scales', () => {
+    expect(textStylesFn(light.colors, spacingSmall)).toEqual(textStylesFn(light.colors, spacingRegular));
+    expect(textStylesFn(light.colors, spacingRegular).title.marginBottom).toBe(4);
+  });
+});
+
+describe('useTheme', () => {
+  it('returns the same record across renders while nothing changes', () => {
+    setWindow(844);
+    const seen: unknown[] = [];
+    function Recorder({ label }: { label: string }) {
+      seen.push(useTheme());
+      return <Text>{label}</Text>;
+    }
+    const { rerender } = render(<Recorder label="a" />);
+    rerender(<Recorder label="b" />);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBe(seen[1]);
+    setWindow(500);
+    expect(seen[seen.length - 1]).not.toBe(seen[0]);
+  });
+
+  it('fails when the theme provider stands outside the display preferences', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<ThemeProvider />)).toThrow(
+      'usePreferences must be used within a PreferencesProvider',
+    );
+  });
+});
+
+describe('combineStyle', () => {
+  const base = { color: 'base', margin: 1 };
+  const override = { color: 'override' };
+
+  it('returns the base itself in the light mode', () => {
+    expect(combineStyle(false)(base, override)).toBe(base);
+  });
+
+  it('lays the override over the base in the dark mode', () => {
+    const combined = combineStyle(true)(base, override);
+    expect(combined).toEqual({ color: 'override', margin: 1 });
+    expect(combined).not.toBe(base);
+  });
+});

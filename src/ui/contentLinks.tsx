@@ -1,0 +1,33 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { Linking } from 'react-native';
+
+// How a link pressed inside content leaves the content. The navigation layer provides the app's
+// URL opener here (addresses of the service become in-app navigation, `onWillNavigate` first);
+// without it, supported addresses go to the system and anything else does nothing.
+export type ContentUrlOpener = (address: string, onWillNavigate?: () => void) => void;
+
+const SUPPORTED_PREFIXES = ['https://', 'http://', 'tel:', 'mailto:', 'about:///'];
+
+const openWithSystem: ContentUrlOpener = (address) => {
+  if (SUPPORTED_PREFIXES.some((prefix) => address.startsWith(prefix))) {
+    Linking.openURL(address).catch((error: unknown) => {
+      console.error('Could not open a link', error);
+    });
+  }
+};
+
+const ContentUrlOpenerContext = createContext<ContentUrlOpener>(openWithSystem);
+
+export function ContentUrlOpenerProvider({
+  openUrl,
+  children,
+}: {
+  openUrl: ContentUrlOpener;
+  children?: ReactNode;
+}) {
+  return <ContentUrlOpenerContext.Provider value={openUrl}>{children}</ContentUrlOpenerContext.Provider>;
+}
+
+export function useContentUrlOpener(): ContentUrlOpener {
+  return useContext(ContentUrlOpenerContext);
+}

@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { ThemeProvider } from '../theme';
+import { PreferencesProvider } from '../theme/preferences';
+import { dark, light } from '../theme/themes';
+import { ImageBackground, type OverlayMode } from './ImageBackground';
+import { type CachedImageSource, ImageCached } from './ImageCached';
+import { LoaderOverlay } from './LoaderOverlay';
+import { settleStorage } from '../theme/testing/settleStorage';
+
+const images = () => screen.UNSAFE_queryAllByType(Image);
+
+describe('ImageCached', () => {
+  it.each<[string, boolean, CachedImageSource | undefined]>([
+    ['a secure address with a host', true, { uri: 'https://cdn.example.org/a.png' }],
+    ['an empty address, left to the image view', true, { uri: '' }],
+    ['a bare "https://"', false, { uri: 'https://' }],
+    ['a plain http address', false, { uri: 'http://cdn.example.org/a.png' }],
+    ['a local file that mentions https', false, { uri: 'file:///tmp/a.png?from=https://x' }],
+    ['a record without an address', false, { width: 20 }],
+    ['no source', false, undefined],
+  ])('with %s draws an image: %p', (_case, isDrawn, source) => {
+    render(<ImageCached source={source} />);
+    expect(images()).toHaveLength(isDrawn ? 1 : 0);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(isDrawn ? 1 : 0);
+  });
+
+  it('dims with a spinner until the first load ends, loaded or failed', () => {
+    const { rerender } = render(<ImageCached source={{ uri: 'https://cdn.example.org/a.png' }} />);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent(images()[0], 'loadEnd');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    rerender(<ImageCached source={{ uri: 'https://cdn.example.org/b.png' }} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws an asset at once', () => {
+    render(<ImageCached source={42} />);
+    expect(images()[0].props.source).toBe(42);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['contain', 'contain'],
+    ['stretch', 'cover'],
+    [undefined, 'cover'],
+  ])('resize mode %p draws with %p', (resizeMode, contentFit) => {
+    render(<ImageCached source={42} resizeMode={resizeMode} />);
+    expect(images()[0].props.contentFit).toBe(contentFit);
+  });
+});
+
+describe('ImageBackground tint', () => {
+  async function drawBackground(theme: 'light' | 'dark', overlayMode: OverlayMode) {
+    await AsyncStorage.setItem('APP_PREFERENCES', JSON.stringify({ manualTheme: theme }));
+    render(
+      <PreferencesProvider>
+        <ThemeProvider>
+          <ImageBackground source={42} overlayMode={overlayMode} />
+        </ThemeProvider>
+      </PreferencesProvider>,
+    );
+    await settleStorage();
+    return screen.queryByTestId('image-tint');
+  }
+
+  it.each([
+    ['light', 'never', null],
+    ['light', 'dark', null],
+    ['dark', 'dark', { backgroundColor: dark.colors.imageOverlay, opacity: 0.7 }],
+    ['light', 'always', { backgroundColor: light.colors.imageOverlay, opacity: 0.7 }],
+    ['light', 'black', { backgroundColor: light.colors.cloudBackground, opacity: 0.9 }],
+    ['dark', 'black', { backgroundColor: dark.colors.cloudBackground, opacity: 0.9 }],
+  ] as const)('in the %s theme, mode %p tints with %p', async (theme, mode, tint) => {
+    const drawnTint = await drawBackground(theme, mode);
+    if (tint) {
+      expect(drawnTint).toHaveStyle(tint);
+    } else {
+      expect(drawnTint).toBeNull();
+    }
+  });
+});
+
+describe('LoaderOverlay', () => {
+  it('replaces a caller background with the dimming', () => {
+    render(<LoaderOverlay dimBackground style={{ backgroundColor: 'white' }} />);
+    expect(screen.getByTestId('loader-overlay')).toHaveStyle({
+      backgroundColor: light.colors.overlay,
+    });
+  });
+});

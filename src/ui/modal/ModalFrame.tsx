@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Modal as PlatformModal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslationWithPrefix } from '../../i18n';
+import { StatusBar } from '../StatusBar';
+
+interface ModalFrameProps {
+  visible?: boolean;
+  // Whether this modal sets the light status bar while it shows.
+  setsStatusBar: boolean;
+  onRequestClose?: () => void;
+  children?: ReactNode;
+}
+
+// The platform's close request (Android back) always reaches the owner, even while taps on the
+// dimmed area are disabled.
+export function ModalFrame({ visible, setsStatusBar, onRequestClose, children }: ModalFrameProps) {
+  return (
+    <PlatformModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      {setsStatusBar ? <StatusBar variant="light" /> : null}
+      {children}
+    </PlatformModal>
+  );
+}
+
+interface DimmedAreaProps {
+  disabled: boolean;
+  onRequestClose?: () => void;
+  style: StyleProp<ViewStyle>;
+  // A frame with two areas offers only one of them to screen readers.
+  isAccessible?: boolean;
+}
+
+export function DimmedArea({ disabled, onRequestClose, style, isAccessible = true }: DimmedAreaProps) {
+  const { t } = useTranslationWithPrefix('common');
+  return (
+    <Pressable
+      testID="modal-dimmed-area"
+      accessible={isAccessible}
+      importantForAccessibility={isAccessible ? 'auto' : 'no-hide-descendants'}
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onRequestClose}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,153 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StatusBar as PlatformStatusBar, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { light } from '../theme/themes';
+import { ContentUrlOpenerProvider } from './contentLinks';
+import { FakeTextInput } from './FakeTextInput';
+import { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
+import { StatusBar } from './StatusBar';
+import { Tag } from './Tag';
+import { TextWithAutolink } from './TextWithAutolink';
+
+describe('SafeAreaView', () => {
+  function Padded(props: SafeAreaViewProps) {
+    return (
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 24, right: 3, bottom: 34, left: 5 },
+        }}
+      >
+        <SafeAreaView {...props}>
+          <Text>content</Text>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    );
+  }
+
+  it.each<[string, SafeAreaViewProps, Record<string, number>]>([
+    ['every edge', {}, { paddingTop: 24, paddingRight: 3, paddingBottom: 34, paddingLeft: 5 }],
+    [
+      'top, right and left',
+      { edges: ['top', 'right', 'left'] },
+      { paddingTop: 24, paddingRight: 3, paddingBottom: 0, paddingLeft: 5 },
+    ],
+    ['no edge', { edges: [] }, { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 }],
+    [
+      'the top on top of the own padding',
+      { edges: ['top'], style: { padding: 10, paddingTop: 4 } },
+      { paddingTop: 28, paddingRight: 10, paddingBottom: 10, paddingLeft: 10 },
+    ],
+    [
+      'axis padding',
+      { edges: ['bottom'], style: { paddingVertical: 6, paddingHorizontal: 2 } },
+      { paddingTop: 6, paddingRight: 2, paddingBottom: 40, paddingLeft: 2 },
+    ],
+  ])('adds %s', (_case, props, padding) => {
+    render(<Padded {...props} />);
+    expect(screen.getByText('content').parent?.parent).toHaveStyle(padding);
+  });
+});
+
+describe('StatusBar', () => {
+  it.each([
+    [undefined, 'light-content'],
+    ['light', 'light-content'],
+    ['dark', 'dark-content'],
+  ] as const)('variant %p gives %p, translucent', (variant, barStyle) => {
+    render(<StatusBar variant={variant} />);
+    const bar = screen.UNSAFE_getByType(PlatformStatusBar);
+    expect(bar.props).toMatchObject({ barStyle, translucent: true, backgroundColor: '#00000000' });
+  });
+});
+
+describe('FakeTextInput', () => {
+  it.each([
+    ['', 'Screen name', light.colors.placeholder],
+    ['kind_owl', 'kind_owl', light.colors.text],
+  ])('with value %p shows %p', (value, shown, color) => {
+    render(<FakeTextInput value={value} placeholder="Screen name" onPress={() => undefined} />);
+    expect(screen.getByText(shown)).toHaveStyle({ color });
+  });
+
+  it('takes the error border without an error text', () => {
+    render(<FakeTextInput placeholder="Date" error="Required" />);
+    let box = screen.getByText('Date').parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(box).toHaveStyle({ borderColor: light.colors.error });
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+});
+
+describe('Tag', () => {
+  it('draws nothing without a label, not even its icon', () => {
+    render(<Tag icon="star">{''}</Tag>);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('TextWithAutolink', () => {
+  type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
+
+  function drawText(text: string) {
+    const events: string[] = [];
+    const navigation = {
+      navigate: (route: string, params: { screenName: string }) =>
+        events.push(`navigate ${route} ${params.screenName}`),
+    } as unknown as Navigation;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <ContentUrlOpenerProvider openUrl={(address) => events.push(`open ${address}`)}>
+          <TextWithAutolink onWillNavigate={() => events.push('will navigate')}>{text}</TextWithAutolink>
+        </ContentUrlOpenerProvider>
+      </NavigationContext.Provider>,
+    );
+    return events;
+  }
+
+  it.each([
+    [
+      'a www address shown as written',
+      'See www.example.org/help/ today',
+      'www.example.org/help/',
+      'open http://www.example.org/help/',
+    ],
+    [
+      'an address with a scheme',
+      'Go to https://lumvo.example/path',
+      'https://lumvo.example/path',
+      'open https://lumvo.example/path',
+    ],
+    ['an e-mail address', 'Write to care@example.org', 'care@example.org', 'open mailto:care@example.org'],
+    [
+      'an anchor by its text',
+      'Read <a href="https://x.example">https://lumvo.example/faq</a>',
+      'https://lumvo.example/faq',
+      'open https://lumvo.example/faq',
+    ],
+  ])('opens %s', (_case, text, link, event) => {
+    const events = drawText(text);
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(events).toEqual([event]);
+  });
+
+  it('opens the profile of a mention, after telling the owner', () => {
+    const events = drawText('Thanks @kind_owl!');
+    fireEvent.press(screen.getByRole('link', { name: '@kind_owl' }));
+    expect(events).toEqual(['will navigate', 'navigate Profile kind_owl']);
+  });
+
+  it('shows anchor markup spread over two lines as text', () => {
+    drawText('<a href="x">two\nlines</a>');
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.getByText('<a href="x">two\nlines</a>')).toHaveStyle({ marginBottom: 8 });
+  });
+
+  it('does not link phone numbers or hashtags', () => {
+    drawText('Call 555-123-4567 #calm');
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+});

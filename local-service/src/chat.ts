@@ -1,3 +1,5 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { JsonRecord } from './http';
 import { isTeen, onlineNow, participantWire, shortType } from './people';
 import {
@@ -21,9 +23,30 @@ const KELO_PARTICIPANT = {
   acl: { mod: '0' },
 };
 
+// Signed with a key of this run, so that a room action cannot be sent in someone else's name.
+const ME_SIGNING_KEY = randomBytes(32);
+
+function meSignature(payload: string): Buffer {
+  return createHmac('sha256', ME_SIGNING_KEY).update(payload).digest();
+}
+
 /** The opaque "me" the chat sends back with every room action: who is speaking, in which room. */
 export function meToken(convID: string, userTypeID: string): string {
-  return Buffer.from(`${convID}:${userTypeID}`).toString('base64url');
+  const payload = Buffer.from(`${convID}:${userTypeID}`).toString('base64url');
+  return `${payload}.${meSignature(payload).toString('base64url')}`;
+}
+
+/** Who a "me" names, or nothing when it was not issued by this run. */
+export function readMeToken(me: string): { convID: string; userTypeID: string } | undefined {
+  const [payload, signature, ...rest] = me.split('.');
+  if (!payload || !signature || rest.length > 0) return undefined;
+  const given = Buffer.from(signature, 'base64url');
+  const expected = meSignature(payload);
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  const decoded = Buffer.from(payload, 'base64url').toString();
+  const separator = decoded.lastIndexOf(':');
+  if (separator < 0) return undefined;
+  return { convID: decoded.slice(0, separator), userTypeID: decoded.slice(separator + 1) };
 }
 
 export function roomOf(convID: string): string {

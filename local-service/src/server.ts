@@ -6,6 +6,7 @@ import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import { ReceivedLog } from './log';
+import { Realtime, realtimeTestRoutes } from './realtime';
 import { apiRoutes } from './routes';
 import { maskCardDetails } from './routes/payments';
 import { scriptedResponses } from './routes/scripted';
@@ -60,9 +61,15 @@ function cors(req: Request, res: Response, next: NextFunction): void {
   next();
 }
 
-function testRoutes(state: ServiceState, log: ReceivedLog, scripted: Scripted): express.Router {
+function testRoutes(
+  state: ServiceState,
+  log: ReceivedLog,
+  scripted: Scripted,
+  realtime: Realtime,
+): express.Router {
   const router = express.Router();
   router.use('/script', scripted.control);
+  router.use(realtimeTestRoutes(realtime));
   router.get('/requests', (_req, res) => {
     res.json(log.requests);
   });
@@ -105,11 +112,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
 
   const scripted = scriptedResponses();
-  if (options.testMode) app.use('/__test', testRoutes(state, log, scripted));
+  const realtime = new Realtime(state);
+  if (options.testMode) app.use('/__test', testRoutes(state, log, scripted, realtime));
 
   const api = express.Router();
   if (options.testMode) api.use(scripted.responder);
-  api.use(apiRoutes(state));
+  api.use(apiRoutes(state, realtime));
   api.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });
   });
@@ -142,6 +150,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       log.addSocketEvent({ direction: 'sent', socketId: socket.id, event, args });
     });
   });
+  realtime.attach(io);
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);

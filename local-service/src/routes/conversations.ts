@@ -14,6 +14,7 @@ import {
 } from '../chat';
 import { authorised, bodyOf, idField, param, sendError, textField } from '../http';
 import { participantWire, shortType } from '../people';
+import type { Realtime } from '../realtime';
 import { nowSeconds, type ChatConversation, type ServiceState, type WireUser } from '../state';
 
 const BLOCK_CATEGORIES = new Set(['age', 'personalinfo', 'inappropriate', 'threatening', 'other']);
@@ -62,7 +63,7 @@ function shouldAskForRating(state: ServiceState, conversation: ChatConversation,
   return other?.type === 'listener' && written === MESSAGES_BEFORE_RATING;
 }
 
-export function conversationRoutes(state: ServiceState): Router {
+export function conversationRoutes(state: ServiceState, realtime: Realtime): Router {
   const router = Router();
 
   router.get(
@@ -168,7 +169,7 @@ export function conversationRoutes(state: ServiceState): Router {
       const known = conversation.messages.some(
         (message) => message.msgHash === msgHash && message.senderId === user.userTypeID,
       );
-      if (!known) addMessage(state, conversation, user, text, msgHash);
+      if (!known) realtime.messagePosted(conversation, addMessage(state, conversation, user, text, msgHash));
       res.json(
         !known && shouldAskForRating(state, conversation, user)
           ? { message: 'Message sent.', action: 'requestRatingShow' }

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import type { Realtime } from '../realtime';
 import type { ServiceState } from '../state';
 import { communityRoutes } from './communities';
 import { conversationRoutes } from './conversations';
@@ -13,14 +14,14 @@ import { utilityRoutes } from './utility';
 import { wellnessRoutes } from './wellness';
 
 /** Every endpoint of the service's API, mounted under "/apiv2/". */
-export function apiRoutes(state: ServiceState): Router {
+export function apiRoutes(state: ServiceState, realtime: Realtime): Router {
   const router = Router();
   router.use(listenerRoutes(state));
   router.use(utilityRoutes(state));
   router.use(uploadRoutes(state));
   router.use(communityRoutes(state));
-  router.use(requestRoutes(state));
-  router.use(conversationRoutes(state));
+  router.use(requestRoutes(state, realtime));
+  router.use(conversationRoutes(state, realtime));
   router.use(therapyRoutes(state));
   router.use(pathRoutes(state));
   router.use(wellnessRoutes(state));

@@ -3,6 +3,8 @@ import { Router, type Response } from 'express';
 import { addMessage, findConversation, openConversation } from '../chat';
 import { authorised, bodyOf, idField, param, sendError, textField } from '../http';
 import { isTeen, onlineNow, takesPersonalRequests, userByIdAndType } from '../people';
+import { requestWire, visibleTo } from '../requestQueue';
+import type { Realtime } from '../realtime';
 import { nowSeconds, type ChatRequest, type ServiceState, type WireUser } from '../state';
 
 /** The text the chat server starts every delivered offline message's answer with. */
@@ -18,6 +20,7 @@ function openRequestOf(state: ServiceState, user: WireUser): ChatRequest | undef
 
 function newRequest(
   state: ServiceState,
+  realtime: Realtime,
   requester: WireUser,
   type: ChatRequest['type'],
   status: ChatRequest['status'],
@@ -33,38 +36,12 @@ function newRequest(
     declinedBy: [],
   };
   state.requests.push(request);
+  realtime.requestOpened(request);
   return request;
 }
 
 function pending(res: Response, request: ChatRequest): void {
   res.json({ data: { action: 'requestingConversation', convID: request.convID } });
-}
-
-function visibleTo(state: ServiceState, request: ChatRequest, listener: WireUser): boolean {
-  if (request.status !== 'request') return false;
-  if (request.type === 'personal') return request.targetId === listener.userTypeID;
-  return (
-    !request.declinedBy.includes(listener.userTypeID) &&
-    !state.isBlocked(listener.userTypeID, request.requesterId) &&
-    state.userById(request.requesterId) !== undefined
-  );
-}
-
-function requestWire(state: ServiceState, request: ChatRequest) {
-  const requester = state.userById(request.requesterId);
-  return {
-    convID: request.convID,
-    reqType: request.type,
-    userScreenName: requester?.screenName,
-    userType: 'm',
-    imgURL: requester?.image,
-    otherOnline: requester ? onlineNow(state, requester) : '0',
-    lastCheckTimeOut: 0,
-    catName: '',
-    vip: '0',
-    reqTimeTS: request.requestedAt,
-    reqAge: requester && isTeen(state, requester) ? 'teen' : 'adult',
-  };
 }
 
 /** A listener takes a waiting request: the chat opens under the request's id. */
@@ -83,7 +60,13 @@ function acceptRequest(state: ServiceState, request: ChatRequest, listener: Wire
   }
 }
 
-function personalRequest(state: ServiceState, res: Response, user: WireUser, target: WireUser): void {
+function personalRequest(
+  state: ServiceState,
+  realtime: Realtime,
+  res: Response,
+  user: WireUser,
+  target: WireUser,
+): void {
   const existing = state.conversations.find(
     (conversation) =>
       conversation.kind === 'oneOnOne' &&
@@ -96,7 +79,7 @@ function personalRequest(state: ServiceState, res: Response, user: WireUser, tar
     return;
   }
   if (!takesPersonalRequests(target) || state.isBlocked(target.userTypeID, user.userTypeID)) {
-    const request = newRequest(state, user, 'personal', 'hold4message', target.userTypeID);
+    const request = newRequest(state, realtime, user, 'personal', 'hold4message', target.userTypeID);
     res.status(403).json({
       error: `${target.screenName ?? 'This listener'} is not taking personal chats right now. You can leave a message.`,
       data: { convID: request.convID },
@@ -104,15 +87,16 @@ function personalRequest(state: ServiceState, res: Response, user: WireUser, tar
     return;
   }
   if (onlineNow(state, target) === '0') {
-    const request = newRequest(state, user, 'personal', 'hold4message', target.userTypeID);
+    const request = newRequest(state, realtime, user, 'personal', 'hold4message', target.userTypeID);
     res.status(400).json({ error: 'getofflinemessage', data: { convID: request.convID } });
     return;
   }
-  pending(res, newRequest(state, user, 'personal', 'request', target.userTypeID));
+  pending(res, newRequest(state, realtime, user, 'personal', 'request', target.userTypeID));
 }
 
 function leaveMessage(
   state: ServiceState,
+  realtime: Realtime,
   res: Response,
   user: WireUser,
   convID: string,
@@ -140,13 +124,18 @@ function leaveMessage(
       [user.userTypeID, target.userTypeID],
       'adult',
     );
-  addMessage(state, conversation, user, text.trim(), `offline${request.convID}`);
-  request.status = 'cancel';
+  realtime.messagePosted(
+    conversation,
+    addMessage(state, conversation, user, text.trim(), `offline${request.convID}`),
+  );
+  realtime.changeRequest(request, () => {
+    request.status = 'cancel';
+  });
   // The chat server reports a delivered offline message as a refusal of the live chat.
   sendError(res, 400, OFFLINE_MESSAGE_SENT);
 }
 
-export function requestRoutes(state: ServiceState): Router {
+export function requestRoutes(state: ServiceState, realtime: Realtime): Router {
   const router = Router();
 
   // One address serves three asks: a general request (no body), a personal one (`userID`) and an
@@ -156,7 +145,14 @@ export function requestRoutes(state: ServiceState): Router {
     authorised(state, (req, res, user) => {
       const body = bodyOf(req);
       if ('offlinemessage' in body) {
-        leaveMessage(state, res, user, idField(body, 'convID') ?? '', textField(body, 'offlinemessage'));
+        leaveMessage(
+          state,
+          realtime,
+          res,
+          user,
+          idField(body, 'convID') ?? '',
+          textField(body, 'offlinemessage'),
+        );
         return;
       }
       if (user.type !== 'member') {
@@ -169,7 +165,7 @@ export function requestRoutes(state: ServiceState): Router {
           sendError(res, 404, 'We could not find that person.');
           return;
         }
-        personalRequest(state, res, user, target);
+        personalRequest(state, realtime, res, user, target);
         return;
       }
       const open = openRequestOf(state, user);
@@ -177,7 +173,7 @@ export function requestRoutes(state: ServiceState): Router {
         res,
         open?.type === 'general' && open.status === 'request'
           ? open
-          : newRequest(state, user, 'general', 'request'),
+          : newRequest(state, realtime, user, 'general', 'request'),
       );
     }),
   );
@@ -204,7 +200,9 @@ export function requestRoutes(state: ServiceState): Router {
         sendError(res, 400, 'There is no open chat request to cancel.');
         return;
       }
-      open.status = 'cancel';
+      realtime.changeRequest(open, () => {
+        open.status = 'cancel';
+      });
       res.json({ message: 'Your request has been cancelled.' });
     }),
   );
@@ -242,12 +240,14 @@ export function requestRoutes(state: ServiceState): Router {
           return;
         }
         if (action === 'accept') {
-          acceptRequest(state, request, user);
+          realtime.changeRequest(request, () => acceptRequest(state, request, user));
           res.json({ ack: 'success', action: 'joinConversation', convID: request.convID });
           return;
         }
-        if (request.type === 'personal') request.status = 'decline';
-        else request.declinedBy.push(user.userTypeID);
+        realtime.changeRequest(request, () => {
+          if (request.type === 'personal') request.status = 'decline';
+          else request.declinedBy.push(user.userTypeID);
+        });
         res.json({ ack: 'success', convID: request.convID });
       }),
     );

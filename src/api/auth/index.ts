@@ -7,3 +7,4 @@ export {
   type AuthStore,
   type UserAuthFields,
 } from './authorization';
+export { dismiss, runAuthorizeFlow, type SsoAuthorizeResult } from './ssoWindow';

@@ -39,3 +39,6 @@ export * from './profile';
 export * from './pollNotification';
 export * from './therapy';
 export * from './path';
+export * from './listener';
+export * from './locales';
+export * from './payment';

@@ -2,12 +2,30 @@ import type { Catalogue } from './types';
 
 // The reference catalogue: every text the app reads, and the fallback of the other three.
 export const enTranslations = {
+  api: {
+    idNotProvided: 'Item ID was not provided',
+  },
+  auth: {
+    loginSSO: {
+      flowCancelled: 'Login cancelled',
+    },
+  },
   account: {
     status: {
       available: 'Online',
       inactive: 'Offline',
       busy: 'Busy',
       unknown: 'Unknown',
+    },
+    seeMore: 'See more',
+    seeLess: 'See less',
+  },
+  appLinks: {
+    externalUrlModal: {
+      title: 'Leave Lumvo App?',
+      body: 'Link to {{url}} is not supported. Would you like to open it in your web browser?',
+      openInBrowser: 'Open in browser',
+      dismiss: 'No, thanks',
     },
   },
   common: {
@@ -24,8 +42,37 @@ export const enTranslations = {
     },
     defaultErrorMessage: 'We are currently experiencing technical issues. Please try again later.',
     needToLogIn: 'Please log in to see the content',
+    readMore: 'Read more',
+    readLess: 'Read less',
+    editRichTextDialog: {
+      title: 'Edit content',
+      placeholder: 'Press here to start typing',
+      success: 'Image added',
+      confirmation: {
+        title: 'Unsaved changes',
+        body: 'You made changes in content, do you want to finish editing it ?',
+        button: 'Back to editing',
+        cancel: 'Or, reject changes',
+      },
+      permissionDialog: {
+        title: 'Access to photos denied',
+        message: 'This permission allows you to add images. Please grant it in the Settings app.',
+      },
+      updateLinkModal: {
+        addTitle: 'Add link',
+        editTitle: 'Edit link',
+        add: 'Add link',
+        update: 'Update link',
+        cancel: 'Or, cancel',
+        placeholder: 'Enter link URL',
+        textPlaceholder: 'Enter link text (optional)',
+      },
+    },
   },
   communities: {
+    threadPostView: {
+      upvoteError: 'Cannot upvote own post or the same forum post more than once.',
+    },
     communityCard: {
       friendsCountFormat: '{{count}} friend',
       friendsCountFormat_plural: '{{count}} friends',
@@ -38,6 +85,34 @@ export const enTranslations = {
       cheers: 'Cheers',
       chats: 'Chats',
     },
+  },
+  conversation: {
+    noAuthorize: 'No authorize to join the room',
+    noConvId: 'No conversation ID provided',
+    noPermission: 'Insufficient permission to join the room',
+    incomingRequestsModal: {
+      general: {
+        alreadyTaken: 'Selected request has already been taken by other Listener',
+      },
+    },
+  },
+  therapy: {
+    consent: {
+      // The server names no therapist for the consent: the text is ours.
+      noTherapistReturned: 'No therapist was found for this consent.',
+      tabs: {
+        payment: {
+          noCoupon: 'Matching coupon code not found',
+          noSubscriptionPlan: 'Subscription plan not found',
+        },
+      },
+    },
+  },
+  verifyEmail: {
+    alreadylConfirmed: 'Email already confirmed.',
+    codeExpired:
+      'Something went wrong in verification or code expired. Please try again or request a new verification code.',
+    codeIncorrect: 'The code you entered was incorrect. Please try again or request a new verification code.',
   },
   errorBoundary: {
     title: 'Oops!',

@@ -1,0 +1,262 @@
+import { logError } from '../../app/logging';
+import { hostSettings } from '../../app/settings';
+import { t } from '../../i18n';
+import ApiClient, { type ApiResponse, defaultErrorMessage, isSuccessResponse } from '../client/ApiClient';
+import {
+  type Consent,
+  type ConsentErrors,
+  type CouponCode,
+  type Subscription,
+  type SubscriptionPlan,
+  parseConsentDto,
+  parseConsentErrorsDtoArray,
+  parseCouponCodeDto,
+  parsePaymentProcessorErrorDto,
+  parseSubscriptionDto,
+  parseSubscriptionPlanDto,
+  parseSubscriptionPlansDto,
+  parseSubscriptionType,
+} from '../records';
+import {
+  type WireId,
+  parseBoolean,
+  readId,
+  readList,
+  readNonEmptyId,
+  readNonEmptyText,
+  readRecord,
+  withoutAbsentFields,
+} from '../records/wire';
+
+const CONSENT_FORM_FIELD = 'form';
+
+function bodyOf(response: ApiResponse): Record<string, unknown> | undefined {
+  return readRecord(response.data);
+}
+
+// Consent
+
+export async function fetchConsent(therapistId?: WireId): Promise<Consent> {
+  const path =
+    therapistId === undefined || therapistId === ''
+      ? 'therapy/consent/sign-request'
+      : `therapy/consent/sign-request/${encodeURIComponent(therapistId)}`;
+  const response = await ApiClient.get(path, { isAuthorized: true });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  const consent = bodyOf(response)?.therapist ? parseConsentDto(response.data) : undefined;
+  if (!consent) throw new Error(t('therapy:consent:noTherapistReturned'));
+  return consent;
+}
+
+/**
+ * Field errors are raised as the `ConsentErrors` record itself, which the form shows under each field;
+ * any other refusal is an error with the server's text.
+ */
+function readConsentAnswer(response: ApiResponse): Consent {
+  const body = bodyOf(response);
+  const errors = readList(body?.errors);
+  if (errors) throw consentErrorsOf(errors);
+  const consent = isSuccessResponse(response) ? parseConsentDto(response.data) : undefined;
+  if (!consent) throw new Error(readNonEmptyText(body?.error) ?? defaultErrorMessage);
+  return consent;
+}
+
+/** A refusal that names no field still tells the user something: the generic message, for the form. */
+function consentErrorsOf(errors: unknown[]): ConsentErrors {
+  const fieldErrors = parseConsentErrorsDtoArray(errors);
+  if (Object.keys(fieldErrors).length > 0) return fieldErrors;
+  return { [CONSENT_FORM_FIELD]: { param: CONSENT_FORM_FIELD, message: defaultErrorMessage } };
+}
+
+export interface ConsentForm {
+  therapistId: WireId;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  address: string;
+  city: string;
+  state?: string;
+  country: string;
+  consentAgreement: boolean;
+}
+
+export async function submitTherapyConsent(form: ConsentForm): Promise<Consent> {
+  const response = await ApiClient.post('therapy/consent', {
+    isAuthorized: true,
+    params: {
+      fName: form.firstName,
+      lName: form.lastName,
+      phone: form.phone,
+      addStreet: form.address,
+      addCity: form.city,
+      addState: form.state,
+      addCountry: form.country,
+      advanceDunmar: 0,
+      subID: 0,
+      therapistID: form.therapistId,
+      signed: form.consentAgreement,
+      meta: {},
+    },
+  });
+  return readConsentAnswer(response);
+}
+
+/** For a consent already completed: only the signature is missing. */
+export async function signTherapyConsent({ therapistId }: { therapistId: WireId }): Promise<Consent> {
+  const response = await ApiClient.post('therapy/consent/sign', {
+    isAuthorized: true,
+    params: { therapistID: therapistId },
+  });
+  return readConsentAnswer(response);
+}
+
+// Plans
+
+function noSubscriptionPlan(): Error {
+  return new Error(t('therapy:consent:tabs:payment:noSubscriptionPlan'));
+}
+
+export async function fetchSubscriptionPlans(): Promise<SubscriptionPlan[]> {
+  const response = await ApiClient.get('subscription/plan/', { isAuthorized: true });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  const plans = readList(response.data);
+  if (!plans?.length) throw noSubscriptionPlan();
+  return parseSubscriptionPlansDto(plans);
+}
+
+/** By id, or else the server's default plan of the given type. */
+export async function fetchSubscriptionPlan(
+  subscriptionPlanId?: WireId,
+  subscriptionType?: string,
+): Promise<SubscriptionPlan> {
+  const byId = subscriptionPlanId !== undefined && subscriptionPlanId !== '';
+  const path = byId
+    ? `subscription/plan/${encodeURIComponent(subscriptionPlanId)}`
+    : `subscription/plan/?type=${encodeURIComponent(subscriptionType ?? '')}&default=1&service=stripe`;
+  const response = await ApiClient.get(path, { isAuthorized: true });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  const wirePlan = byId ? response.data : readList(response.data)?.[0];
+  if (!byId && wirePlan === undefined) throw noSubscriptionPlan();
+  const plan = parseSubscriptionPlanDto(wirePlan);
+  if (!plan) throw new Error(defaultErrorMessage);
+  return plan;
+}
+
+// Coupon and subscription
+
+export async function submitCouponCode({
+  couponCode,
+  planID,
+}: {
+  couponCode: string;
+  planID: WireId;
+}): Promise<CouponCode> {
+  const response = await ApiClient.get(
+    `subscription/offer?plan=${encodeURIComponent(planID)}&code=${encodeURIComponent(couponCode)}`,
+    { isAuthorized: true },
+  );
+  if (response.status === 404) throw new Error(t('therapy:consent:tabs:payment:noCoupon'));
+  const coupon = isSuccessResponse(response) ? parseCouponCodeDto(response.data) : undefined;
+  if (!coupon) throw new Error(defaultErrorMessage);
+  return coupon;
+}
+
+export interface PaymentDetails {
+  subscriptionPlan: WireId;
+  /** The payment service's card token. */
+  stripeToken: string;
+  subscriptionIdentity: WireId;
+  consentId?: WireId;
+  couponCode?: string;
+}
+
+/** The subscription an answer names; its conversation may be missing when the answer has no `chatlink`. */
+export type PaidSubscription = Omit<Subscription, 'conversationId'> & { conversationId?: WireId };
+
+function parsePaidSubscription(body: Record<string, unknown> | undefined): PaidSubscription | undefined {
+  const subscription = parseSubscriptionDto(body);
+  if (subscription) return subscription;
+  const subscriptionId = readNonEmptyId(body?.subID);
+  if (!body || subscriptionId === undefined) return undefined;
+  return withoutAbsentFields({
+    subscriptionId,
+    isActive: parseBoolean(body.active),
+    planId: readId(body.planID),
+    type: parseSubscriptionType(body.subType),
+  });
+}
+
+export async function submitPaymentDetails(details: PaymentDetails): Promise<PaidSubscription> {
+  const response = await ApiClient.post('subscription', {
+    isAuthorized: true,
+    params: {
+      plan: details.subscriptionPlan,
+      stripeToken: details.stripeToken,
+      subIdent: details.subscriptionIdentity,
+      consentID: details.consentId,
+      coupon_code: details.couponCode || undefined,
+    },
+  });
+  const body = bodyOf(response);
+  const errors = readList(body?.errors);
+  if (errors) {
+    throw new Error(readNonEmptyText(readRecord(errors[0])?.message) ?? defaultErrorMessage);
+  }
+  if (!isSuccessResponse(response)) throw new Error(readNonEmptyText(body?.error) ?? defaultErrorMessage);
+  const subscription = parsePaidSubscription(body);
+  if (!subscription) throw new Error(defaultErrorMessage);
+  return subscription;
+}
+
+// Card token
+
+export interface CardDetails {
+  cardNumber: string;
+  /** Digits only: two for the month, then two or four for the year. */
+  expiryDate: string;
+  cvc: string;
+  /** The plan's public key of the payment service. */
+  paymentProcessorPublicKey: string;
+}
+
+const MONTH_DIGITS = 2;
+
+/**
+ * A single-use card token from the payment service. The card goes to that service alone, never through
+ * the API client, whose logs and reports would otherwise see it; nothing of it is logged here either.
+ * A refused card is raised as the `PaymentProcessorErrors` record.
+ */
+export async function submitCardDetails(card: CardDetails): Promise<string> {
+  const form = new URLSearchParams({
+    'card[number]': card.cardNumber,
+    'card[exp_month]': card.expiryDate.slice(0, MONTH_DIGITS),
+    'card[exp_year]': card.expiryDate.slice(MONTH_DIGITS),
+    'card[cvc]': card.cvc,
+  });
+  const response = await fetch(`${hostSettings.paymentApiUrl}v1/tokens`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: `Bearer ${card.paymentProcessorPublicKey}`,
+    },
+    body: form.toString(),
+    credentials: 'omit',
+  });
+  const answer = readRecord(await readPaymentAnswer(response));
+  if (answer?.error) throw parsePaymentProcessorErrorDto(answer.error);
+  const token = readNonEmptyText(answer?.id);
+  if (token) return token;
+  // The answer's field names say what came back without repeating anything the service echoed.
+  logError('submitCardDetails', 'No token', { status: response.status, fields: Object.keys(answer ?? {}) });
+  throw new Error(defaultErrorMessage);
+}
+
+// The engine's parse error quotes the text it could not read; this call's errors quote nothing.
+async function readPaymentAnswer(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text()) as unknown;
+  } catch {
+    return undefined;
+  }
+}

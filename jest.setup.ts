@@ -44,3 +44,8 @@ jest.mock('@sentry/react-native', () => {
       }),
   };
 });
+
+// Connectivity comes from native code; the maintainers' mock reports a connected device.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

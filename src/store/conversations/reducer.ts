@@ -1,0 +1,628 @@
+import { GeneralActionType } from '../../api/auth/accountActions';
+import type {
+  Conversation,
+  ConversationParticipant,
+  IncomingConversationRequest,
+  KeloMessage,
+  Message,
+  WireId,
+} from '../../api/records';
+import { logError } from '../../app/logging';
+// The enumeration's own module: the types index also loads the translation set-up, which needs React Native.
+import { ConversationId, CrisisReferralType } from '../../types/conversations';
+import { formatHtmlAsText } from '../../utils/html';
+import { NetworkActionType, type OfflineModeAction } from '../network/network';
+import {
+  CrisisReferralActionType,
+  DeclineIncomingConversationRequestActionType,
+  DeleteMessagesActionType,
+  GetConversationDetailsActionType,
+  GetConversationsActionType,
+  GroupDiscussionActionType,
+  HideConversationActionType,
+  KeloChatActionType,
+  MuteAndReportUserActionType,
+  MuteUserActionType,
+  RefreshAverageWaitTimeActionType,
+  RefreshIncomingConversationRequestsActionType,
+  RefreshOutgoingConversationRequestStatusActionType,
+  RequestGeneralConversationActionType,
+  RequestPersonalConversationActionType,
+  ResetOutgoingConversationRequestActionType,
+  SendConversationKeloMessageActionType,
+  SendConversationMessageActionType,
+  SocketEventActionType,
+  UnmuteUserActionType,
+  UpdateIncomingConversationRequestsActionType,
+  UserChatActionType,
+  parseSendConversationKeloMessagePayload,
+  parseSendConversationMessagePayload,
+  type ConversationDetails,
+  type ConversationsAction,
+} from './actions';
+import { orderedValues } from './keyedRecords';
+import {
+  appendMessage,
+  appendMessages,
+  emptyMessageList,
+  filterMessages,
+  hasMessageKey,
+  lastMessage,
+  messageKeyOf,
+  messageListOf,
+  messageListToArray,
+  updateFirstMessage,
+  type MessageList,
+} from './messageList';
+import type {
+  ConversationMessage,
+  ConversationUpdate,
+  ConversationsState,
+  HandledKeloMessage,
+  SendMessagePayload,
+  SentMessageCopy,
+} from './types';
+
+export const INITIAL_STATE: ConversationsState = {
+  conversations: {},
+  conversationMessages: {},
+  offlineMessages: {},
+  conversationTips: {},
+  conversationRoomEvents: {},
+  conversationParticipants: {},
+  mutedUsers: {},
+  listenerRequests: {},
+  chatBotVerticalViewList: [],
+  crisisReferral: {},
+  isLoading: false,
+};
+
+type Messages = ConversationsState['conversationMessages'];
+type RoomEvents = ConversationsState['conversationRoomEvents'];
+
+const NO_PIN_MESSAGE = 'No message in group chat found that we can pin event';
+const BUTTON_MARKUP = '<button';
+
+/** Message times arrive as unix seconds in numbers or numeric texts. */
+function timeOf(message: { msgTS?: unknown }): number | undefined {
+  const time = typeof message.msgTS === 'string' ? Number(message.msgTS) : message.msgTS;
+  return typeof time === 'number' && Number.isFinite(time) && (message.msgTS !== '' || time !== 0)
+    ? time
+    : undefined;
+}
+
+function sameId(left: WireId | undefined, right: WireId | undefined): boolean {
+  return left !== undefined && right !== undefined && String(left) === String(right);
+}
+
+function convIdOf(message: object): string | undefined {
+  const { convID } = message as { convID?: unknown };
+  if (typeof convID === 'number') return String(convID);
+  return typeof convID === 'string' && convID !== '' ? convID : undefined;
+}
+
+function without<T>(record: Record<string, T>, key: string): Record<string, T> {
+  if (!(key in record)) return record;
+  const { [key]: _removed, ...rest } = record;
+  return rest;
+}
+
+/** Each known conversation overlaid with its update; a field updated to nothing is removed. */
+export function applyConversationUpdates(
+  conversations: Record<string, Conversation>,
+  updates: Record<string, ConversationUpdate> | undefined,
+): Record<string, Conversation> {
+  if (!updates) return conversations;
+  let next = conversations;
+  for (const [convId, update] of Object.entries(updates)) {
+    const conversation = Object.hasOwn(conversations, convId) ? conversations[convId] : undefined;
+    if (!conversation || !update) continue;
+    const merged: Record<string, unknown> = { ...conversation };
+    for (const [field, value] of Object.entries(update)) {
+      if (value === undefined) delete merged[field];
+      else merged[field] = value;
+    }
+    next = { ...next, [convId]: merged as unknown as Conversation };
+  }
+  return next;
+}
+
+export function applyMessageUpdate(messages: Messages, message: ConversationMessage): Messages {
+  const convId = convIdOf(message);
+  if (convId === undefined) return messages;
+  return { ...messages, [convId]: appendMessage(messages[convId], message) };
+}
+
+export function applyParticipantsUpdates(
+  participants: Record<string, ConversationParticipant[]>,
+  message: Message,
+): Record<string, ConversationParticipant[]> {
+  const convId = convIdOf(message);
+  const { user } = message;
+  if (convId === undefined || !user) return participants;
+  const listed = participants[convId];
+  if (!listed) return { ...participants, [convId]: [user] };
+  if (listed.some((participant) => participant.screenName === user.screenName)) return participants;
+  return { ...participants, [convId]: [...listed, user] };
+}
+
+export function applyRequestQueueUpdate(
+  requests: IncomingConversationRequest[],
+  request: IncomingConversationRequest | undefined,
+): IncomingConversationRequest[] {
+  if (!request?.convID) return requests;
+  return [...requests.filter((held) => held.convID !== request.convID), request];
+}
+
+export function purgeRequestQueue(
+  requests: IncomingConversationRequest[] | undefined,
+  convId: string | undefined,
+): IncomingConversationRequest[] | undefined {
+  if (!requests || convId === undefined) return requests;
+  return requests.filter((request) => request.convID !== convId);
+}
+
+/**
+ * Offline copies older than the fetched messages are dropped, and so is every copy that the server
+ * already holds under the same hash: the server's message takes its place.
+ */
+export function purgeStaleOfflineMessages(
+  offlineMessages: Record<string, SentMessageCopy[]>,
+  fetched: readonly ConversationMessage[] | undefined,
+  convId: string,
+): Record<string, SentMessageCopy[]> {
+  const held = offlineMessages[convId];
+  if (!held || !fetched || fetched.length === 0) return offlineMessages;
+  const times = fetched.map(timeOf).filter((time): time is number => time !== undefined);
+  const oldest = times.length > 0 ? Math.min(...times) : undefined;
+  const fetchedHashes = new Set(
+    fetched
+      .map((message) => message.msgHash)
+      .filter(isId)
+      .map(String),
+  );
+  const kept = held.filter(
+    (copy) => (oldest === undefined || copy.msgTS > oldest) && !fetchedHashes.has(copy.msgHash),
+  );
+  return kept.length === held.length ? offlineMessages : { ...offlineMessages, [convId]: kept };
+}
+
+function isId(value: unknown): value is WireId {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+export function purgeStaleEnterRoomEvents(
+  roomEvents: Record<string, string[]> | undefined,
+  messages: readonly ConversationMessage[] | undefined,
+): Record<string, string[]> | undefined {
+  if (!roomEvents) return roomEvents;
+  const hashes = new Set(
+    (messages ?? [])
+      .map((message) => message.msgHash)
+      .filter(isId)
+      .map(String),
+  );
+  const kept = Object.fromEntries(Object.entries(roomEvents).filter(([hash]) => hashes.has(hash)));
+  return Object.keys(kept).length === Object.keys(roomEvents).length ? roomEvents : kept;
+}
+
+export function updateHeartedCount(
+  messages: MessageList<ConversationMessage>,
+  msgHash: WireId,
+): MessageList<ConversationMessage> {
+  return updateFirstMessage(
+    messages,
+    (message) => sameId(message.msgHash as WireId | undefined, msgHash),
+    (message) => ({ ...message, hearts: ((message as { hearts?: number }).hearts ?? 0) + 1 }),
+  );
+}
+
+export function updateRoomEvents(
+  convId: string,
+  roomEvents: RoomEvents,
+  messages: MessageList<ConversationMessage> | undefined,
+  screenName: string,
+): RoomEvents {
+  if (!messages) return roomEvents;
+  const hash = lastMessage(messages)?.msgHash;
+  if (!isId(hash)) {
+    logError(NO_PIN_MESSAGE);
+    return roomEvents;
+  }
+  const events = roomEvents[convId] ?? {};
+  const key = String(hash);
+  const names = Object.hasOwn(events, key) ? events[key] : undefined;
+  return { ...roomEvents, [convId]: { ...events, [key]: names ? [...names, screenName] : [screenName] } };
+}
+
+export function findConversationByNodeRoom(
+  conversations: Record<string, Conversation>,
+  room: string,
+): Conversation | undefined {
+  return orderedValues(conversations).find((conversation) => conversation.nodeRoom === room);
+}
+
+export function findGroupConversationIdByNodeRoom(
+  conversations: Record<string, Conversation>,
+  room: string,
+): string | undefined {
+  const conversation = findConversationByNodeRoom(conversations, room);
+  return conversation?.isGroupConversation ? conversation.convID : undefined;
+}
+
+/**
+ * The fetched messages, followed by the held ones that arrived live after the server made its answer:
+ * those newer than the newest fetched message that the answer does not already hold.
+ */
+function mergeFetchedMessages(
+  held: MessageList<ConversationMessage> | undefined,
+  fetched: readonly ConversationMessage[],
+): MessageList<ConversationMessage> {
+  const list = messageListOf(fetched);
+  const times = fetched.map(timeOf).filter((time): time is number => time !== undefined);
+  if (!held || times.length === 0) return list;
+  const newest = Math.max(...times);
+  const live = messageListToArray(held).filter((message) => {
+    const time = timeOf(message);
+    if (time === undefined || time <= newest) return false;
+    const key = messageKeyOf(message);
+    return key === undefined || !hasMessageKey(list, key);
+  });
+  return appendMessages(list, live);
+}
+
+function storeDetails(state: ConversationsState, details: ConversationDetails): ConversationsState {
+  const { convId, conversation, tips, messages, participants } = details;
+  const messageList = mergeFetchedMessages(state.conversationMessages[convId], messages ?? []);
+  const roomEvents = state.conversationRoomEvents[convId];
+  const purgedRoomEvents = conversation?.isGroupConversation
+    ? purgeStaleEnterRoomEvents(roomEvents, messageListToArray(messageList))
+    : roomEvents;
+  return {
+    ...state,
+    conversations: { ...state.conversations, [convId]: conversation },
+    conversationTips: { ...state.conversationTips, [convId]: tips },
+    conversationMessages: { ...state.conversationMessages, [convId]: messageList },
+    conversationParticipants: participants
+      ? { ...state.conversationParticipants, [convId]: participants }
+      : without(state.conversationParticipants, convId),
+    offlineMessages: purgeStaleOfflineMessages(state.offlineMessages, messages, convId),
+    conversationRoomEvents:
+      purgedRoomEvents === roomEvents || !purgedRoomEvents
+        ? state.conversationRoomEvents
+        : { ...state.conversationRoomEvents, [convId]: purgedRoomEvents },
+  };
+}
+
+function receiveMessage(state: ConversationsState, message: Message): ConversationsState {
+  const convId = convIdOf(message);
+  if (convId === undefined) return state;
+  const key = messageKeyOf(message);
+  // The realtime connection may deliver a message again after a reconnect.
+  if (key !== undefined && hasMessageKey(state.conversationMessages[convId], key)) return state;
+  const offline = state.offlineMessages[convId];
+  const replacesCopy = offline?.some((copy) => sameId(copy.msgHash, message.msgHash as WireId | undefined));
+  return {
+    ...state,
+    conversationMessages: applyMessageUpdate(state.conversationMessages, message),
+    conversationParticipants: applyParticipantsUpdates(state.conversationParticipants, message),
+    offlineMessages:
+      offline && replacesCopy
+        ? {
+            ...state.offlineMessages,
+            [convId]: offline.filter((copy) => !sameId(copy.msgHash, message.msgHash as WireId | undefined)),
+          }
+        : state.offlineMessages,
+  };
+}
+
+function isShownWithoutButtons(message: ConversationMessage): boolean {
+  const body = message.msgBody;
+  return typeof body === 'string' && body !== '' && !body.includes(BUTTON_MARKUP);
+}
+
+/** The bot chat shows the sent copy at once, after the bot's reply buttons that the send answers. */
+function appendSentCopy(state: ConversationsState, payload: SendMessagePayload): ConversationsState {
+  const copy = parseSendConversationKeloMessagePayload(payload);
+  const held = state.conversationMessages[payload.convID];
+  const kept = held ? filterMessages(held, isShownWithoutButtons) : undefined;
+  return {
+    ...state,
+    conversationMessages: applyMessageUpdate(
+      { ...state.conversationMessages, ...(kept && { [payload.convID]: kept }) },
+      copy,
+    ),
+  };
+}
+
+function updateGroupDiscussion(
+  state: ConversationsState,
+  convId: string | undefined,
+  groupDiscussion: Conversation['groupDiscussion'],
+): ConversationsState {
+  if (convId === undefined || !Object.hasOwn(state.conversations, convId)) return state;
+  const conversation = state.conversations[convId];
+  if (!groupDiscussion && !('groupDiscussion' in conversation)) return state;
+  return {
+    ...state,
+    conversations: applyConversationUpdates(state.conversations, { [convId]: { groupDiscussion } }),
+  };
+}
+
+function markKeloMessage(state: ConversationsState, messageId: string | undefined, actionHandled: boolean) {
+  const held = state.conversationMessages[ConversationId.Kelo];
+  if (!messageId || !held) return state;
+  const updated = updateFirstMessage(
+    held,
+    (message) => message.messageId === messageId,
+    (message) => {
+      const { delayTime: _delay, typingTime: _typing, ...rest } = message as KeloMessage;
+      return actionHandled ? ({ ...rest, botActionWasHandled: true } as HandledKeloMessage) : rest;
+    },
+  );
+  if (updated === held) return state;
+  return {
+    ...state,
+    conversationMessages: { ...state.conversationMessages, [ConversationId.Kelo]: updated },
+  };
+}
+
+function resetUnread(state: ConversationsState, convId: string): ConversationsState {
+  const conversation = Object.hasOwn(state.conversations, convId) ? state.conversations[convId] : undefined;
+  if (!conversation || conversation.new === 0) return state;
+  return { ...state, conversations: applyConversationUpdates(state.conversations, { [convId]: { new: 0 } }) };
+}
+
+function isSendMessageAction(value: unknown): value is { type: string; payload: SendMessagePayload } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { type?: unknown }).type === SendConversationMessageActionType.REQUESTED
+  );
+}
+
+export function conversationsReducer(
+  state: ConversationsState = INITIAL_STATE,
+  incoming: { type: string },
+): ConversationsState {
+  const action = incoming as
+    | ConversationsAction
+    | OfflineModeAction
+    | { type: (typeof GeneralActionType)[keyof typeof GeneralActionType] };
+  switch (action.type) {
+    case GeneralActionType.LOG_OUT:
+    case GeneralActionType.SWITCH_ACCOUNT:
+      return INITIAL_STATE;
+
+    case GetConversationsActionType.REQUESTED:
+      return state.isLoading ? state : { ...state, isLoading: true };
+    case GetConversationsActionType.SUCCESS:
+      return {
+        ...state,
+        conversations: Object.fromEntries(
+          action.payload.map((conversation) => [conversation.convID, conversation]),
+        ),
+        isLoading: false,
+        lastPollingDate: new Date(),
+      };
+    case GetConversationsActionType.FAILED:
+      return state.isLoading ? { ...state, isLoading: false } : state;
+
+    case GetConversationDetailsActionType.SUCCESS:
+      return storeDetails(state, action.payload);
+
+    case RequestGeneralConversationActionType.SUCCESS:
+    case RequestPersonalConversationActionType.SUCCESS:
+      return { ...state, outgoingRequest: action.payload };
+    case RefreshOutgoingConversationRequestStatusActionType.SUCCESS: {
+      const { outgoingRequest } = state;
+      const { requestId, status, convId } = action.payload;
+      if (!outgoingRequest || outgoingRequest.requestId !== requestId) return state;
+      if (outgoingRequest.status === status && outgoingRequest.convId === convId) return state;
+      const { convId: _previous, ...rest } = outgoingRequest;
+      return { ...state, outgoingRequest: { ...rest, status, ...(convId !== undefined && { convId }) } };
+    }
+    case ResetOutgoingConversationRequestActionType.RESET: {
+      if (!('outgoingRequest' in state)) return state;
+      const { outgoingRequest: _reset, ...rest } = state;
+      return rest;
+    }
+    case RefreshAverageWaitTimeActionType.SUCCESS:
+      return state.averageWaitTime === action.payload.waitTime
+        ? state
+        : { ...state, averageWaitTime: action.payload.waitTime };
+
+    case RefreshIncomingConversationRequestsActionType.SUCCESS:
+      return { ...state, listenerRequests: action.payload };
+    case UpdateIncomingConversationRequestsActionType.UPDATE: {
+      const { requestToUpdate, requestToDelete } = action.payload;
+      let generalRequests = state.listenerRequests.generalRequests ?? [];
+      let personalRequests = state.listenerRequests.personalRequests ?? [];
+      if (requestToUpdate?.type === 'general')
+        generalRequests = applyRequestQueueUpdate(generalRequests, requestToUpdate);
+      if (requestToUpdate?.type === 'personal')
+        personalRequests = applyRequestQueueUpdate(personalRequests, requestToUpdate);
+      return {
+        ...state,
+        listenerRequests: {
+          ...state.listenerRequests,
+          generalRequests: purgeRequestQueue(generalRequests, requestToDelete) ?? [],
+          personalRequests: purgeRequestQueue(personalRequests, requestToDelete) ?? [],
+        },
+      };
+    }
+    case DeclineIncomingConversationRequestActionType.SUCCESS: {
+      const { personalRequests } = state.listenerRequests;
+      if (!personalRequests) return state;
+      const declined = action.payload.convID;
+      return {
+        ...state,
+        listenerRequests: {
+          ...state.listenerRequests,
+          personalRequests: personalRequests.filter((request) => !sameId(request.convID, declined)),
+        },
+      };
+    }
+
+    case UserChatActionType.USER_DID_ENTER_CHAT: {
+      const { convId } = action.payload;
+      const next = resetUnread(state, convId);
+      if (next.outgoingRequest?.convId !== convId) return next;
+      const { outgoingRequest: _entered, ...rest } = next;
+      return rest;
+    }
+    case UserChatActionType.USER_DID_LEAVE_CHAT:
+      return resetUnread(state, action.payload.convId);
+
+    case CrisisReferralActionType.HIDE_CRISIS_REFERRAL:
+      return { ...state, crisisReferral: {} };
+    case CrisisReferralActionType.SHOW_CRISIS_REFERRAL_RECEIVER:
+      return { ...state, crisisReferral: { isVisible: true, type: CrisisReferralType.Receiver } };
+    case CrisisReferralActionType.SHOW_CRISIS_REFERRAL_SENDER:
+      return {
+        ...state,
+        crisisReferral: {
+          isVisible: true,
+          type: CrisisReferralType.Sender,
+          otherUserId: action.payload.otherUserId,
+          otherUserScreenName: action.payload.otherUserScreenName,
+        },
+      };
+
+    case MuteUserActionType.MUTE_USER:
+    case MuteAndReportUserActionType.REQUESTED: {
+      const { user } = action.payload;
+      if (user.screenName === undefined) return state;
+      return {
+        ...state,
+        mutedUsers: { ...state.mutedUsers, [user.screenName]: user },
+      };
+    }
+    case UnmuteUserActionType.UNMUTE_USER: {
+      const mutedUsers = without(state.mutedUsers, action.payload.screenName);
+      return mutedUsers === state.mutedUsers ? state : { ...state, mutedUsers };
+    }
+    case UnmuteUserActionType.UNMUTE_ALL:
+      return Object.keys(state.mutedUsers).length === 0 ? state : { ...state, mutedUsers: {} };
+
+    case SocketEventActionType.DID_RECEIVE_MESSAGE:
+      return receiveMessage(state, action.payload);
+    case SocketEventActionType.DID_RECEIVE_CONVERSATION_UPDATES: {
+      const conversations = applyConversationUpdates(state.conversations, action.payload);
+      return conversations === state.conversations ? state : { ...state, conversations };
+    }
+    case SocketEventActionType.DID_RECEIVE_HEART: {
+      const { msgHash, room } = action.payload;
+      const conversation = findConversationByNodeRoom(state.conversations, room);
+      const held = conversation && state.conversationMessages[conversation.convID];
+      if (!conversation || !held) return state;
+      const hearted = updateHeartedCount(held, msgHash);
+      return hearted === held
+        ? state
+        : {
+            ...state,
+            conversationMessages: { ...state.conversationMessages, [conversation.convID]: hearted },
+          };
+    }
+    case SocketEventActionType.DID_RECEIVE_ENTER_ROOM: {
+      const { screenName, room } = action.payload;
+      const convId = findGroupConversationIdByNodeRoom(state.conversations, room);
+      if (convId === undefined) return state;
+      const conversationRoomEvents = updateRoomEvents(
+        convId,
+        state.conversationRoomEvents,
+        state.conversationMessages[convId],
+        screenName,
+      );
+      return conversationRoomEvents === state.conversationRoomEvents
+        ? state
+        : { ...state, conversationRoomEvents };
+    }
+    case SocketEventActionType.DID_RECEIVE_START_GROUP_DISCUSSION:
+      return updateGroupDiscussion(
+        state,
+        findGroupConversationIdByNodeRoom(state.conversations, action.payload.room),
+        action.payload.groupDiscussion,
+      );
+    case SocketEventActionType.DID_RECEIVE_END_GROUP_DISCUSSION:
+      return updateGroupDiscussion(
+        state,
+        findGroupConversationIdByNodeRoom(state.conversations, action.payload.room),
+        undefined,
+      );
+    case GroupDiscussionActionType.END_GROUP_DISCUSSION:
+      return updateGroupDiscussion(state, action.payload.convId, undefined);
+
+    case DeleteMessagesActionType.SUCCESS: {
+      const { convID } = action.payload;
+      if (!convID) return state;
+      return {
+        ...state,
+        conversations: applyConversationUpdates(state.conversations, {
+          [convID]: { new: 0, lastMsg: undefined, lastMsgTime: undefined },
+        }),
+        conversationMessages: { ...state.conversationMessages, [convID]: emptyMessageList() },
+      };
+    }
+    case HideConversationActionType.SUCCESS: {
+      const { convId } = action.payload;
+      if (!convId) return state;
+      const conversations = applyConversationUpdates(state.conversations, { [convId]: { isHidden: true } });
+      return conversations === state.conversations ? state : { ...state, conversations };
+    }
+
+    case SendConversationMessageActionType.REQUESTED:
+      // A live chat's own message comes back over the realtime connection; only the bot chat shows it at once.
+      return action.payload.convID === ConversationId.Kelo ? appendSentCopy(state, action.payload) : state;
+    case SendConversationKeloMessageActionType.REQUESTED:
+      return action.payload.body === undefined ? state : appendSentCopy(state, action.payload);
+    case SendConversationKeloMessageActionType.SUCCESS: {
+      const { convId, messages } = action.payload;
+      if (convId !== ConversationId.Kelo || !messages) return state;
+      const held = state.conversationMessages[ConversationId.Kelo];
+      const conversationMessages = held
+        ? {
+            ...state.conversationMessages,
+            [ConversationId.Kelo]: appendMessages<ConversationMessage>(held, messages),
+          }
+        : state.conversationMessages;
+      const last = messages[messages.length - 1];
+      const conversations = last
+        ? applyConversationUpdates(state.conversations, {
+            [ConversationId.Kelo]: {
+              new: 0,
+              lastMsg: formatHtmlAsText(last.msgBody),
+              lastMsgTime: last.msgTS,
+            },
+          })
+        : state.conversations;
+      return conversations === state.conversations && conversationMessages === state.conversationMessages
+        ? state
+        : { ...state, conversations, conversationMessages };
+    }
+
+    case KeloChatActionType.SET_VERTICAL:
+      return {
+        ...state,
+        chatBotVerticalViewList: [...state.chatBotVerticalViewList, action.payload.messageId],
+      };
+    case KeloChatActionType.MARK_ACTION_AS_HANDLED:
+      return markKeloMessage(state, action.payload.messageId, true);
+    case KeloChatActionType.MARK_MESSAGE_AS_HANDLED:
+      return markKeloMessage(state, action.payload.messageId, false);
+
+    case NetworkActionType.FETCH_OFFLINE_MODE: {
+      const intercepted = action.payload?.prevAction;
+      if (!isSendMessageAction(intercepted)) return state;
+      const copy = parseSendConversationMessagePayload(intercepted.payload, true);
+      const held = state.offlineMessages[copy.convID];
+      return {
+        ...state,
+        offlineMessages: { ...state.offlineMessages, [copy.convID]: [...(held ?? []), copy] },
+      };
+    }
+
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,56 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { defaultErrorMessage } from '../../../api/client/ApiClient';
+import {
+  fetchConversationDetails,
+  fetchConversationKeloMessages,
+  fetchConversationMessages,
+  fetchConversationTips,
+  type ConversationMessages,
+  type KeloConversationMessages,
+} from '../../../api/endpoints/conversations';
+import type { Conversation, ConversationTips } from '../../../api/records';
+import { logError } from '../../../app/logging';
+import { ConversationId } from '../../../types';
+import { rejectAction, resolveAction, type WorkerAction } from '../../actions';
+import { getConversationDetailsSuccessAction, type getConversationDetailsAction } from '../actions';
+
+export function* getConversationDetailsSaga(
+  action: WorkerAction<ReturnType<typeof getConversationDetailsAction>>,
+): SagaIterator {
+  const { convId } = action.payload;
+  let conversation: Conversation | undefined;
+  let messages: ConversationMessages | KeloConversationMessages;
+  try {
+    [conversation, messages] = yield all([
+      call(fetchConversationDetails, convId),
+      convId === ConversationId.Kelo
+        ? call(fetchConversationKeloMessages, convId)
+        : call(fetchConversationMessages, convId),
+    ]);
+    // An answer without a usable record would leave a hole in the conversation list.
+    if (!conversation) throw new Error(defaultErrorMessage);
+  } catch (error) {
+    logError('getConversationDetailsSaga', error);
+    rejectAction(action, error);
+    return;
+  }
+  let tips: ConversationTips;
+  try {
+    tips = yield call(fetchConversationTips, convId);
+  } catch (error) {
+    logError('getConversationDetailsSaga: fetchConversationTips', error);
+    tips = [];
+  }
+  yield put(
+    getConversationDetailsSuccessAction({
+      convId,
+      conversation,
+      tips,
+      messages: messages.messages,
+      participants: 'participants' in messages ? messages.participants : undefined,
+    }),
+  );
+  resolveAction(action);
+}

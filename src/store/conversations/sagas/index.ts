@@ -1,0 +1,17 @@
+export { acceptIncomingConversationRequestSaga } from './acceptIncomingConversationRequestSaga';
+export { declineIncomingConversationRequestSaga } from './declineIncomingConversationRequestSaga';
+export { deleteMessagesSaga } from './deleteMessagesSaga';
+export { getConversationDetailsSaga } from './getConversationDetailsSaga';
+export { getConversationsSaga } from './getConversationsSaga';
+export { getCrisisResourcesSaga } from './getCrisisResourcesSaga';
+export { hideConversationSaga } from './hideConversationSaga';
+export { REQUEST_IN_FLIGHT_MESSAGE } from './joinRequestsInFlight';
+export { muteAndReportUserSaga } from './muteAndReportUserSaga';
+export { rateListenerSaga } from './rateListenerSaga';
+export { refreshAverageWaitTimeSaga } from './refreshAverageWaitTimeSaga';
+export { refreshIncomingConversationRequestsSaga } from './refreshIncomingConversationRequestsSaga';
+export { refreshOutgoingConversationRequestStatusSaga } from './refreshOutgoingConversationRequestStatusSaga';
+export { requestGeneralConversationSaga } from './requestGeneralConversationSaga';
+export { requestPersonalConversationSaga } from './requestPersonalConversationSaga';
+export { sendConversationKeloMessageSaga } from './sendConversationKeloMessageSaga';
+export { sendConversationMessageSaga } from './sendConversationMessageSaga';

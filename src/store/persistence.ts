@@ -1,0 +1,100 @@
+import { createMigrate, createTransform, type MigrationManifest, type PersistedState } from 'redux-persist';
+
+/** The version of the persisted copy; a copy of an older version is migrated up to it. */
+export const PERSISTED_STATE_VERSION = 6;
+
+/** Only these slices are kept on the device. */
+export const PERSISTED_SLICES = ['userState', 'globalState', 'pollNotifications'] as const;
+
+// The steps up to version 5 changed nothing in the copy's shape; there is no step for version 6.
+const migrations: MigrationManifest = {
+  3: (state: PersistedState) => (state ? { ...state } : state),
+  4: (state: PersistedState) => (state ? { ...state } : state),
+  5: (state: PersistedState) => (state ? { ...state } : state),
+};
+
+export function createPersistedStateMigrate(debug: boolean) {
+  return createMigrate(migrations, { debug });
+}
+
+const DATE_TAG = '$date';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function mapRecord(record: Record<string, unknown>, map: (value: unknown) => unknown) {
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, map(value)]));
+}
+
+// JSON has no dates; without a mark a restored date would come back as a text and every
+// comparison with it (the 8-hour refresh rule, the poll age) would go wrong.
+function encodeDates(value: unknown): unknown {
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? null : { [DATE_TAG]: value.toISOString() };
+  if (Array.isArray(value)) return value.map(encodeDates);
+  if (isPlainRecord(value)) return mapRecord(value, encodeDates);
+  return value;
+}
+
+function decodeDates(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decodeDates);
+  if (!isPlainRecord(value)) return value;
+  const keys = Object.keys(value);
+  if (keys.length === 1 && keys[0] === DATE_TAG && typeof value[DATE_TAG] === 'string') {
+    return new Date(value[DATE_TAG]);
+  }
+  return mapRecord(value, decodeDates);
+}
+
+function asDate(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function withDateFields<T>(record: T, fields: readonly string[]): T {
+  if (!isPlainRecord(record)) return record;
+  const revived: Record<string, unknown> = { ...record };
+  for (const field of fields) if (field in revived) revived[field] = asDate(revived[field]);
+  return revived as T;
+}
+
+// Copies written before dates were marked hold them as ISO texts.
+function reviveUnmarkedDates(slice: unknown, key: string | number | symbol): unknown {
+  if (!isPlainRecord(slice)) return slice;
+  if (key === 'userState') {
+    return {
+      ...withDateFields(slice, ['profileFieldUpdatedAt']),
+      ...('currentUser' in slice && { currentUser: withDateFields(slice.currentUser, ['lastRefresh']) }),
+      ...('currentUserAlt' in slice && {
+        currentUserAlt: withDateFields(slice.currentUserAlt, ['lastRefresh']),
+      }),
+    };
+  }
+  if (key === 'pollNotifications') return withDateFields(slice, ['lastPollingDate']);
+  return slice;
+}
+
+export const dateTransform = createTransform<unknown, unknown>(
+  (slice) => encodeDates(slice),
+  (stored, key) => reviveUnmarkedDates(decodeDates(stored), key),
+);
+
+// A poll under way when the app closed is not under way at the next start.
+const TRANSIENT_FIELDS = ['isLoading'];
+
+function withoutTransientFields(slice: unknown): unknown {
+  if (!isPlainRecord(slice)) return slice;
+  const kept = { ...slice };
+  for (const field of TRANSIENT_FIELDS) delete kept[field];
+  return kept;
+}
+
+export const transientFieldsTransform = createTransform<unknown, unknown>(
+  withoutTransientFields,
+  withoutTransientFields,
+  { whitelist: ['pollNotifications'] },
+);

@@ -1,0 +1,44 @@
+import { initializeStore, type AppStore, type StoreOptions } from '../createStore';
+
+const openStores = new Set<AppStore>();
+
+/**
+ * A fresh store for a test: persistence without redux-persist's uncleared wait timer, no connectivity
+ * checks unless the test brings its own, and no migration log lines. `closeTestStores` ends them.
+ */
+export function createTestStore(options: StoreOptions = {}): AppStore {
+  const store = initializeStore({
+    timeoutMs: 0,
+    checkConnectivity: null,
+    logMigrations: false,
+    ...options,
+  });
+  openStores.add(store);
+  return store;
+}
+
+export async function closeTestStores(): Promise<void> {
+  for (const store of openStores) {
+    await store.persistor.flush();
+    store.close();
+  }
+  openStores.clear();
+}
+
+/** Resolves with the state once `predicate` holds for it. */
+export function waitForState<S>(
+  store: { getState(): S; subscribe(listener: () => void): () => void },
+  predicate: (state: S) => boolean,
+): Promise<S> {
+  return new Promise((resolve) => {
+    if (predicate(store.getState())) {
+      resolve(store.getState());
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!predicate(store.getState())) return;
+      unsubscribe();
+      resolve(store.getState());
+    });
+  });
+}

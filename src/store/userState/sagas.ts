@@ -1,0 +1,229 @@
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { extractUserAuthTokens } from '../../api/auth/authorization';
+import { setToken } from '../../api/auth/tokenStore';
+import { defaultErrorMessage, isSuccessResponse, type ApiResponse } from '../../api/client/ApiClient';
+import {
+  fetchCurrentUser,
+  fetchProfileFieldApiCall,
+  fetchUserProfile,
+  sendVerificationEmailApiCall,
+  updateProfileImage,
+  userChangeOrganization,
+  userSetStatus as userSetStatusApiCall,
+  userUpdateApiCall,
+  userUpdatePasswordApiCall,
+  verifyEmailApiCall,
+  type PasswordUpdateResult,
+  type UserUpdateResult,
+} from '../../api/endpoints/user';
+import type { UserProfile } from '../../api/records/profile';
+import type { ProfileField, User, UserOrganization } from '../../api/records/user';
+import { readNonEmptyText, readRecord } from '../../api/records/wire';
+import { logError } from '../../app/logging';
+import { rejectAction, resolveAction, type WorkerAction } from '../actions';
+import { takeJoined } from '../effects';
+import { waitForStoreRestore } from '../restore';
+import {
+  GetProfileFieldActionType,
+  RefreshUserActionType,
+  RefreshUserProfileActionType,
+  UserChangeOrganizationActionType,
+  UserRemoveAccountActionType,
+  UserSetStatusActionType,
+  UserUpdateActionType,
+  UserUpdatePasswordActionType,
+  UserUpdateProfileImageActionType,
+  VerificationEmailActionType,
+  VerifyUserEmailActionType,
+  getProfileFieldSuccessAction,
+  refreshUserProfileSuccessAction,
+  refreshUserSuccessAction,
+  userChangeOrganizationSuccessAction,
+  userSetStatusSuccess,
+  userUpdateProfileImageSuccess,
+  userUpdateSuccessAction,
+  verificationEmailSuccessAction,
+  verifyUserEmailSuccessAction,
+  type GetProfileFieldAction,
+  type RefreshUserAction,
+  type RefreshUserProfileAction,
+  type UserChangeOrganizationAction,
+  type UserRemoveAccountAction,
+  type UserSetStatusAction,
+  type UserUpdateAction,
+  type UserUpdatePasswordAction,
+  type UserUpdateProfileImageAction,
+  type VerificationEmailAction,
+  type VerifyUserEmailAction,
+} from './actions';
+import type { UserState } from './reducer';
+import { userRemoveAccountCall } from './removeAccount';
+
+export const VERIFICATION_EMAIL_ALREADY_SENT = 'A verification code was already emailed to you!';
+export const NO_VALID_TOKEN = 'No valid token returns from API';
+
+const selectUserState = (state: { userState: UserState }) => state.userState;
+
+export function* refreshUserSaga(action: WorkerAction<RefreshUserAction>): SagaIterator {
+  try {
+    const user: User = yield call(fetchCurrentUser);
+    extractUserAuthTokens(user);
+    yield call(waitForStoreRestore);
+    yield put(refreshUserSuccessAction(user));
+    resolveAction(action);
+  } catch {
+    rejectAction(action, defaultErrorMessage);
+  }
+}
+
+export function* refreshUserProfileSaga(action: WorkerAction<RefreshUserProfileAction>): SagaIterator {
+  try {
+    yield call(waitForStoreRestore);
+    const { currentUser }: UserState = yield select(selectUserState);
+    if (!currentUser?.screenName) throw new Error(defaultErrorMessage);
+    const profile: UserProfile = yield call(fetchUserProfile, currentUser.screenName);
+    yield put(refreshUserProfileSuccessAction(profile));
+    resolveAction(action);
+  } catch {
+    rejectAction(action, defaultErrorMessage);
+  }
+}
+
+export function* userUpdateSaga(action: WorkerAction<UserUpdateAction>): SagaIterator {
+  try {
+    const result: UserUpdateResult | undefined = yield call(userUpdateApiCall, action.payload);
+    yield put(userUpdateSuccessAction(result));
+    resolveAction(action);
+  } catch {
+    rejectAction(action, defaultErrorMessage);
+  }
+}
+
+export function* userUpdatePasswordSaga(action: WorkerAction<UserUpdatePasswordAction>): SagaIterator {
+  let result: PasswordUpdateResult;
+  try {
+    result = yield call(userUpdatePasswordApiCall, action.payload);
+  } catch {
+    rejectAction(action, defaultErrorMessage);
+    return;
+  }
+  const { authToken, userType } = result;
+  if (!authToken || !userType) {
+    rejectAction(action, NO_VALID_TOKEN);
+    return;
+  }
+  yield call(setToken, userType, authToken);
+  resolveAction(action);
+}
+
+export function* userChangeOrganizationSaga(
+  action: WorkerAction<UserChangeOrganizationAction>,
+): SagaIterator {
+  try {
+    // An empty code is how the endpoint is told to leave the organisation.
+    const organization: UserOrganization | null = yield call(
+      userChangeOrganization,
+      action.payload.organizationCode ?? '',
+    );
+    yield put(userChangeOrganizationSuccessAction(organization));
+    resolveAction(action, organization);
+  } catch (error) {
+    rejectAction(action, error);
+  }
+}
+
+export function* userUpdateProfileImageSaga(
+  action: WorkerAction<UserUpdateProfileImageAction>,
+): SagaIterator {
+  let response: ApiResponse;
+  try {
+    response = yield call(updateProfileImage, action.payload);
+  } catch {
+    rejectAction(action, defaultErrorMessage);
+    return;
+  }
+  const body = readRecord(response.data);
+  const filename = readNonEmptyText(body?.message);
+  if (!isSuccessResponse(response) || !filename) {
+    rejectAction(action, readNonEmptyText(body?.error) ?? defaultErrorMessage);
+    return;
+  }
+  yield put(userUpdateProfileImageSuccess(filename));
+  resolveAction(action);
+}
+
+export function* userSetStatusSaga(action: WorkerAction<UserSetStatusAction>): SagaIterator {
+  try {
+    const response: ApiResponse = yield call(userSetStatusApiCall, action.payload);
+    if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+    yield put(userSetStatusSuccess(action.payload.status));
+    resolveAction(action);
+  } catch {
+    rejectAction(action, defaultErrorMessage);
+  }
+}
+
+export function* getProfileFieldSaga(action: WorkerAction<GetProfileFieldAction>): SagaIterator {
+  try {
+    const profileField: ProfileField = yield call(fetchProfileFieldApiCall);
+    yield call(waitForStoreRestore);
+    yield put(getProfileFieldSuccessAction(profileField));
+    resolveAction(action);
+  } catch (error) {
+    logError('getProfileFieldSaga', error);
+    rejectAction(action, error);
+  }
+}
+
+export function* verifyEmailSaga(action: WorkerAction<VerifyUserEmailAction>): SagaIterator {
+  try {
+    yield call(verifyEmailApiCall, action.payload);
+    yield put(verifyUserEmailSuccessAction());
+    resolveAction(action);
+  } catch (error) {
+    logError('verifyEmailSaga', error);
+    rejectAction(action, error);
+  }
+}
+
+export function* verificationEmailSaga(action: WorkerAction<VerificationEmailAction>): SagaIterator {
+  try {
+    yield call(waitForStoreRestore);
+    const { verificationEmailSended }: UserState = yield select(selectUserState);
+    if (verificationEmailSended && action.payload.updateState === true) {
+      const user: User | undefined = yield call(fetchCurrentUser);
+      if (user?.hasVerifiedEmail !== true) throw new Error(VERIFICATION_EMAIL_ALREADY_SENT);
+    }
+    yield call(sendVerificationEmailApiCall);
+    yield put(verificationEmailSuccessAction(action.payload));
+    resolveAction(action);
+  } catch (error) {
+    logError('verificationEmailSaga', error);
+    rejectAction(action, error);
+  }
+}
+
+export function* userRemoveAccountSaga(action: WorkerAction<UserRemoveAccountAction>): SagaIterator {
+  try {
+    yield call(userRemoveAccountCall, action.payload);
+    resolveAction(action);
+  } catch (error) {
+    rejectAction(action, error);
+  }
+}
+
+export function* userSaga(): SagaIterator {
+  yield takeEvery(RefreshUserActionType.REQUESTED, refreshUserSaga);
+  yield takeLatest(RefreshUserProfileActionType.REQUESTED, refreshUserProfileSaga);
+  yield takeLatest(UserUpdateActionType.REQUESTED, userUpdateSaga);
+  yield takeJoined(UserUpdatePasswordActionType.REQUESTED, userUpdatePasswordSaga);
+  yield takeLatest(UserChangeOrganizationActionType.REQUESTED, userChangeOrganizationSaga);
+  yield takeLatest(UserUpdateProfileImageActionType.REQUESTED, userUpdateProfileImageSaga);
+  yield takeLatest(UserSetStatusActionType.REQUESTED, userSetStatusSaga);
+  yield takeLatest(GetProfileFieldActionType.REQUESTED, getProfileFieldSaga);
+  yield takeLatest(VerifyUserEmailActionType.REQUESTED, verifyEmailSaga);
+  yield takeLatest(VerificationEmailActionType.REQUESTED, verificationEmailSaga);
+  yield takeLatest(UserRemoveAccountActionType.REQUESTED, userRemoveAccountSaga);
+}

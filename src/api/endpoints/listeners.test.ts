@@ -3,7 +3,7 @@
  */
 import { AmplitudeEventName, ListenerSortOrder, ListenerType, UserStatus } from '../../types';
 import { fetchListenerFilterCriteria, fetchListeners, logAmplitudeEventApiCall } from './listeners';
-import { setUpStandInHarness } from './standInHarness';
+import { setUpStandInHarness } from '../testing/standInSession';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').createFakeSecureStore());
 
@@ -104,7 +104,7 @@ describe('listener directory', () => {
   });
 
   it('gives the next page number', async () => {
-    await harness.script({ method: 'GET', path: 'user/listener/', status: 200, json: page([], 3) });
+    await harness.script({ method: 'GET', path: 'user/listener/', status: 200, body: page([], 3) });
     await expect(fetchListeners({ query: 'a' })).resolves.toEqual({ items: [], nextPage: 3 });
   });
 
@@ -125,7 +125,7 @@ describe('listener directory', () => {
       { image: 'https://cdn.lumvo.test/p.png', listenerType: ListenerType.Listener },
     ],
   ])('reads %s', async (_case, row, expected) => {
-    await harness.script({ method: 'GET', path: 'user/listener/', status: 200, json: page([row]) });
+    await harness.script({ method: 'GET', path: 'user/listener/', status: 200, body: page([row]) });
     const { items } = await fetchListeners({ query: '' });
     expect(items[0]).toMatchObject(expected);
   });
@@ -135,7 +135,7 @@ describe('listener directory', () => {
     ['a success without a page', 200, { items: [] }],
     ['a success without items', 200, { page: { next: null } }],
   ])('fails with "Failed server response" on %s', async (_case, status, json) => {
-    await harness.script({ method: 'GET', path: 'user/listener/', status, json });
+    await harness.script({ method: 'GET', path: 'user/listener/', status, body: json });
     await expect(fetchListeners({ query: '' })).rejects.toThrow('Failed server response');
   });
 });
@@ -161,7 +161,7 @@ describe('listener filter choices', () => {
   });
 
   it('fails with "Failed server response"', async () => {
-    await harness.script({ method: 'GET', path: 'utility/browse-criteria', status: 502, json: {} });
+    await harness.script({ method: 'GET', path: 'utility/browse-criteria', status: 502, body: {} });
     await expect(fetchListenerFilterCriteria()).rejects.toThrow('Failed server response');
   });
 });
@@ -190,7 +190,7 @@ describe('analytics relay', () => {
       method: 'POST',
       path: 'event/amplitude/CTA_Click',
       status: 400,
-      json: { error: 'Unknown event.' },
+      body: { error: 'Unknown event.' },
     });
     await expect(
       logAmplitudeEventApiCall({ name: AmplitudeEventName.OnlineTherapy, location: 'DeepLink' }),

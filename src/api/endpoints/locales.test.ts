@@ -11,7 +11,7 @@ import {
   submitDeviceTokenApiCall,
   updatePushNotificationsSettingsApiCall,
 } from './locales';
-import { setUpStandInHarness } from './standInHarness';
+import { setUpStandInHarness } from '../testing/standInSession';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').createFakeSecureStore());
 
@@ -36,7 +36,7 @@ describe('locales', () => {
     ['a 500', 500],
   ])('fails with the generic message on %s', async (_case, status) => {
     const token = await harness.signIn('member');
-    await harness.script({ method: 'GET', path: 'utility/locale', status, json: { error: 'No.' } });
+    await harness.script({ method: 'GET', path: 'utility/locale', status, body: { error: 'No.' } });
     await expect(fetchLocales()).rejects.toThrow(defaultErrorMessage);
     expect(getAuthToken()).toBe(token);
   });
@@ -55,7 +55,7 @@ describe('poll notifications', () => {
   });
 
   it('fails with the generic message', async () => {
-    await harness.script({ method: 'GET', path: 'user/notification/', status: 500, json: {} });
+    await harness.script({ method: 'GET', path: 'user/notification/', status: 500, body: {} });
     await expect(fetchPollNotificationsApiCall()).rejects.toThrow(defaultErrorMessage);
   });
 
@@ -116,7 +116,7 @@ describe('push registration', () => {
     ['an error text', { error: 'Push is down.' }, 'Push is down.'],
     ['no error text', { errors: ['x'] }, defaultErrorMessage],
   ])('fails a registration with %s', async (_case, json, message) => {
-    await harness.script({ method: 'POST', path: 'utility/register-expo-token', status: 500, json });
+    await harness.script({ method: 'POST', path: 'utility/register-expo-token', status: 500, body: json });
     await expect(submitDeviceTokenApiCall({ token: 'ExponentPushToken[abc]' })).rejects.toThrow(message);
   });
 
@@ -146,7 +146,7 @@ describe('push registration', () => {
       method: 'POST',
       path: 'utility/register-expo-token',
       status: 400,
-      json: { error: 'sendForum must be 0 or 1.' },
+      body: { error: 'sendForum must be 0 or 1.' },
     });
     await expect(
       updatePushNotificationsSettingsApiCall({

@@ -11,7 +11,7 @@ import {
   recoverPasswordApiCall,
   signUpUser,
 } from './signIn';
-import { rejectionOf, seededAccounts, setUpStandInHarness } from './standInHarness';
+import { rejectionOf, setUpStandInHarness } from '../testing/standInSession';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').createFakeSecureStore());
 
@@ -19,12 +19,12 @@ const harness = setUpStandInHarness();
 
 describe('log-in', () => {
   it('sends the form as JSON and gives both accounts of a person who has both', async () => {
-    const result = await logInUserApiCall(seededAccounts.both);
+    const result = await logInUserApiCall(harness.credentials('both'));
 
     expect(harness.lastRequest()).toMatchObject({
       method: 'POST',
       path: '/apiv2/user/login',
-      body: seededAccounts.both,
+      body: harness.credentials('both'),
     });
     expect(result.accounts.m).toMatchObject({ type: 'member', screenName: 'brightmaple' });
     expect(result.accounts.l).toMatchObject({ type: 'listener', screenName: 'kindharbor' });
@@ -32,7 +32,7 @@ describe('log-in', () => {
   });
 
   it('gives a member account and nothing for the listener when only a member exists', async () => {
-    const result = await logInUserApiCall(seededAccounts.member);
+    const result = await logInUserApiCall(harness.credentials('member'));
     expect(result.accounts.m).toMatchObject({ screenName: 'quietfern' });
     expect(result.accounts).not.toHaveProperty('l');
   });
@@ -59,8 +59,8 @@ describe('log-in', () => {
     ['a first error without a message', 401, { errors: [{ code: 401 }] }, defaultErrorMessage, true],
     ['a body that is not a record', 500, ['Service down'], defaultErrorMessage, false],
   ])('fails on %s', async (_case, status, json, message, isInvalidCredentialsError) => {
-    await harness.script({ method: 'POST', path: 'user/login', status, json });
-    const error = await rejectionOf(logInUserApiCall(seededAccounts.member));
+    await harness.script({ method: 'POST', path: 'user/login', status, body: json });
+    const error = await rejectionOf(logInUserApiCall(harness.credentials('member')));
     expect(error).toMatchObject({ message, isInvalidCredentialsError });
   });
 });
@@ -80,7 +80,7 @@ describe('token exchange', () => {
       method: 'GET',
       path: 'user',
       status: 200,
-      json: { type: 'listener', screenName: 'kindharbor', userTypeID: '7202' },
+      body: { type: 'listener', screenName: 'kindharbor', userTypeID: '7202' },
     });
     const user = await exchangeUserTokenApiCall('partner-token');
     expect(user).toMatchObject({ type: 'listener', authToken: 'partner-token' });
@@ -91,7 +91,7 @@ describe('token exchange', () => {
     ['the default for an empty text', { error: '' }, defaultErrorMessage],
     ['the default without a text', { errors: ['x'] }, defaultErrorMessage],
   ])('fails with %s', async (_case, json, message) => {
-    await harness.script({ method: 'GET', path: 'user', status: 503, json });
+    await harness.script({ method: 'GET', path: 'user', status: 503, body: json });
     await expect(exchangeUserTokenApiCall('partner-token')).rejects.toThrow(message);
   });
 
@@ -188,7 +188,7 @@ describe('sign-up', () => {
     ['an empty list, which still refuses', [], { general: defaultErrorMessage }],
     ['entries without messages', [{ param: 'email' }], { general: defaultErrorMessage }],
   ])('maps the field errors of %s', async (_case, errors, expected) => {
-    await harness.script({ method: 'POST', path: 'user', status: 400, json: { errors } });
+    await harness.script({ method: 'POST', path: 'user', status: 400, body: { errors } });
     await expect(signUpUser(form)).resolves.toEqual({ errors: expected });
   });
 
@@ -197,7 +197,7 @@ describe('sign-up', () => {
     ['a token without a user', 200, { authToken: 'abc' }],
     ['a server failure', 500, { error: 'Down.' }],
   ])('fails with the default on %s', async (_case, status, json) => {
-    await harness.script({ method: 'POST', path: 'user', status, json });
+    await harness.script({ method: 'POST', path: 'user', status, body: json });
     await expect(signUpUser(form)).rejects.toThrow(defaultErrorMessage);
   });
 });
@@ -214,7 +214,7 @@ describe('screen-name suggestion', () => {
   });
 
   it('fails with the default', async () => {
-    await harness.script({ method: 'GET', path: 'user/util/screen-name', status: 500, json: {} });
+    await harness.script({ method: 'GET', path: 'user/util/screen-name', status: 500, body: {} });
     await expect(generateScreenNameApiCall()).rejects.toThrow(defaultErrorMessage);
   });
 });
@@ -256,7 +256,7 @@ describe('partner search', () => {
       method: 'GET',
       path: 'user/authentication/sso/integration/',
       status: 500,
-      json: { error: 'Down.' },
+      body: { error: 'Down.' },
     });
     await expect(fetchProvidersApiCall('river')).rejects.toThrow('Failed server response');
   });

@@ -4,7 +4,7 @@
 import { t } from '../../i18n';
 import { SubscriptionType } from '../../types';
 import { defaultErrorMessage } from '../client/ApiClient';
-import { rejectionOf, setUpStandInHarness } from './standInHarness';
+import { rejectionOf, setUpStandInHarness } from '../testing/standInSession';
 import {
   type CardDetails,
   type ConsentForm,
@@ -81,7 +81,7 @@ describe('therapy consent', () => {
     ],
     ['a refusal', 403, { error: 'Online therapy is not available for this account.' }, defaultErrorMessage],
   ])('fails to fetch %s', async (_case, status, json, message) => {
-    await harness.script({ method: 'GET', path: 'therapy/consent/sign-request', status, json });
+    await harness.script({ method: 'GET', path: 'therapy/consent/sign-request', status, body: json });
     await expect(fetchConsent()).rejects.toThrow(message);
   });
 
@@ -151,7 +151,7 @@ describe('therapy consent', () => {
     ['an empty error text', 500, { error: '' }, new Error(defaultErrorMessage)],
     ['an error that is not a text', 500, { error: { code: 1 } }, new Error(defaultErrorMessage)],
   ])('fails a submission on %s', async (_case, status, json, expected) => {
-    await harness.script({ method: 'POST', path: 'therapy/consent', status, json });
+    await harness.script({ method: 'POST', path: 'therapy/consent', status, body: json });
     await expect(submitTherapyConsent(consentForm)).rejects.toEqual(expected);
   });
 
@@ -186,7 +186,7 @@ describe('subscription plans', () => {
     ['an empty list', 200, [], t('therapy:consent:tabs:payment:noSubscriptionPlan')],
     ['a failure', 500, { error: 'Down.' }, defaultErrorMessage],
   ])('fails the plan list on %s', async (_case, status, json, message) => {
-    await harness.script({ method: 'GET', path: 'subscription/plan/', status, json });
+    await harness.script({ method: 'GET', path: 'subscription/plan/', status, body: json });
     await expect(fetchSubscriptionPlans()).rejects.toThrow(message);
   });
 
@@ -253,7 +253,7 @@ describe('coupon check', () => {
     ],
     ['another failure', 500, { error: 'Down.' }, defaultErrorMessage],
   ])('fails on %s', async (_case, status, json, message) => {
-    await harness.script({ method: 'GET', path: 'subscription/offer', status, json });
+    await harness.script({ method: 'GET', path: 'subscription/offer', status, body: json });
     await expect(submitCouponCode({ couponCode: 'CALM20', planID: 12 })).rejects.toThrow(message);
   });
 });
@@ -329,7 +329,7 @@ describe('card token', () => {
       method: 'POST',
       path: 'v1/tokens',
       status: 200,
-      json: { object: 'token', echo: CARD_NUMBER },
+      body: { object: 'token', echo: CARD_NUMBER },
     });
 
     await expect(submit(card())).rejects.toThrow(defaultErrorMessage);
@@ -373,7 +373,7 @@ describe('subscription', () => {
       method: 'POST',
       path: 'subscription',
       status: 400,
-      json: { errors: [{ message: 'No.' }] },
+      body: { errors: [{ message: 'No.' }] },
     });
     await expect(
       submitPaymentDetails({
@@ -391,7 +391,7 @@ describe('subscription', () => {
       method: 'POST',
       path: 'subscription',
       status: 200,
-      json: { subID: 77, active: '1', planID: '12', subType: 'onlinetherapy' },
+      body: { subID: 77, active: '1', planID: '12', subType: 'onlinetherapy' },
     });
     await expect(
       submitPaymentDetails({ subscriptionPlan: 12, stripeToken: 'tok_x', subscriptionIdentity: 0 }),
@@ -420,7 +420,7 @@ describe('subscription', () => {
     ],
     ['a success that names no subscription', 200, { message: 'ok' }, defaultErrorMessage],
   ])('fails on %s', async (_case, status, json, message) => {
-    await harness.script({ method: 'POST', path: 'subscription', status, json });
+    await harness.script({ method: 'POST', path: 'subscription', status, body: json });
     await expect(
       submitPaymentDetails({ subscriptionPlan: 12, stripeToken: 'tok_x', subscriptionIdentity: 0 }),
     ).rejects.toThrow(message);

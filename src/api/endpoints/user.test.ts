@@ -4,7 +4,7 @@
 import { t } from '../../i18n';
 import { FlagUserReason, UserStatus, UserType } from '../../types';
 import { defaultErrorMessage } from '../client/ApiClient';
-import { setUpStandInHarness } from './standInHarness';
+import { setUpStandInHarness } from '../testing/standInSession';
 import {
   blockUserApiCall,
   fetchCurrentUser,
@@ -56,7 +56,7 @@ describe('the signed-in account', () => {
     ["the server's text", { error: 'Account suspended.' }, 'Account suspended.'],
     ['the default for an error that is not a text', { error: { code: 1 } }, defaultErrorMessage],
   ])('fails with %s', async (_case, json, message) => {
-    await harness.script({ method: 'GET', path: 'user', status: 500, json });
+    await harness.script({ method: 'GET', path: 'user', status: 500, body: json });
     await expect(fetchCurrentUser()).rejects.toThrow(message);
   });
 
@@ -103,12 +103,12 @@ describe('the signed-in account', () => {
     ['a password change', () => userUpdatePasswordApiCall({ password: 'x' }), { errors: [{ email: 'no' }] }],
     ['an organisation change', () => userChangeOrganization('x'), { error: 'Down.' }],
   ])('fails %s without a field text with the default', async (_case, change, json) => {
-    await harness.script({ method: 'PUT', path: 'user', status: 400, json });
+    await harness.script({ method: 'PUT', path: 'user', status: 400, body: json });
     await expect(change()).rejects.toThrow(defaultErrorMessage);
   });
 
   it('gives no result when a change is answered without a user', async () => {
-    await harness.script({ method: 'PUT', path: 'user', status: 200, json: { message: 'ok' } });
+    await harness.script({ method: 'PUT', path: 'user', status: 200, body: { message: 'ok' } });
     await expect(userUpdateApiCall({ bio: 'x' })).resolves.toBeUndefined();
   });
 
@@ -117,7 +117,7 @@ describe('the signed-in account', () => {
     expect(result).toEqual({ authToken: expect.any(String), userType: UserType.Member });
     expect(harness.lastRequest().body).toEqual({ password: 'a-longer-one' });
 
-    await harness.script({ method: 'PUT', path: 'user', status: 200, json: { user: { type: 'member' } } });
+    await harness.script({ method: 'PUT', path: 'user', status: 200, body: { user: { type: 'member' } } });
     await expect(userUpdatePasswordApiCall({ password: 'a-longer-one' })).resolves.toEqual({
       userType: UserType.Member,
     });
@@ -169,7 +169,7 @@ describe('other users', () => {
   });
 
   it('fails with "Profile transformation failed" when the body holds no profile', async () => {
-    await harness.script({ method: 'GET', path: 'user/someone', status: 200, json: ['not', 'a', 'profile'] });
+    await harness.script({ method: 'GET', path: 'user/someone', status: 200, body: ['not', 'a', 'profile'] });
     await expect(fetchUserProfile('someone')).rejects.toThrow('Profile transformation failed');
   });
 
@@ -206,7 +206,7 @@ describe('other users', () => {
   });
 
   it('gives a confirmation without text when the answer has none', async () => {
-    await harness.script({ method: 'POST', path: 'user/block', status: 200, json: { ok: true } });
+    await harness.script({ method: 'POST', path: 'user/block', status: 200, body: { ok: true } });
     await expect(blockUserApiCall({ userId: '7303' })).resolves.toEqual({});
     expect(harness.lastRequest().body).toEqual({ userID: '7303', userType: 'm' });
   });
@@ -227,7 +227,7 @@ describe('presence', () => {
   });
 
   it("fails to mark online with the server's text", async () => {
-    await harness.script({ method: 'POST', path: 'user/online', status: 500, json: { error: 'Busy.' } });
+    await harness.script({ method: 'POST', path: 'user/online', status: 500, body: { error: 'Busy.' } });
     await expect(userSetOnline()).rejects.toThrow('Busy.');
   });
 
@@ -278,7 +278,7 @@ describe('e-mail verification', () => {
       method: 'POST',
       path: 'user/send-verification-email',
       status: 503,
-      json: { error: 'Mail is down.' },
+      body: { error: 'Mail is down.' },
     });
     await expect(sendVerificationEmailApiCall()).rejects.toThrow('Mail is down.');
   });

@@ -6,7 +6,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SubscriptionType } from '../../types';
-import { setUpStandInHarness } from '../endpoints/standInHarness';
+import { setUpStandInHarness } from '../testing/standInSession';
 import { createQueryClient } from './queryClient';
 import { buildQueryKey, QueryKey, type CacheKey } from './queryKeys';
 import { useConsentQuery } from './useConsentQuery';

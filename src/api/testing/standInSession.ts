@@ -1,10 +1,12 @@
 // Contract tests of endpoint functions run the real functions against the stand-in over loopback. These
 // helpers sign the API client in as one of the stand-in's seeded accounts, queue answers the seeded data
-// never gives, and read back what the stand-in received. The test file itself mocks the secure store with
-// `createFakeSecureStore` and starts the stand-in with `startTestStandIn`.
+// never gives, and read back what the stand-in received. A test file either starts the stand-in itself
+// with `startTestStandIn` and passes it to the functions below, or lets `setUpStandInHarness` run it for
+// the whole file. Either way the file mocks the secure store with `createFakeSecureStore`.
 
+import type { LoggedRequest } from '../../../local-service/src/log';
 import type { StandIn } from '../../../local-service/src/server';
-import { seededToken } from '../../../test/standIn';
+import { resetStandIn, seededToken, startTestStandIn } from '../../../test/standIn';
 import { UserType } from '../../types';
 import { setStoreForAuth } from '../auth';
 import { removeAllTokens, setToken } from '../auth/tokenStore';
@@ -12,36 +14,68 @@ import { createAuthTestStore } from './authTestStore';
 
 const API_ROOT_PATH = '/apiv2/';
 
+/** Seeded accounts by the part they play in tests; their passwords stay in the stand-in's fixtures. */
+const SEEDED_EMAILS = {
+  member: 'member@lumvo.test',
+  both: 'both@lumvo.test',
+  /** Not yet verified: code "424242", expired code "135790". */
+  newcomer: 'newcomer@lumvo.test',
+} as const;
+
+export type SeededAccountName = keyof typeof SEEDED_EMAILS;
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** The e-mail and password the stand-in seeds for `email`. */
+export function seededCredentials(standIn: StandIn, email: string): Credentials {
+  const account = standIn.state.findAccount(email);
+  if (!account) throw new Error(`the stand-in seeds no account ${email}`);
+  return { email: account.email, password: account.password };
+}
+
 /**
  * Signs in as the seeded account of `email`, as the app does: the account's token goes into the token
- * store and its type becomes the current user's. The sign-in's own request is then cleared from the log.
+ * store and its type becomes the current user's. The sign-in's own request is then cleared from the log,
+ * so that a test reads only its own requests. Gives the token.
  */
 export async function signInToStandIn(
   standIn: StandIn,
   email: string,
-  type: UserType.Member | UserType.Listener = UserType.Member,
-): Promise<void> {
-  const password = standIn.state.findAccount(email)?.password;
-  if (!password) throw new Error(`the stand-in seeds no account ${email}`);
+  type: UserType = UserType.Member,
+): Promise<string> {
+  const { password } = seededCredentials(standIn, email);
   await removeAllTokens();
-  await setToken(type, await seededToken(standIn, email, password, type));
+  const token = await seededToken(standIn, email, password, type);
+  await setToken(type, token);
   setStoreForAuth(createAuthTestStore({ type }));
   standIn.log.clear();
+  return token;
 }
 
-/** Queues the stand-in's next answer to `method` and `path` (under the API root): a JSON body. */
-export async function scriptAnswer(
-  standIn: StandIn,
-  answer: { method: string; path: string; status: number; body?: unknown },
-): Promise<void> {
-  const { body, ...request } = answer;
+export interface ScriptedAnswer {
+  method: string;
+  /** Below the API root. */
+  path: string;
+  status: number;
+  /** Sent as JSON, unless `text` is given; an empty body when neither is. */
+  body?: unknown;
+  text?: string;
+  contentType?: string;
+}
+
+/** Queues the stand-in's next answer to one request, sent before the stand-in's own route sees it. */
+export async function scriptAnswer(standIn: StandIn, answer: ScriptedAnswer): Promise<void> {
+  const { body, text, contentType, ...request } = answer;
   const response = await fetch(`${standIn.url}__test/script`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       ...request,
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: body === undefined ? '' : JSON.stringify(body),
+      headers: { 'Content-Type': contentType ?? 'application/json; charset=utf-8' },
+      body: text ?? (body === undefined ? '' : JSON.stringify(body)),
     }),
   });
   if (response.status !== 201) throw new Error(`script refused: ${await response.text()}`);
@@ -88,4 +122,79 @@ export function onlyReceivedRequest(standIn: StandIn): ReceivedRequest {
   const requests = receivedRequests(standIn);
   if (requests.length !== 1) throw new Error(`the stand-in received ${requests.length} requests, not one`);
   return requests[0];
+}
+
+/**
+ * Starts the stand-in for the file, resets it and signs everyone out before each test, and records the
+ * console lines of each test; gives the helpers above bound to that stand-in.
+ */
+export function setUpStandInHarness() {
+  let standIn: StandIn | undefined;
+  const consoleLines: unknown[][] = [];
+
+  beforeAll(async () => {
+    standIn = await startTestStandIn();
+  });
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  beforeEach(async () => {
+    await resetStandIn(current());
+    await removeAllTokens();
+    setStoreForAuth(createAuthTestStore());
+    consoleLines.length = 0;
+    for (const method of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...values: unknown[]) => {
+        consoleLines.push(values);
+      });
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function current(): StandIn {
+    if (!standIn) throw new Error('the stand-in is not running');
+    return standIn;
+  }
+
+  return {
+    standIn: current,
+
+    credentials(account: SeededAccountName): Credentials {
+      return seededCredentials(current(), SEEDED_EMAILS[account]);
+    },
+
+    signIn(account: SeededAccountName = 'member', type: UserType = UserType.Member): Promise<string> {
+      return signInToStandIn(current(), SEEDED_EMAILS[account], type);
+    },
+
+    script(answer: ScriptedAnswer): Promise<void> {
+      return scriptAnswer(current(), answer);
+    },
+
+    /** The requests the stand-in received since the test began, as logged: full path and headers. */
+    requests(): LoggedRequest[] {
+      return current().log.requests;
+    },
+
+    lastRequest(): LoggedRequest {
+      const request = current().log.requests.at(-1);
+      if (!request) throw new Error('the stand-in received nothing');
+      return request;
+    },
+
+    /** Every console line written during the test, each as the values it was written with. */
+    consoleLines(): readonly unknown[][] {
+      return consoleLines;
+    },
+  };
+}
+
+/** What a call rejected with, to compare as a value. */
+export async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call did not fail');
 }

@@ -3,16 +3,14 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StandIn } from '../../../local-service/src/server';
-import { resetStandIn, seededToken, startTestStandIn } from '../../../test/standIn';
+import { seededToken } from '../../../test/standIn';
 import { getAuthToken } from '../../api/auth/authorization';
 import { getToken } from '../../api/auth/tokenStore';
 import { defaultErrorMessage } from '../../api/client/ApiClient';
 import { LogInError } from '../../api/endpoints/signIn';
 import { UserType } from '../../types';
 import { dispatchWithPromise } from '../dispatchWithPromise';
-import { SEEDED, apiRequests, restoredTestStore } from '../testing/standInStore';
-import { closeTestStores } from '../testing/testStore';
+import { apiRequests, restoredTestStore, SEEDED, setUpStoreStandIn } from '../testing/standInStore';
 import {
   discardAccountsAction,
   exchangeUserTokenAction,
@@ -25,24 +23,7 @@ import {
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await resetStandIn(standIn);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await closeTestStores();
-  jest.restoreAllMocks();
-});
+const standIn = setUpStoreStandIn();
 
 async function storedText(): Promise<string> {
   const keys = await AsyncStorage.getAllKeys();
@@ -129,14 +110,14 @@ describe('log-in', () => {
     const first = dispatchWithPromise(store.dispatch, logInUserAction(SEEDED.member));
     const second = dispatchWithPromise(store.dispatch, logInUserAction(SEEDED.member));
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
-    expect(apiRequests(standIn).filter(({ path }) => path === 'user/login')).toHaveLength(1);
+    expect(apiRequests(standIn()).filter(({ path }) => path === 'user/login')).toHaveLength(1);
   });
 });
 
 describe('token exchange', () => {
   it('makes the account of the token that worked current when the other fails', async () => {
     const store = await restoredTestStore();
-    const tokenAlt = await seededToken(standIn, SEEDED.both.email, SEEDED.both.password, 'listener');
+    const tokenAlt = await seededToken(standIn(), SEEDED.both.email, SEEDED.both.password, 'listener');
     await dispatchWithPromise(store.dispatch, exchangeUserTokenAction({ token: 'not-a-token', tokenAlt }));
     expect(store.getState().userState.currentUser?.screenName).toBe('kindharbor');
     expect(store.getState().userState.currentUser).not.toHaveProperty('authToken');
@@ -212,6 +193,6 @@ describe('sign-up', () => {
     await expect(
       dispatchWithPromise(store.dispatch, userSignUpFinishStepTwoAction({ dateOfBirth })),
     ).rejects.toThrow(defaultErrorMessage);
-    expect(apiRequests(standIn)).toEqual([]);
+    expect(apiRequests(standIn())).toEqual([]);
   });
 });

@@ -3,38 +3,19 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StandIn } from '../../../local-service/src/server';
-import { resetStandIn, startTestStandIn } from '../../../test/standIn';
 import { defaultErrorMessage } from '../../api/client/ApiClient';
 import { scriptAnswer } from '../../api/testing/standInSession';
 import { hostSettings } from '../../app/settings';
 import { fetchListenerFilterCriteria } from '../browseListeners/actions';
 import { dispatchWithPromise } from '../dispatchWithPromise';
-import { apiRequests, restoredTestStore } from '../testing/standInStore';
-import { closeTestStores, createTestStore } from '../testing/testStore';
+import { apiRequests, restoredTestStore, setUpStoreStandIn } from '../testing/standInStore';
+import { createTestStore } from '../testing/testStore';
 import { getLocalesAction } from './actions';
 import { useDiscountFetcher } from './discountCode';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await resetStandIn(standIn);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await closeTestStores();
-  jest.restoreAllMocks();
-});
+const standIn = setUpStoreStandIn();
 
 describe('locales', () => {
   it('are fetched once, and a later request resolves at once without asking the server', async () => {
@@ -42,7 +23,7 @@ describe('locales', () => {
     await dispatchWithPromise(store.dispatch, getLocalesAction());
     expect(Object.keys(store.getState().globalState.countries ?? {}).length).toBeGreaterThan(0);
     await expect(dispatchWithPromise(store.dispatch, getLocalesAction())).resolves.toBeUndefined();
-    expect(apiRequests(standIn)).toEqual([{ method: 'GET', path: 'utility/locale' }]);
+    expect(apiRequests(standIn())).toEqual([{ method: 'GET', path: 'utility/locale' }]);
   });
 
   it('asked before the stored lists are read back are not fetched again', async () => {
@@ -57,12 +38,12 @@ describe('locales', () => {
     const outcome = dispatchWithPromise(store.dispatch, getLocalesAction());
     await expect(outcome).resolves.toBeUndefined();
     expect(store.getState().globalState.countries).toEqual({ US: 'United States' });
-    expect(apiRequests(standIn)).toEqual([]);
+    expect(apiRequests(standIn())).toEqual([]);
   });
 
   it('that fail to load are logged and reject, leaving the slice empty', async () => {
     const store = await restoredTestStore();
-    await scriptAnswer(standIn, { method: 'GET', path: 'utility/locale', status: 500, body: {} });
+    await scriptAnswer(standIn(), { method: 'GET', path: 'utility/locale', status: 500, body: {} });
     await expect(dispatchWithPromise(store.dispatch, getLocalesAction())).rejects.toThrow(
       defaultErrorMessage,
     );
@@ -84,7 +65,7 @@ describe('listener filter criteria', () => {
 
   it('that fail reject with the generic text', async () => {
     const store = await restoredTestStore();
-    await scriptAnswer(standIn, { method: 'GET', path: 'utility/browse-criteria', status: 500, body: {} });
+    await scriptAnswer(standIn(), { method: 'GET', path: 'utility/browse-criteria', status: 500, body: {} });
     await expect(dispatchWithPromise(store.dispatch, fetchListenerFilterCriteria())).rejects.toBe(
       defaultErrorMessage,
     );

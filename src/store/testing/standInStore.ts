@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { StandIn } from '../../../local-service/src/server';
+import { resetStandIn, startTestStandIn } from '../../../test/standIn';
 import { receivedRequests, type ReceivedRequest } from '../../api/testing/standInSession';
 import type { AppStore } from '../createStore';
 import { logInUserAction } from '../auth/actions';
 import { dispatchWithPromise } from '../dispatchWithPromise';
-import { createTestStore } from './testStore';
+import { closeTestStores, createTestStore } from './testStore';
 
 export const SEEDED = {
   member: { email: 'member@lumvo.test', password: 'calm-waters-12' },
@@ -28,4 +31,31 @@ export async function signedInTestStore(standIn: StandIn): Promise<AppStore> {
 /** The API requests the stand-in received, without the test's own control calls. */
 export function apiRequests(standIn: StandIn): Pick<ReceivedRequest, 'method' | 'path'>[] {
   return receivedRequests(standIn).map(({ method, path }) => ({ method, path }));
+}
+
+/**
+ * Gives a test file of store workers one stand-in for all its tests, each test starting on the seeded
+ * data with empty device storage and no stores left over from the one before.
+ */
+export function setUpStoreStandIn(): () => StandIn {
+  let running: StandIn | undefined;
+  const standIn = (): StandIn => {
+    if (!running) throw new Error('the stand-in is not running yet');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startTestStandIn();
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    await resetStandIn(standIn());
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await closeTestStores();
+    jest.restoreAllMocks();
+  });
+  return standIn;
 }

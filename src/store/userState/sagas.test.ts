@@ -1,17 +1,13 @@
 /**
  * @stand-in
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StandIn } from '../../../local-service/src/server';
-import { resetStandIn, startTestStandIn } from '../../../test/standIn';
 import { getToken } from '../../api/auth/tokenStore';
 import { defaultErrorMessage } from '../../api/client/ApiClient';
 import { scriptAnswer } from '../../api/testing/standInSession';
 import { UserStatus, UserType } from '../../types';
 import { dispatchWithPromise } from '../dispatchWithPromise';
-import { apiRequests, signedInTestStore } from '../testing/standInStore';
-import { closeTestStores } from '../testing/testStore';
+import { apiRequests, setUpStoreStandIn, signedInTestStore } from '../testing/standInStore';
 import {
   refreshUserAction,
   refreshUserProfileAction,
@@ -26,29 +22,12 @@ import { NO_VALID_TOKEN, VERIFICATION_EMAIL_ALREADY_SENT } from './sagas';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await resetStandIn(standIn);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await closeTestStores();
-  jest.restoreAllMocks();
-});
+const standIn = setUpStoreStandIn();
 
 describe('user refresh', () => {
   it('merges the fresh account, keeps the stamp of the request and moves the answer token out', async () => {
-    const store = await signedInTestStore(standIn);
-    standIn.state.findAccount('member@lumvo.test')!.member!.bio = '<p>Fresh bio</p>';
+    const store = await signedInTestStore(standIn());
+    standIn().state.findAccount('member@lumvo.test')!.member!.bio = '<p>Fresh bio</p>';
     const signInStamp = store.getState().userState.currentUser?.lastRefresh;
 
     await expect(dispatchWithPromise(store.dispatch, refreshUserAction())).resolves.toBeUndefined();
@@ -59,27 +38,27 @@ describe('user refresh', () => {
     expect(currentUser?.lastRefresh).toBeInstanceOf(Date);
     expect(currentUser?.lastRefresh?.getTime()).toBeGreaterThanOrEqual(signInStamp?.getTime() ?? 0);
     expect(getToken(UserType.Member)).toEqual(expect.any(String));
-    expect(apiRequests(standIn)).toEqual([{ method: 'GET', path: 'user' }]);
+    expect(apiRequests(standIn())).toEqual([{ method: 'GET', path: 'user' }]);
   });
 
   it('rejects with the generic text when the server fails, the stamp already counted', async () => {
-    const store = await signedInTestStore(standIn);
-    await scriptAnswer(standIn, { method: 'GET', path: 'user', status: 500, body: { error: 'down' } });
+    const store = await signedInTestStore(standIn());
+    await scriptAnswer(standIn(), { method: 'GET', path: 'user', status: 500, body: { error: 'down' } });
     await expect(dispatchWithPromise(store.dispatch, refreshUserAction())).rejects.toBe(defaultErrorMessage);
     expect(store.getState().userState.currentUser?.screenName).toBe('quietfern');
   });
 
   it('copies the public profile into the account', async () => {
-    const store = await signedInTestStore(standIn);
+    const store = await signedInTestStore(standIn());
     await dispatchWithPromise(store.dispatch, refreshUserProfileAction());
     expect(store.getState().userState.currentUser).toMatchObject({ badges: expect.any(Array) });
-    expect(apiRequests(standIn)).toEqual([{ method: 'GET', path: 'user/quietfern' }]);
+    expect(apiRequests(standIn())).toEqual([{ method: 'GET', path: 'user/quietfern' }]);
   });
 });
 
 describe('account changes', () => {
   it('stores the token of a new password under its account type', async () => {
-    const store = await signedInTestStore(standIn);
+    const store = await signedInTestStore(standIn());
     const before = getToken(UserType.Member);
     await dispatchWithPromise(store.dispatch, userUpdatePassword({ password: 'a-new-password-9' }));
     expect(getToken(UserType.Member)).toEqual(expect.any(String));
@@ -87,9 +66,9 @@ describe('account changes', () => {
   });
 
   it('refuses a password answer without a token and keeps the old one', async () => {
-    const store = await signedInTestStore(standIn);
+    const store = await signedInTestStore(standIn());
     const before = getToken(UserType.Member);
-    await scriptAnswer(standIn, {
+    await scriptAnswer(standIn(), {
       method: 'PUT',
       path: 'user',
       status: 200,
@@ -102,16 +81,16 @@ describe('account changes', () => {
   });
 
   it('sends one password change for a double tap and settles both callers', async () => {
-    const store = await signedInTestStore(standIn);
+    const store = await signedInTestStore(standIn());
     const changes = [1, 2].map(() =>
       dispatchWithPromise(store.dispatch, userUpdatePassword({ password: 'a-new-password-9' })),
     );
     await expect(Promise.all(changes)).resolves.toEqual([undefined, undefined]);
-    expect(apiRequests(standIn)).toEqual([{ method: 'PUT', path: 'user' }]);
+    expect(apiRequests(standIn())).toEqual([{ method: 'PUT', path: 'user' }]);
   });
 
   it('leaves the organisation with null', async () => {
-    const store = await signedInTestStore(standIn);
+    const store = await signedInTestStore(standIn());
     await expect(dispatchWithPromise(store.dispatch, userChangeOrganizationAction(null))).resolves.toBeNull();
     expect(store.getState().userState.currentUser?.organization).toBeNull();
   });
@@ -123,15 +102,15 @@ describe('account changes', () => {
       () => userUpdateProfileImage({ image: { uri: 'file:///p/photo.JPG' } }),
     ],
   ])('rejects %s with the generic text and changes nothing', async (_case, action) => {
-    const store = await signedInTestStore(standIn);
-    await scriptAnswer(standIn, { method: 'POST', path: 'user/image', status: 200, body: { ok: true } });
+    const store = await signedInTestStore(standIn());
+    await scriptAnswer(standIn(), { method: 'POST', path: 'user/image', status: 200, body: { ok: true } });
     const before = store.getState().userState.currentUser;
     await expect(dispatchWithPromise(store.dispatch, action())).rejects.toBe(defaultErrorMessage);
     expect(store.getState().userState.currentUser).toEqual(before);
   });
 
   it('rejects a removal with a wrong password with the server text', async () => {
-    const store = await signedInTestStore(standIn);
+    const store = await signedInTestStore(standIn());
     await expect(
       dispatchWithPromise(store.dispatch, userRemoveAccount({ password: 'wrong' })),
     ).rejects.toThrow('The password is incorrect.');
@@ -140,20 +119,20 @@ describe('account changes', () => {
 
 describe('verification e-mail', () => {
   it('asks the account before sending again once a code was sent, and sends without the ask', async () => {
-    const store = await signedInTestStore(standIn);
-    const account = standIn.state.findAccount('member@lumvo.test')!;
+    const store = await signedInTestStore(standIn());
+    const account = standIn().state.findAccount('member@lumvo.test')!;
     account.member!.emailConfirmed = '0';
     await dispatchWithPromise(store.dispatch, verificationEmailAction({ updateState: true }));
     expect(store.getState().userState.verificationEmailSended).toBe(true);
-    standIn.log.clear();
+    standIn().log.clear();
 
     await expect(
       dispatchWithPromise(store.dispatch, verificationEmailAction({ updateState: true })),
     ).rejects.toThrow(VERIFICATION_EMAIL_ALREADY_SENT);
-    expect(apiRequests(standIn)).toEqual([{ method: 'GET', path: 'user' }]);
+    expect(apiRequests(standIn())).toEqual([{ method: 'GET', path: 'user' }]);
 
-    standIn.log.clear();
+    standIn().log.clear();
     await dispatchWithPromise(store.dispatch, verificationEmailAction({}));
-    expect(apiRequests(standIn)).toEqual([{ method: 'POST', path: 'user/send-verification-email' }]);
+    expect(apiRequests(standIn())).toEqual([{ method: 'POST', path: 'user/send-verification-email' }]);
   });
 });

@@ -1,0 +1,180 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { ErrorLogType, ErrorReporter } from '../app/errorReporter';
+import { logDebug, logError, logWarning } from '../app/logging';
+import { t } from '../i18n';
+import { redactUrl } from '../utils/redact';
+import { parseUrl } from '../utils/url';
+import { NEED_TO_LOGIN_ERROR, parseInAppDeepLinkActions, parseNavigationActions } from './deepLinks';
+import { APP_SCHEME, isAppSchemaUrl, isPartnerSignInRedirect, parseLink } from './links';
+import type { NavigationAction, RouteName } from './routes';
+
+export { isAppSchemaUrl, isExternalAppUrl, isLinkSupported, isWebAppUrl } from './links';
+export { parseInAppDeepLinkActions, parseNavigationActions } from './deepLinks';
+
+/** The handle a navigation container gives, as each container registers it. */
+export type NavigatorHandle = NavigationContainerRef<ParamListBase>;
+
+let topLevelNavigator: NavigatorHandle | null = null;
+let pendingRouteName: RouteName | null = null;
+// Waits for the registered container's navigator to mount before the pending route is opened.
+let stopWaitingForReady: (() => void) | null = null;
+
+function readyNavigator(): NavigatorHandle | null {
+  return topLevelNavigator?.isReady() ? topLevelNavigator : null;
+}
+
+function openPendingRoute(handle: NavigatorHandle): void {
+  if (pendingRouteName === null || topLevelNavigator !== handle) return;
+  const name = pendingRouteName;
+  pendingRouteName = null;
+  handle.dispatch(CommonActions.navigate(name));
+}
+
+/**
+ * Called by each navigation container whenever its handle is set (with the handle) or dropped (with
+ * none). Only a real handle consumes the pending route, so the name survives one app's container
+ * giving way to the other's.
+ */
+export function setTopLevelNavigator(handle: NavigatorHandle | null | undefined): void {
+  stopWaitingForReady?.();
+  stopWaitingForReady = null;
+  topLevelNavigator = handle ?? null;
+  if (!handle || pendingRouteName === null) return;
+  if (handle.isReady()) {
+    openPendingRoute(handle);
+    return;
+  }
+  // A container registers before its navigator has mounted; the route opens once it can.
+  stopWaitingForReady = handle.addListener('ready', () => {
+    stopWaitingForReady?.();
+    stopWaitingForReady = null;
+    openPendingRoute(handle);
+  });
+}
+
+/** The route the next registered container opens, replacing any earlier one. */
+export function setPendingNavigationRouteName(name: RouteName): void {
+  pendingRouteName = name;
+}
+
+export function navigate(name: RouteName, params?: object): void {
+  readyNavigator()?.dispatch(CommonActions.navigate(name, params));
+}
+
+export function dispatch(action: NavigationAction): void {
+  readyNavigator()?.dispatch(action);
+}
+
+/** Merges `params` into the parameters of the focused route, however deeply it is nested. */
+export function setParams(params: object): void {
+  const navigator = readyNavigator();
+  const focusedRoute = navigator?.getCurrentRoute();
+  if (!navigator || !focusedRoute) return;
+  navigator.dispatch({ ...CommonActions.setParams(params), source: focusedRoute.key });
+}
+
+export function dispatchNavigationActions(actions: readonly NavigationAction[]): void {
+  for (const action of actions) {
+    dispatch(action);
+  }
+}
+
+// What the system may be asked to open. Any other scheme ("javascript:", "file:", "intent:") could
+// run code or reach into the phone, so content cannot hand it over.
+const SYSTEM_OPENABLE_PREFIXES = ['https://', 'http://', 'tel:', 'mailto:'];
+
+function isSystemOpenable(address: string): boolean {
+  return SYSTEM_OPENABLE_PREFIXES.some((prefix) => address.startsWith(prefix));
+}
+
+function isOwnSchemeLink(address: string): boolean {
+  return parseLink(address)?.scheme === APP_SCHEME && isAppSchemaUrl(address);
+}
+
+function ownSchemeActions(address: string): NavigationAction[] | undefined {
+  try {
+    return parseInAppDeepLinkActions(address);
+  } catch (error) {
+    logWarning('Link opens no screen', redactUrl(address), error);
+    return undefined;
+  }
+}
+
+/**
+ * For a link pressed inside content. Addresses of the service open their screen (`onWillNavigate`
+ * first, so the caller can close what the link was in); other web, mail and phone addresses go to
+ * the system; anything else is refused. Never throws.
+ */
+export function openUrl(url: string, onWillNavigate?: () => void): void {
+  try {
+    // The HTML view reports a site-relative link in this form.
+    const address = url.startsWith('about:///') ? (parseUrl(url) ?? url) : url;
+    const isOwnScheme = isOwnSchemeLink(address);
+    const actions = isOwnScheme ? ownSchemeActions(address) : parseNavigationActions(address);
+    if (actions && actions.length > 0) {
+      onWillNavigate?.();
+      dispatchNavigationActions(actions);
+      return;
+    }
+    // The app's own links open a screen or nothing; handing them to the system would only loop back.
+    if (isOwnScheme) return;
+    if (isSystemOpenable(address)) {
+      Linking.openURL(address).catch(() => undefined);
+      return;
+    }
+    logWarning('Refused to open a link', redactUrl(url));
+  } catch (error) {
+    logError('Could not open a link', redactUrl(String(url)), error);
+  }
+}
+
+const PASSED_LINK_UNDEFINED = 'InApp Redirect (deep linking) - passed link is undefined';
+const NEEDS_LOGIN =
+  'InApp Redirect (deep linking) - User needs to be logged in to handle redirect to this url';
+const FAILED_TO_MATCH = 'InApp Redirect (deep linking) - failed to match link pattern';
+
+/**
+ * For a link that opened the app or arrived while it runs. Throws only for a link that needs a
+ * signed-in user, with the text to show; every other failure is logged and reported.
+ */
+export function inAppRedirect(url: string | null | undefined): void {
+  if (!url) {
+    ErrorReporter.logWithScope({
+      type: ErrorLogType.DeepLink,
+      error: new Error(PASSED_LINK_UNDEFINED),
+      extra: { url },
+    });
+    return;
+  }
+  // The partner sign-in window reads its own redirect, tokens included; it is no link to follow.
+  if (isPartnerSignInRedirect(url)) {
+    logDebug('InApp Redirect (deep linking) - left the partner sign-in redirect to the sign-in window');
+    return;
+  }
+  const loggedUrl = redactUrl(url);
+  logDebug('InApp Redirect (deep linking)', loggedUrl);
+  let actions: NavigationAction[] | undefined;
+  try {
+    actions = parseInAppDeepLinkActions(url);
+  } catch (error) {
+    if (error instanceof Error && error.message === NEED_TO_LOGIN_ERROR) {
+      logError(NEEDS_LOGIN, loggedUrl);
+      throw new Error(t('common:needToLogIn'));
+    }
+    logError(FAILED_TO_MATCH, loggedUrl);
+    ErrorReporter.logWithScope({
+      type: ErrorLogType.DeepLink,
+      error: new Error(FAILED_TO_MATCH),
+      extra: { url: loggedUrl, error },
+    });
+    return;
+  }
+  if (actions) dispatchNavigationActions(actions);
+}
+
+const NavigationService = Object.freeze({ navigate, dispatch, setTopLevelNavigator });
+
+export default NavigationService;

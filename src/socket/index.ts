@@ -1,0 +1,3 @@
+export { SocketProvider } from './SocketProvider';
+export { RootSocket } from './RootSocket';
+export { useSocket, type SocketSubscriptionConfig } from './useSocket';

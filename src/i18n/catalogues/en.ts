@@ -19,6 +19,10 @@ export const enTranslations = {
     },
     seeMore: 'See more',
     seeLess: 'See less',
+    helpCenter: {
+      title: 'Support & Feedback',
+      helpCenter: 'Lumvo Help Center',
+    },
   },
   appLinks: {
     externalUrlModal: {
@@ -44,10 +48,35 @@ export const enTranslations = {
     needToLogIn: 'Please log in to see the content',
     readMore: 'Read more',
     readLess: 'Read less',
+    back: 'Back',
+    entityNotAvailable: 'Entity not available',
+    notImplemented: 'This feature is not yet implemented',
+    notRated: '(not rated yet)',
+    pleaseVerify:
+      'Please verify your email address to unlock group chat, participate in the forums and more on Lumvo.',
+    verifiedListener: 'Verified Listener',
+    verifyEmail: 'Verify Email',
+    // Spoken by screen readers for icon-only buttons and pictures that act when tapped.
+    moreOptions: 'More options',
+    search: 'Search',
+    clearSearch: 'Clear search',
+    openFilters: 'Open filters',
+    openProfile: 'Open the profile of {{screenName}}',
+    openAccountMenu: 'Open account menu',
+    pager: {
+      first: 'First page',
+      previous: 'Previous page',
+      next: 'Next page',
+      last: 'Last page',
+    },
     editRichTextDialog: {
       title: 'Edit content',
       placeholder: 'Press here to start typing',
       success: 'Image added',
+      menu: {
+        update: 'Update changes',
+        reject: 'Reject changes',
+      },
       confirmation: {
         title: 'Unsaved changes',
         body: 'You made changes in content, do you want to finish editing it ?',
@@ -77,6 +106,13 @@ export const enTranslations = {
       friendsCountFormat: '{{count}} friend',
       friendsCountFormat_plural: '{{count}} friends',
     },
+  },
+  home: {
+    therapy: 'Considering therapy?',
+    therapyDiscount: '$25 off therapy with code: {{code}}',
+  },
+  notifications: {
+    badgeAccessibilityHint: 'Notification Badge',
   },
   listener: {
     sortOrder: {

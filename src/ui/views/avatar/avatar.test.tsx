@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { processColor } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PaletteColor } from '../../../theme';
+import { light } from '../../../theme/themes';
+import { UserType } from '../../../types';
+import { DEFAULT_AVATAR_URL } from '../settings';
+import { renderInScreen } from '../testing';
+import { Avatar, type AvatarProps } from './Avatar';
+
+// What the letter drawing paints: its rectangle's fill and the text it writes.
+function letterAvatar() {
+  const drawing = screen.getByTestId('avatar-letters');
+  const rect = drawing.find((node: ReactTestInstance) => String(node.type) === 'RNSVGRect');
+  const text = drawing.find((node: ReactTestInstance) => String(node.type) === 'RNSVGText');
+  const written = text
+    .findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && typeof node.props.content === 'string',
+    )
+    .map((node) => node.props.content as string)
+    .join('');
+  return { fill: rect.props.fill?.payload, text: written, radius: rect.props.rx as number };
+}
+
+function pictureUri(): string | undefined {
+  return screen.UNSAFE_queryAllByType(Image)[0]?.props.source.uri;
+}
+
+describe('letter avatars', () => {
+  it.each<[string, string, string]>([
+    ['https://img.example/letters/1_jd.svg', 'jd', '#adca16'],
+    ['https://img.example/letters/1_0x.svg', '0x', PaletteColor.Blue],
+    ['https://img.example/letters/1_7q.svg', '7q', '#760173'],
+    ['https://img.example/letters/_.svg', '?', PaletteColor.NobelGray],
+  ])('%s draws "%s" on %s', (source, text, fill) => {
+    render(<Avatar source={source} />);
+    const drawn = letterAvatar();
+    expect(drawn.text).toBe(text);
+    expect(drawn.fill).toBe(processColor(fill));
+  });
+
+  it('draws a member letter avatar as a circle, twice the member radius', () => {
+    render(<Avatar source="https://img.example/1_ab.svg" type={UserType.Member} size="large" />);
+    expect(letterAvatar().radius).toBe(40);
+  });
+
+  it('treats an address with a query after ".svg" as a picture', () => {
+    render(<Avatar source="https://img.example/1_ab.svg?v=2" />);
+    expect(screen.queryByTestId('avatar-letters')).toBeNull();
+    expect(pictureUri()).toBe('https://img.example/1_ab.svg?v=2');
+  });
+});
+
+describe('picture avatars', () => {
+  it.each<[string, Partial<AvatarProps>, string | undefined]>([
+    ['a protocol-relative address', { source: '//img.example/a.png' }, 'https://img.example/a.png'],
+    ['no address', {}, DEFAULT_AVATAR_URL],
+    ['no address without the default', { showDefaultImage: false }, undefined],
+  ])('with %s loads %s', (_case, props, uri) => {
+    render(<Avatar {...props} />);
+    expect(pictureUri()).toBe(uri);
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+  });
+
+  it.each<[Partial<AvatarProps>, number]>([
+    [{ type: UserType.Member }, 10],
+    [{ type: UserType.Listener }, 20],
+    [{ type: UserType.Member, shape: 'barely-rounded' }, 2],
+    [{ shape: 'unknown' as AvatarProps['shape'] }, 20],
+  ])('%j has the corner radius %i', (props, radius) => {
+    render(<Avatar source="https://img.example/a.png" {...props} />);
+    expect(screen.getByTestId('avatar-placeholder')).toHaveStyle({ borderRadius: radius });
+  });
+
+  it('tints unselected avatars of a selectable set only', () => {
+    const { rerender } = render(<Avatar source="https://img.example/a.png" selectable />);
+    expect(screen.getByTestId('avatar-tint')).toHaveStyle({ backgroundColor: 'rgba(30, 181, 255, 0.7)' });
+    rerender(<Avatar source="https://img.example/a.png" selectable selected />);
+    expect(screen.getByTestId('avatar-tint')).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+});
+
+describe('status badge', () => {
+  it.each<[Partial<AvatarProps>, number | undefined]>([
+    [{ type: UserType.Listener, status: 'Available', size: 'x-large' }, 38],
+    [{ type: UserType.Listener, status: 'busy', size: 'xx-large' }, 58],
+    [{ type: UserType.Listener, status: 'inactive', size: 'small-medium' }, 14],
+    [{ type: UserType.Listener, status: 'offline' }, undefined],
+    [{ type: UserType.Member, status: 'available' }, undefined],
+  ])('%j shows a badge of %s points', (props, diameter) => {
+    render(<Avatar source="https://img.example/a.png" {...props} />);
+    const badge = screen.queryByTestId('user-status-badge');
+    if (diameter === undefined) {
+      expect(badge).toBeNull();
+    } else {
+      expect(badge).toHaveStyle({ width: diameter });
+    }
+  });
+
+  it('paints an available listener green', () => {
+    render(<Avatar type={UserType.Listener} status="available" />);
+    expect(screen.getByTestId('user-status-dot')).toHaveStyle({
+      backgroundColor: light.colors.status.available,
+    });
+  });
+});
+
+describe('tapping an avatar', () => {
+  it('opens the profile of the screen name by default', async () => {
+    renderInScreen(<Avatar screenName="sam" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open the profile of sam' }));
+    expect(await screen.findByText('Profile {"screenName":"sam"}')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<AvatarProps>]>([
+    ['the bot', { screenName: 'KELO' }],
+    ['an empty screen name', { screenName: '' }],
+    ['a disabled avatar with an action', { screenName: 'sam', onPress: () => undefined, disabled: true }],
+  ])('does nothing for %s', (_case, props) => {
+    renderInScreen(<Avatar {...props} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('runs the caller action instead of opening the profile', () => {
+    const onPress = jest.fn();
+    renderInScreen(<Avatar screenName="sam" onPress={onPress} accessibilityLabel="Choose picture" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose picture' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^Profile/)).toBeNull();
+  });
+
+  it('draws outside any navigator without a tap action', () => {
+    render(<Avatar screenName="sam" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

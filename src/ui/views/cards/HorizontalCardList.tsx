@@ -1,0 +1,46 @@
+import type { ReactElement, Ref } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+export interface HorizontalCardListProps<T> {
+  items?: readonly T[] | null;
+  renderItem: (item: T) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
+  actionItem?: ReactElement | null;
+  flatListRef?: Ref<FlatList<T>>;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+}
+
+export function HorizontalCardList<T>({
+  items,
+  renderItem,
+  keyExtractor,
+  actionItem,
+  flatListRef,
+  onEndReached,
+  onEndReachedThreshold,
+}: HorizontalCardListProps<T>) {
+  return (
+    <FlatList<T>
+      ref={flatListRef}
+      horizontal
+      data={items}
+      renderItem={({ item }) => renderItem(item)}
+      keyExtractor={keyExtractor}
+      showsHorizontalScrollIndicator={false}
+      alwaysBounceVertical={false}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={actionItem}
+      ListFooterComponentStyle={styles.footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  content: { alignItems: 'center' },
+  footer: { flexDirection: 'row', alignSelf: 'stretch' },
+});

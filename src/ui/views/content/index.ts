@@ -1,0 +1,12 @@
+export {
+  AutoScrollProvider,
+  type AutoScrollContextValue,
+  type AutoScrollProviderProps,
+  measureLayoutInScrollViewAsync,
+  useAutoScroll,
+  useAutoScrollItemSetter,
+} from './AutoScroll';
+export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
+export { Pager, type PagerProps } from './Pager';
+export { SwiperSlide, type SwiperSlideProps } from './SwiperSlide';
+export { VerifiedListenerBadge, type VerifiedListenerBadgeProps } from './VerifiedListenerBadge';

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export interface ContainerProps extends ViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  applySafeArea?: boolean;
+  applyTopSafeArea?: boolean;
+  // Only meaningful together with `applyTopSafeArea`, which keeps the top clear either way.
+  safeAreaTop?: boolean;
+  safeAreaBottom?: boolean;
+}
+
+export function Container({
+  style,
+  children,
+  applySafeArea = false,
+  applyTopSafeArea = false,
+  safeAreaTop: _safeAreaTop,
+  safeAreaBottom = false,
+  ...viewProps
+}: ContainerProps) {
+  const insets = useSafeAreaInsets();
+  const insetStyle: ViewStyle = applySafeArea
+    ? {
+        paddingTop: insets.top,
+        paddingRight: insets.right,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+      }
+    : {
+        paddingTop: applyTopSafeArea ? insets.top : undefined,
+        paddingBottom: safeAreaBottom ? insets.bottom : undefined,
+      };
+  return (
+    <View {...viewProps} style={[styles.fill, style, insetStyle]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,8 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Under jest the platform's fetch is Node's: a real HTTP client, so API code can be tested against
 // the stand-in over loopback.
-declare const __nodeFetch: Record<string, unknown>;
-for (const [name, value] of Object.entries(__nodeFetch)) {
+// A test that runs in a browser-like environment (`@jest-environment jsdom`) keeps that environment's own.
+declare const __nodeFetch: Record<string, unknown> | undefined;
+for (const [name, value] of Object.entries(typeof __nodeFetch === 'undefined' ? {} : __nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
@@ -49,3 +50,57 @@ jest.mock('@sentry/react-native', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+type MockWebViewProps = Record<string, unknown> & {
+  source?: { uri?: string };
+  onLoadStart?: (event: unknown) => void;
+};
+
+// The web view looks up its native module when imported. This one loads nothing: it draws a plain
+// view that carries the page's address and handlers, so a test plays the page by calling them; a
+// requested reload starts a load that ends when the test fires "loadEnd", as a network load would.
+jest.mock('react-native-webview', () => {
+  const React: typeof import('react') = require('react');
+  const { View }: typeof import('react-native') = require('react-native');
+  const WebView = React.forwardRef<unknown, MockWebViewProps>(function WebView(props, ref) {
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        reload: () => props.onLoadStart?.({ nativeEvent: { url: props.source?.uri, loading: true } }),
+        injectJavaScript: () => undefined,
+        postMessage: () => undefined,
+        stopLoading: () => undefined,
+      }),
+      [props],
+    );
+    return React.createElement(View, { testID: 'web-view', ...props });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// The web views' cookie store lives in native code; here it is always empty and clears at once.
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: { clearAll: () => Promise.resolve(true) },
+}));
+
+// DOM components draw their page in Expo's own web view, a native view, loaded from the development
+// server in a debug build. Here the server is a fixed local address and the web view a plain view
+// carrying its properties.
+jest.mock('react-native/Libraries/Core/Devtools/getDevServer', () => ({
+  __esModule: true,
+  default: () => ({ url: 'http://localhost:8081/', fullBundleUrl: undefined, bundleLoadedFromServer: true }),
+}));
+jest.mock('@expo/dom-webview', () => {
+  const React: typeof import('react') = require('react');
+  const { View }: typeof import('react-native') = require('react-native');
+  const WebView = React.forwardRef<unknown, Record<string, unknown>>(function DomWebView(props, ref) {
+    React.useImperativeHandle(
+      ref,
+      () => ({ injectJavaScript: () => undefined, reload: () => undefined }),
+      [],
+    );
+    return React.createElement(View, { testID: 'dom-web-view', ...props });
+  });
+  return { __esModule: true, WebView };
+});

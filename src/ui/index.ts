@@ -11,6 +11,13 @@ export {
   ToastHost,
 } from './toast';
 export { showError } from './showError';
+// Server HTML, web pages of the service and rich-text editing.
+export * from './rich';
+export * from './rich/expandable';
+export { ExternalUrlModal, type ExternalUrlModalProps } from './rich/ExternalUrlModal';
+export { InAppLinksProvider, type InAppLinkTest } from './rich/contentRouting';
+export { WebViewContent, type WebViewContentProps } from './rich/webview';
+export { ensurePermission, Permissions, type PermissionName } from './rich/editor/permissions';
 
 // The shared UI index: screens of every feature take the shared components, dialogs, fields,
 // toasts and error functions from here. A name given here directly wins over the same name from an

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { collectPageErrors, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { harnessBundle, openHarness, repoRoot } from './richHarness';
+
+// The browser build's web view layer, tested on its own in the app's page against the stand-in's
+// pages.
+
+const HARNESS = `
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { PageView } from './src/ui/rich/webview/PageView.web';
+import { PAGE_REPORTING_SCRIPT } from './src/ui/rich/webview/pageScript';
+import { isBlankDocument, isClosePath, isServicePage } from './src/ui/rich/webview/pageAddress';
+
+const record = { messages: [], asked: [], closed: 0, loaded: 0 };
+window.harness = record;
+window.showPage = (source, withScript) => {
+  const host = document.createElement('div');
+  host.style.height = '400px';
+  document.body.appendChild(host);
+  createRoot(host).render(
+    createElement(PageView, {
+      source,
+      injectedJavaScript: withScript ? PAGE_REPORTING_SCRIPT : undefined,
+      style: { height: 400 },
+      onMessage: (data) => record.messages.push(data),
+      onLoadEnd: () => { record.loaded += 1; },
+      onShouldStartLoad: (address) => {
+        record.asked.push(address);
+        if (isBlankDocument(address)) return true;
+        if (isClosePath(address)) { record.closed += 1; return false; }
+        return isServicePage(address);
+      },
+    }),
+  );
+};
+`;
+
+interface HarnessRecord {
+  messages: string[];
+  asked: string[];
+  closed: number;
+  loaded: number;
+}
+
+async function memberToken(): Promise<string> {
+  const accounts = JSON.parse(
+    readFileSync(path.join(repoRoot, 'local-service/fixtures/accounts.json'), 'utf8'),
+  ) as { accounts: { email: string; password: string }[] };
+  const member = accounts.accounts.find((account) => account.email === 'member@lumvo.test');
+  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: member?.email, password: member?.password }),
+  });
+  const body = (await response.json()) as { accounts?: { m?: { authToken?: string } } };
+  const token = body.accounts?.m?.authToken;
+  if (!token) throw new Error('the stand-in gave no member token');
+  return token;
+}
+
+const harnessRecord = (page: Page) =>
+  page.evaluate(() => (window as unknown as { harness: HarnessRecord }).harness);
+
+describe('the web view layer of the browser build', () => {
+  let browser: Browser;
+  let bundle: string;
+
+  before(async () => {
+    browser = await launchBrowser();
+    bundle = await harnessBundle(HARNESS);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetStandIn);
+
+  async function showPage(page: Page, source: string, withScript: boolean): Promise<void> {
+    await openHarness(page, bundle);
+    await page.evaluate(
+      ([address, script]) =>
+        (window as unknown as { showPage: (a: string, s: boolean) => void }).showPage(address, script),
+      [source, withScript] as [string, boolean],
+    );
+  }
+
+  function infoPage(html: string): string {
+    const address = new URL('webview/snack/info/', standInUrl());
+    address.searchParams.set('html', html);
+    return address.toString();
+  }
+
+  it('takes the height an information page reports, and its links instead of following them', async () => {
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    await showPage(
+      page,
+      infoPage('<p><a id="help" href="/help">Help</a> <a id="out" href="https://other.example/">Out</a></p>'),
+      true,
+    );
+    await page.waitForFunction(
+      () => (window as unknown as { harness: HarnessRecord }).harness.messages.length > 0,
+    );
+    const [first] = (await harnessRecord(page)).messages;
+    assert.ok((JSON.parse(first) as { height: number }).height > 0);
+
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#help').click();
+    await page.waitForFunction(
+      () => (window as unknown as { harness: HarnessRecord }).harness.messages.length > 1,
+    );
+    assert.deepEqual(JSON.parse((await harnessRecord(page)).messages[1]), {
+      link: new URL('help', standInUrl()).toString(),
+    });
+
+    await frame.locator('#out').click();
+    await page.waitForTimeout(300);
+    const record = await harnessRecord(page);
+    assert.ok(record.asked.includes('https://other.example/'));
+    assert.equal(record.messages.length, 2, 'a vetoed link is handled once, not also posted');
+    const shown = await page.evaluate(
+      () => document.querySelector('iframe')?.contentWindow?.location.pathname,
+    );
+    assert.equal(shown, '/webview/snack/info/');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('closes on a link to the close path without loading it', async () => {
+    const page = await browser.newPage();
+    const token = await memberToken();
+    const exercise = new URL('webview/path/exercise/', standInUrl());
+    exercise.searchParams.set('jwt', token);
+    await showPage(page, exercise.toString(), false);
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('link').first().waitFor();
+    await page.waitForFunction(() => (window as unknown as { harness: HarnessRecord }).harness.loaded > 0);
+    await frame.getByRole('link').first().click();
+    await page.waitForTimeout(300);
+    const record = await harnessRecord(page);
+    assert.equal(record.closed, 1);
+    const shown = await page.evaluate(
+      () => document.querySelector('iframe')?.contentWindow?.location.pathname,
+    );
+    assert.equal(shown, '/webview/path/exercise/');
+    await page.close();
+  });
+
+  it('listens only to messages of its own frame', async () => {
+    const page = await browser.newPage();
+    await showPage(page, infoPage('<p>Quiet</p>'), false);
+    await page.waitForFunction(() => (window as unknown as { harness: HarnessRecord }).harness.loaded > 0);
+    await page.evaluate(() => {
+      window.postMessage('{"link":"https://other.example/forged"}', window.location.origin);
+      const stranger = document.createElement('iframe');
+      stranger.srcdoc = '<script>parent.postMessage("{\\"height\\": 9}", "*")</script>';
+      document.body.appendChild(stranger);
+    });
+    await page.waitForTimeout(800);
+    const messages = (await harnessRecord(page)).messages.map(
+      (text) => JSON.parse(text) as Record<string, unknown>,
+    );
+    assert.ok(
+      messages.every((message) => message.link !== 'https://other.example/forged' && message.height !== 9),
+    );
+    assert.ok(messages.some((message) => typeof message.height === 'number'));
+    await page.close();
+  });
+});

@@ -1,0 +1,141 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { getEnvironmentItem } from '../../app/environment';
+import { HtmlView } from './HtmlView';
+import { renderWithLinks } from './testing';
+
+// The platform's image size lookup needs native code; pictures here all measure 10 by 10.
+beforeEach(() => {
+  const measured: (uri: string) => Promise<{ width: number; height: number }> = () =>
+    Promise.resolve({ width: 10, height: 10 });
+  jest.spyOn(Image, 'getSize').mockImplementation(measured as typeof Image.getSize);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const webRoot = () => getEnvironmentItem('BASE_URL');
+
+describe('HtmlView links', () => {
+  it('navigates in the app for an address of the service that the app shows, telling the owner first', async () => {
+    const events: string[] = [];
+    await renderWithLinks(
+      <HtmlView
+        html='<p>Read <a href="about:///forums/thread/12">this thread</a></p>'
+        onWillNavigate={() => events.push('will navigate')}
+      />,
+      events,
+    );
+    fireEvent.press(screen.getByText('this thread'));
+    expect(events).toEqual(['will navigate', `navigate ${webRoot()}forums/thread/12`]);
+    expect(screen.queryByText('Leave Lumvo App?')).toBeNull();
+  });
+
+  it.each([
+    ['another site', 'https://other.example/page?ref=1#part', 'https://other.example/page'],
+    ['a page of the service no screen shows', `${'about:///'}help/faq`, undefined],
+  ])('asks before leaving for %s and opens the full address', async (_name, href, shown) => {
+    const { events } = await renderWithLinks(<HtmlView html={`<a href="${href}">go</a>`} />);
+    fireEvent.press(screen.getByText('go'));
+    expect(screen.getByText('Leave Lumvo App?')).toBeTruthy();
+    const full = href.startsWith('about:///') ? `${webRoot()}help/faq` : href;
+    expect(
+      screen.getByText(
+        `Link to ${shown ?? full} is not supported. Would you like to open it in your web browser?`,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Open in browser'));
+    expect(events).toEqual([`open ${full}`]);
+  });
+
+  it('closes the dialog without leaving on "No, thanks"', async () => {
+    const { events } = await renderWithLinks(<HtmlView html='<a href="https://other.example/">go</a>' />);
+    fireEvent.press(screen.getByText('go'));
+    fireEvent.press(screen.getByText('No, thanks'));
+    expect(await screen.findByText('go')).toBeTruthy();
+    expect(screen.queryByText('Leave Lumvo App?')).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it.each(['mailto:help@lumvo.example', 'tel:+15550100'])('hands %s to the system at once', async (href) => {
+    const events: string[] = [];
+    await renderWithLinks(
+      <HtmlView html={`<a href="${href}">write</a>`} onWillNavigate={() => events.push('will navigate')} />,
+      events,
+    );
+    fireEvent.press(screen.getByText('write'));
+    expect(events).toEqual([`system ${href}`]);
+    expect(screen.queryByText('Leave Lumvo App?')).toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'lumvo://forums/thread/1', 'data:text/html,<b>x</b>'])(
+    'does nothing for the link %s',
+    async (href) => {
+      const { events } = await renderWithLinks(<HtmlView html={`<a href="${href}">odd</a>`} />);
+      fireEvent.press(screen.getByText('odd'));
+      expect(events).toEqual([]);
+      expect(screen.queryByText('Leave Lumvo App?')).toBeNull();
+    },
+  );
+});
+
+describe('HtmlView content', () => {
+  it('never runs script from the HTML nor turns event attributes into handlers', async () => {
+    const hostile = jest.fn();
+    (globalThis as Record<string, unknown>).hostile = hostile;
+    await renderWithLinks(
+      <HtmlView
+        html={
+          '<p>Hello</p><script>hostile()</script>' +
+          '<img src="/nothing.png" width="10" height="10" onerror="hostile()"><p onclick="hostile()">there</p>'
+        }
+      />,
+    );
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.queryByText('hostile()')).toBeNull();
+    fireEvent.press(screen.getByText('there'));
+    const image = screen.UNSAFE_getByType(Image);
+    // The renderer's own error handler only swaps the picture for its error state.
+    fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
+    expect(hostile).not.toHaveBeenCalled();
+    delete (globalThis as Record<string, unknown>).hostile;
+  });
+
+  it('loads a site-relative image from the web root of the environment', async () => {
+    await renderWithLinks(<HtmlView html='<img src="/uploads/walk.png" width="10" height="10">' />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toMatchObject({ uri: `${webRoot()}uploads/walk.png` });
+  });
+
+  it.each([
+    [undefined, true],
+    [42, true],
+    ['', false],
+  ])('with html %p draws emptyContent: %s', async (html, drawn) => {
+    await renderWithLinks(<HtmlView html={html} emptyContent="<p>Nothing yet</p>" />);
+    expect(screen.queryByText('Nothing yet') !== null).toBe(drawn);
+  });
+
+  it.each([
+    [false, 15, 'NunitoSans_400Regular'],
+    [true, 30, 'NunitoSans_400Regular'],
+  ])('with allowFontSize %s draws an inline 30px size as %s', async (allowFontSize, fontSize, family) => {
+    await renderWithLinks(
+      <HtmlView
+        allowFontSize={allowFontSize}
+        html='<p style="font-size: 30px; font-family: Comic; margin-left: 40px; border-style: solid">Big</p>'
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByText('Big').props.style);
+    expect(style).toMatchObject({ fontSize, fontFamily: family });
+    expect(style.lineHeight).toBe(allowFontSize ? undefined : 22);
+    expect(style.marginLeft).toBeUndefined();
+  });
+
+  it('takes the face and colour of a font element but not its size', async () => {
+    await renderWithLinks(
+      <HtmlView html='<p><font face="NunitoSans_700Bold" color="#ff0000" size="7">Loud</font></p>' />,
+    );
+    const style = StyleSheet.flatten(screen.getByText('Loud').props.style);
+    expect(style).toMatchObject({ fontFamily: 'NunitoSans_700Bold', color: '#ff0000', fontSize: 15 });
+  });
+});

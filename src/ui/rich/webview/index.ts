@@ -1,0 +1,1 @@
+export { WebViewContent, type WebViewContentProps } from './WebViewContent';

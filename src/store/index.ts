@@ -15,4 +15,5 @@ export { INITIAL_STATE as CONVERSATIONS_INITIAL_STATE } from './conversations';
 export * from './globalState';
 export * from './network';
 export * from './pollNotifications';
+export * from './pushNotifications';
 export * from './userState';

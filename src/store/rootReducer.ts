@@ -11,6 +11,7 @@ import { conversationsReducer } from './conversations';
 import { globalState } from './globalState/reducer';
 import { network } from './network/network';
 import { pollNotificationsReducer } from './pollNotifications';
+import { pushNotificationsState } from './pushNotifications';
 import {
   PERSISTED_SLICES,
   PERSISTED_STATE_VERSION,
@@ -28,6 +29,7 @@ const sliceReducers = {
   globalState,
   network,
   pollNotifications: pollNotificationsReducer,
+  pushNotifications: pushNotificationsState,
   userState,
 };
 

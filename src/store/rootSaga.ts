@@ -7,6 +7,7 @@ import { conversationsSaga } from './conversations';
 import { globalSaga } from './globalState/sagas';
 import { connectivitySaga, type ConnectivityCheck } from './network/networkSaga';
 import { pollNotificationsSaga } from './pollNotifications';
+import { pushNotificationsSaga } from './pushNotifications';
 import { userSaga } from './userState/sagas';
 
 export interface RootSagaOptions {
@@ -22,6 +23,7 @@ export function* rootSaga({ checkConnectivity, connectivityIntervalMs }: RootSag
     fork(conversationsSaga),
     fork(globalSaga),
     fork(pollNotificationsSaga),
+    fork(pushNotificationsSaga),
     fork(userSaga),
     ...(checkConnectivity ? [fork(connectivitySaga, checkConnectivity, connectivityIntervalMs)] : []),
   ]);

@@ -19,7 +19,7 @@ describe('opening the app', () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     await page.goto(standInUrl());
-    await page.getByRole('heading', { name: 'Lumvo' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -11,6 +11,10 @@ const DEFAULT_SSO_TEST_PROVIDER_TITLE = 'Welmora (test)';
 const DEFAULT_SSO_TEST_PROVIDER_START_URL = 'http://localhost:8080/sso/Welmora';
 const DEFAULT_SSO_TEST_PROVIDER_REDIRECT_HOST = 'localhost';
 const DEFAULT_PERSISTED_STATE_KEY = 'lumvo-state';
+const DEFAULT_ANDROID_STORE_HOST = 'play.google.com';
+const DEFAULT_IOS_STORE_LOOKUP_HOST = 'itunes.apple.com';
+const DEFAULT_IOS_STORE_REGION = 'us';
+const DEFAULT_IOS_STORE_PAGE_NAME = 'lumvo';
 
 /** An absolute address that ends in "/", so that relative paths can be appended to it. */
 export function normaliseRoot(value: string | undefined, fallback: string): string {
@@ -38,6 +42,13 @@ export interface HostSettings {
   ssoTestProviderTitle: string;
   ssoTestProviderStartUrl: string;
   ssoTestProviderRedirectHost: string;
+  /** The Android store's web host, whose public app pages carry the published version. */
+  androidStoreHost: string;
+  /** The iOS store's lookup service host. */
+  iosStoreLookupHost: string;
+  /** The region and page name inside the iOS store's addresses of the app's page. */
+  iosStoreRegion: string;
+  iosStorePageName: string;
 }
 
 export const hostSettings: Readonly<HostSettings> = Object.freeze({
@@ -69,4 +80,8 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
     normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT),
   ),
   persistedStateKey: process.env.EXPO_PUBLIC_PERSISTED_STATE_KEY?.trim() || DEFAULT_PERSISTED_STATE_KEY,
+  androidStoreHost: process.env.EXPO_PUBLIC_ANDROID_STORE_HOST?.trim() || DEFAULT_ANDROID_STORE_HOST,
+  iosStoreLookupHost: process.env.EXPO_PUBLIC_IOS_STORE_LOOKUP_HOST?.trim() || DEFAULT_IOS_STORE_LOOKUP_HOST,
+  iosStoreRegion: process.env.EXPO_PUBLIC_IOS_STORE_REGION?.trim() || DEFAULT_IOS_STORE_REGION,
+  iosStorePageName: process.env.EXPO_PUBLIC_IOS_STORE_PAGE_NAME?.trim() || DEFAULT_IOS_STORE_PAGE_NAME,
 });

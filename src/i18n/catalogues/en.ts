@@ -6,8 +6,140 @@ export const enTranslations = {
     idNotProvided: 'Item ID was not provided',
   },
   auth: {
+    createAccount: {
+      continue: 'Continue',
+      generateUsername: 'Generate a username for me',
+      login: 'Or, log in with an existing account',
+      title: 'Create account',
+      privacyPolicy: 'Privacy Policy',
+      termsOfService: 'Terms of Service',
+      failure: {
+        action: 'Fix issues',
+        title: 'There was a problem signing you up',
+      },
+      form: {
+        confirmPassword: {
+          notMatch: 'Passwords does not match',
+          placeholder: 'Confirm Password',
+        },
+        email: {
+          invalid: 'Enter a valid email address',
+          placeholder: 'Email address',
+          required: 'Enter your email address',
+        },
+        password: {
+          placeholder: 'Password',
+          required: 'Enter a password',
+        },
+        username: {
+          placeholder: 'Username',
+          required: 'Enter your username',
+        },
+        consent: {
+          label: 'I agree to Lumvo',
+          labelSuffix:
+            'If you choose to upload images (always optional), Lumvo will store this data to provide the service.',
+          required: 'You must accept the terms and conditions',
+        },
+      },
+    },
+    createAccountStepTwo: {
+      backTitle: 'Account',
+      cancel: 'Or, cancel account creation',
+      finish: 'Finish',
+      generalConsent: 'I am not in crisis, homicidal, suicidal, or abusing anyone.',
+      teenConsent: "I'm a teen (13-17) and have parental consent.",
+      title: 'More Details',
+      failure: {
+        action: 'Fix issues',
+        title: 'There was a problem signing you up',
+      },
+      form: {
+        dateOfBirth: {
+          placeholder: 'Date of birth',
+          required: 'Enter your date of birth',
+        },
+        organizationCode: {
+          placeholder: 'Organization code (optional)',
+        },
+      },
+    },
+    forgotPassword: {
+      back: 'Log in',
+      login: 'Ready to sign in?',
+      recover: 'Recover password',
+      title: 'Forgot your password?',
+      form: {
+        invalid: 'Enter a valid email address',
+        placeholder: 'Email address',
+        required: 'Enter your email address',
+      },
+      modal: {
+        backToLoginScreen: 'Go to Log In',
+        close: 'OK',
+        description: 'Reset password link has been sent to your email address, please check your inbox.',
+        title: 'Reset password link has been sent',
+      },
+    },
+    login: {
+      createAccount: 'Or, create a new account',
+      development: 'Development',
+      emailAddress: 'Email address',
+      login: 'Log in',
+      password: 'Password',
+      production: 'Production',
+      resetPassword: 'Reset your password',
+      title: 'Welcome back!',
+      failure: {
+        body: 'The information you entered appears to be invalid. Please try again or reset your password.',
+        genericTitle: 'Login failed',
+        resetPassword: 'Or, reset your password',
+        tryAgain: 'Try again',
+      },
+      form: {
+        email: { required: 'Enter your email' },
+        password: { required: 'Enter your password' },
+      },
+    },
     loginSSO: {
+      back: 'Back',
       flowCancelled: 'Login cancelled',
+      listPlaceholder: 'Start typing in searchbar to see results.',
+      noResults: 'There are no providers matching your query.',
+      search: 'Search Providers',
+      title: 'Login to Lumvo with Health Insurer or Employer',
+      urlError: "Provider isn't available at this moment",
+    },
+    selectAccount: {
+      title: 'Select an account',
+      type: {
+        listener: 'Listener',
+        member: 'Member',
+      },
+    },
+    welcome: {
+      createAccount: 'Get started',
+      login: 'Log in with an existing account',
+      title: 'Welcome to Lumvo!',
+      privacyPolicy: 'Privacy Policy',
+      termsOfService: 'Terms of Service',
+      cardFour: {
+        description: 'Create an account to use everything Lumvo offers: chats, communities and therapy.',
+        title: 'Get started and\nfind support today',
+      },
+      cardOne: {
+        description:
+          'Chat anonymously and for free with trained volunteer listeners, any time of the day or night.',
+        title: 'Talk to caring listeners\nfor free emotional support',
+      },
+      cardThree: {
+        description: 'Get ongoing support from a licensed therapist, wherever you are.',
+        title: 'Get professional help\nfrom an online therapist',
+      },
+      cardTwo: {
+        description: 'Join support rooms and forums on the topics that matter to you.',
+        title: 'Make friends with people\nwho understand you',
+      },
     },
   },
   account: {

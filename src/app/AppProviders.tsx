@@ -1,0 +1,55 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { i18n } from '../i18n';
+import { openUrl, parseNavigationActions } from '../navigation/NavigationService';
+import type { AppStore } from '../store';
+import { ThemeProvider } from '../theme';
+import { PreferencesProvider } from '../theme/preferences';
+import { ContentUrlOpenerProvider } from '../ui/contentLinks';
+import { InAppLinksProvider, ToastHost } from '../ui';
+
+export interface AppProvidersProps {
+  store: AppStore;
+  queryClient: QueryClient;
+  children?: ReactNode;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// A pressed link inside content opens in the app when the link parsers map it to screens.
+const isInAppLink = (address: string): boolean => (parseNavigationActions(address)?.length ?? 0) > 0;
+
+/**
+ * Display preferences, localisation, the state store (with the query cache beside it) and the theme,
+ * outermost first; toasts sit inside the theme so they show over any screen, the error screen too.
+ */
+export function AppProviders({ store, queryClient, children }: AppProvidersProps) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PreferencesProvider>
+          <I18nextProvider i18n={i18n}>
+            <StoreProvider store={store}>
+              <QueryClientProvider client={queryClient}>
+                <ThemeProvider>
+                  <ContentUrlOpenerProvider openUrl={openUrl}>
+                    <InAppLinksProvider isInAppLink={isInAppLink}>
+                      {children}
+                      <ToastHost />
+                    </InAppLinksProvider>
+                  </ContentUrlOpenerProvider>
+                </ThemeProvider>
+              </QueryClientProvider>
+            </StoreProvider>
+          </I18nextProvider>
+        </PreferencesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

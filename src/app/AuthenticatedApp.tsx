@@ -1,0 +1,23 @@
+import { AuthenticatedAppContainer } from '../navigation/navigators/AuthenticatedAppContainer';
+import { RootSocket, SocketProvider } from '../socket';
+import { useCurrentUser } from '../store';
+import { NullScreenPlaceholder } from './NullScreenPlaceholder';
+
+/**
+ * The signed-in app over its backdrop. Everything in it exists only while a current user does, so a
+ * log-out unmounts it all: the realtime connection closes and the navigation container goes away.
+ */
+export function AuthenticatedApp() {
+  const currentUser = useCurrentUser();
+  return (
+    <>
+      <NullScreenPlaceholder />
+      {currentUser ? (
+        <SocketProvider>
+          <RootSocket />
+          <AuthenticatedAppContainer />
+        </SocketProvider>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { handleIncomingLink } from '../navigation/DeepLinksProvider';
+import { useIsStoreRehydrated } from '../store';
+
+// In the browser the page's own address is the only incoming link: moving through the history is
+// the navigation container's business, which keeps the screen in the address. It is read when the
+// app loads, before a container rewrites the address for the screen it shows.
+const openingAddress = window.location.href;
+
+// The bare web root is where the build is opened, not a link to any page.
+function isLandingAddress(address: string): boolean {
+  try {
+    const { pathname, search } = new URL(address);
+    return pathname === '/' && search === '';
+  } catch {
+    return false;
+  }
+}
+
+/** Hands the page's opening address to the link handler once the stored account is back. */
+export function IncomingLinks() {
+  const isRehydrated = useIsStoreRehydrated();
+  useEffect(() => {
+    if (isRehydrated && !isLandingAddress(openingAddress)) handleIncomingLink(openingAddress, 'background');
+  }, [isRehydrated]);
+  return null;
+}

@@ -1,0 +1,70 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RouteName } from '../routes';
+import { MainDrawerNavigator } from './MainDrawerNavigator';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
+
+const MainStack = createNativeStackNavigator();
+const BrowseListenersStack = createNativeStackNavigator();
+const TherapyStack = createNativeStackNavigator();
+
+interface StackRouteProps {
+  route: RouteProp<ParamListBase>;
+}
+
+// Links open the directory with its filters as parameters of "BrowseListeners" itself, not of a
+// nested screen; they are handed on to the directory, which reads them as its own.
+function directoryParams(params: object | undefined): object | undefined {
+  return params && !('screen' in params) ? params : undefined;
+}
+
+/** The listener directory and its filter form. */
+export function BrowseListenersStackNavigator({ route }: StackRouteProps) {
+  return (
+    <BrowseListenersStack.Navigator
+      initialRouteName={RouteName.BrowseListeners}
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
+      <BrowseListenersStack.Screen
+        name={RouteName.BrowseListeners}
+        component={PlaceholderScreen}
+        initialParams={directoryParams(route.params)}
+      />
+      <BrowseListenersStack.Screen name={RouteName.BrowseListenersFilters} component={PlaceholderScreen} />
+    </BrowseListenersStack.Navigator>
+  );
+}
+
+/** Therapy: its home, consent and questionnaire, the subscription's success and booking. */
+export function TherapyStackNavigator() {
+  return (
+    <TherapyStack.Navigator initialRouteName={RouteName.Therapy} screenOptions={STACK_SCREEN_OPTIONS}>
+      <TherapyStack.Screen name={RouteName.Therapy} component={PlaceholderScreen} />
+      <TherapyStack.Screen name={RouteName.TherapyConsent} component={PlaceholderScreen} />
+      <TherapyStack.Screen name={RouteName.TherapySubscribed} component={PlaceholderScreen} />
+      <TherapyStack.Screen name={RouteName.TherapyAppointment} component={PlaceholderScreen} />
+    </TherapyStack.Navigator>
+  );
+}
+
+/** The root stack of the signed-in app: the drawer with the tabs, and the screens opened over it. */
+export function MainStackNavigator() {
+  return (
+    <MainStack.Navigator
+      initialRouteName={RouteName.MainDrawerNavigator}
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
+      <MainStack.Screen name={RouteName.MainDrawerNavigator} component={MainDrawerNavigator} />
+      <MainStack.Screen name={RouteName.BrowseListeners} component={BrowseListenersStackNavigator} />
+      <MainStack.Screen name={RouteName.Therapy} component={TherapyStackNavigator} />
+      <MainStack.Screen name={RouteName.KeloChat} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.HumanChat} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.PathSelection} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.Assessment} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.Profile} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.VerifyEmail} component={PlaceholderScreen} />
+    </MainStack.Navigator>
+  );
+}

@@ -1,0 +1,34 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { RouteName } from '../routes';
+import { TabPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import {
+  ChatStackNavigator,
+  CommunitiesNavigator,
+  NotificationsStackNavigator,
+  PathStackNavigator,
+} from './TabStacks';
+import { ThemedBottomTabBar } from './ThemedBottomTabBar';
+
+const Tabs = createBottomTabNavigator();
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <ThemedBottomTabBar {...props} />;
+}
+
+/** The five tabs of the signed-in app, first "Home". */
+export function TabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={RouteName.Home}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tabs.Screen name={RouteName.Home} component={TabPlaceholderScreen} />
+      <Tabs.Screen name={RouteName.Conversations} component={ChatStackNavigator} />
+      <Tabs.Screen name={RouteName.Communities} component={CommunitiesNavigator} />
+      <Tabs.Screen name={RouteName.Path} component={PathStackNavigator} />
+      <Tabs.Screen name={RouteName.Notifications} component={NotificationsStackNavigator} />
+    </Tabs.Navigator>
+  );
+}

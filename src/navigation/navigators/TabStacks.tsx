@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RouteName } from '../routes';
+import { PlaceholderScreen, TabPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
+
+const ChatStack = createNativeStackNavigator();
+const CommunitiesStack = createNativeStackNavigator();
+const PathStack = createNativeStackNavigator();
+const NotificationsStack = createNativeStackNavigator();
+
+/** The conversations tab: the conversation list alone. */
+export function ChatStackNavigator() {
+  return (
+    <ChatStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <ChatStack.Screen name={RouteName.ConversationsHome} component={TabPlaceholderScreen} />
+    </ChatStack.Navigator>
+  );
+}
+
+/** The communities tab: the community list, a community, its threads and one thread. */
+export function CommunitiesNavigator() {
+  return (
+    <CommunitiesStack.Navigator
+      initialRouteName={RouteName.CommunitiesHome}
+      screenOptions={STACK_SCREEN_OPTIONS}
+    >
+      <CommunitiesStack.Screen name={RouteName.CommunitiesHome} component={TabPlaceholderScreen} />
+      <CommunitiesStack.Screen name={RouteName.CommunityDetails} component={PlaceholderScreen} />
+      <CommunitiesStack.Screen name={RouteName.ThreadList} component={PlaceholderScreen} />
+      <CommunitiesStack.Screen name={RouteName.ThreadDetails} component={PlaceholderScreen} />
+    </CommunitiesStack.Navigator>
+  );
+}
+
+/** The growth-path tab: the path home and a mindfulness exercise. */
+export function PathStackNavigator() {
+  return (
+    <PathStack.Navigator initialRouteName={RouteName.Path} screenOptions={STACK_SCREEN_OPTIONS}>
+      <PathStack.Screen name={RouteName.Path} component={TabPlaceholderScreen} />
+      <PathStack.Screen name={RouteName.PathExercise} component={PlaceholderScreen} />
+    </PathStack.Navigator>
+  );
+}
+
+/** The notifications tab: the notifications list alone. */
+export function NotificationsStackNavigator() {
+  return (
+    <NotificationsStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+      <NotificationsStack.Screen name={RouteName.Notifications} component={TabPlaceholderScreen} />
+    </NotificationsStack.Navigator>
+  );
+}

@@ -1,0 +1,78 @@
+import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import { RouteName } from '../routes';
+
+// The browser shows the focused screen in the address bar, so a reload opens it again. Where the
+// service's site has a page for a screen (the dashboard, the chat list, the community, the path,
+// the directory, therapy, an assessment) the same path is used, so the incoming-link handler, which
+// also reads the page's address at start, agrees with the restored screen. Routes whose parameters
+// are records or functions (the filter form, the subscription screens) get no path.
+
+// Any route may hold a nested navigator here; the screens' own parameters are checked by the screens.
+type RouteTree = { [route: string]: NavigatorScreenParams<RouteTree> | undefined };
+
+export const authenticatedLinking: LinkingOptions<RouteTree> = {
+  prefixes: [],
+  config: {
+    initialRouteName: RouteName.MainDrawerNavigator,
+    screens: {
+      [RouteName.MainDrawerNavigator]: {
+        screens: {
+          [RouteName.MainTabNavigator]: {
+            screens: {
+              [RouteName.Home]: 'dashboard',
+              [RouteName.Conversations]: {
+                initialRouteName: RouteName.ConversationsHome,
+                screens: { [RouteName.ConversationsHome]: 'chat' },
+              },
+              [RouteName.Communities]: {
+                initialRouteName: RouteName.CommunitiesHome,
+                screens: {
+                  [RouteName.CommunitiesHome]: 'community',
+                  [RouteName.CommunityDetails]: 'community/:commId',
+                  [RouteName.ThreadList]: 'community/:commId/threads',
+                  [RouteName.ThreadDetails]: 'community/thread/:threadId',
+                },
+              },
+              [RouteName.Path]: {
+                initialRouteName: RouteName.Path,
+                screens: { [RouteName.Path]: 'member', [RouteName.PathExercise]: 'member/exercise' },
+              },
+              [RouteName.Notifications]: {
+                initialRouteName: RouteName.Notifications,
+                screens: { [RouteName.Notifications]: 'notifications' },
+              },
+            },
+          },
+        },
+      },
+      [RouteName.BrowseListeners]: {
+        screens: { [RouteName.BrowseListeners]: 'BrowseListeners' },
+      },
+      [RouteName.Therapy]: {
+        screens: { [RouteName.Therapy]: 'online-therapy' },
+      },
+      [RouteName.KeloChat]: 'kelo',
+      [RouteName.HumanChat]: 'conversation/:convID',
+      [RouteName.PathSelection]: 'path-selection',
+      [RouteName.Assessment]: 'assessment/:name',
+      [RouteName.Profile]: 'profile/:screenName',
+      [RouteName.VerifyEmail]: 'verify-email',
+    },
+  },
+};
+
+export const unauthenticatedLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: {
+    initialRouteName: RouteName.Welcome,
+    screens: {
+      [RouteName.Welcome]: '',
+      [RouteName.Login]: 'login',
+      [RouteName.SelectAccount]: 'select-account',
+      [RouteName.ForgotPassword]: 'forgot-password',
+      [RouteName.CreateAccount]: 'create-account',
+      [RouteName.CreateAccountStepTwo]: 'create-account/step-two',
+    },
+  },
+};

@@ -169,7 +169,7 @@ describe('starting the app', () => {
 
     await finishStep('images');
     expect(mockStartUp.begun).toEqual(['environment', 'tokens', 'images', 'dateLocale', 'versionCheck']);
-    expect(await screen.findByRole('header', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Welcome to Lumvo!' })).toBeOnTheScreen();
   });
 
   it('hides the splash 300 ms after the fonts, without waiting for the steps', async () => {
@@ -192,7 +192,7 @@ describe('starting the app', () => {
     expect(mockSplash.hidden).toBe(false);
 
     await act(async () => mockFonts.setLoaded(true));
-    expect(await screen.findByRole('header', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Welcome to Lumvo!' })).toBeOnTheScreen();
   });
 
   it('still starts when a step fails', async () => {
@@ -201,7 +201,7 @@ describe('starting the app', () => {
     await finishStep('environment', new Error('storage is gone'));
     await finishStep('tokens');
     await finishStep('images', new Error('no picture'));
-    expect(await screen.findByRole('header', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Welcome to Lumvo!' })).toBeOnTheScreen();
   });
 });
 
@@ -210,7 +210,7 @@ describe('the signed-in switch', () => {
     render(<App />);
     await act(async () => mockFonts.setLoaded(true));
     await finishStartUp();
-    await screen.findByRole('header', { name: 'Welcome' });
+    await screen.findByRole('header', { name: 'Welcome to Lumvo!' });
   }
 
   it('shows the signed-in app at Home while there is a current user, and the signed-out app after log-out', async () => {
@@ -230,7 +230,7 @@ describe('the signed-in switch', () => {
     act(() => {
       store.dispatch(userLogOutAction());
     });
-    expect(await screen.findByRole('header', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Welcome to Lumvo!' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
@@ -245,7 +245,7 @@ describe('the signed-in switch', () => {
     act(() => {
       store.dispatch(userLogOutAction());
     });
-    await screen.findByRole('header', { name: 'Welcome' });
+    await screen.findByRole('header', { name: 'Welcome to Lumvo!' });
     expect(queryClient.getQueryData(['profile', 'quietfern'])).toBeUndefined();
   });
 });

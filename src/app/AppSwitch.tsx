@@ -1,4 +1,4 @@
-import { UnauthenticatedApp } from '../navigation/navigators/UnauthenticatedApp';
+import { SignedOutApp } from '../features/auth';
 import { useCurrentUser, useIsStoreRehydrated } from '../store';
 import { AuthenticatedApp } from './AuthenticatedApp';
 
@@ -12,5 +12,5 @@ export function AppSwitch() {
   const isRehydrated = useIsStoreRehydrated();
   const currentUser = useCurrentUser();
   if (!isRehydrated) return null;
-  return currentUser ? <AuthenticatedApp /> : <UnauthenticatedApp />;
+  return currentUser ? <AuthenticatedApp /> : <SignedOutApp />;
 }

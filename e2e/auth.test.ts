@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { collectPageErrors, launchBrowser, resetStandIn, standInUrl } from './browser';
+
+const WAIT = { timeout: 15000 };
+// The seeded accounts of local-service/fixtures/accounts.json.
+const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
+const BOTH = { email: 'both@lumvo.test', password: 'steady-light-34' };
+// The shell still mounts its own placeholder screens while signed out.
+
+async function openLogIn(page: Page) {
+  await page.goto(standInUrl());
+  await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
+  await page.getByText('Log in with an existing account').click();
+  await page.getByRole('heading', { name: 'Welcome back!' }).waitFor(WAIT);
+}
+
+async function logIn(page: Page, account: { email: string; password: string }) {
+  await page.getByLabel('Email address').fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByText('Log in', { exact: true }).click();
+}
+
+describe('signing in', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetStandIn);
+
+  it('asks for the e-mail and the password, then signs a member in', async () => {
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    await openLogIn(page);
+    await page.getByText('Log in', { exact: true }).click();
+    await page.getByText('Enter your email', { exact: true }).waitFor(WAIT);
+    await page.getByText('Enter your password', { exact: true }).waitFor(WAIT);
+    await logIn(page, MEMBER);
+    await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('lets a person with two accounts choose the listener account', async () => {
+    const page = await browser.newPage();
+    await openLogIn(page);
+    await logIn(page, BOTH);
+    await page.getByRole('heading', { name: 'Select an account' }).waitFor(WAIT);
+    assert.deepEqual(await page.getByText(/^(Member|Listener)$/).allTextContents(), ['Member', 'Listener']);
+    await page.getByText('Listener', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await page.close();
+  });
+
+  it('confirms a password-recovery request for the typed address', async () => {
+    const page = await browser.newPage();
+    await openLogIn(page);
+    await page.getByLabel('Email address').fill(MEMBER.email);
+    await page.getByText('Reset your password').click();
+    await page.getByRole('heading', { name: 'Forgot your password?' }).waitFor(WAIT);
+    await page.getByText('Recover password').click();
+    await page.getByText('Reset password link has been sent', { exact: true }).waitFor(WAIT);
+    await page.close();
+  });
+});

@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { RouteName } from '../../navigation/routes';
+import { PaletteColor } from '../../theme';
+import { Text } from '../../ui';
+
+export interface LoginWithSSOLinkProps {
+  style?: StyleProp<TextStyle>;
+}
+
+// The partner programme's wording is the same English text in every language.
+const LEAD = 'Access through your participating';
+const PARTNER = 'healthcare company';
+
+export function LoginWithSSOLink({ style }: LoginWithSSOLinkProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${LEAD} ${PARTNER}`}
+      onPress={() => navigation.navigate(RouteName.LoginSSO)}
+    >
+      <Text variant="body" style={[styles.text, style]}>
+        {LEAD}
+        {'\n'}
+        <Text variant="body" style={[styles.text, styles.underline]}>
+          {PARTNER}
+        </Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: PaletteColor.White, textAlign: 'center' },
+  underline: { textDecorationLine: 'underline' },
+});

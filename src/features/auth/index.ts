@@ -1,0 +1,2 @@
+export { SignedOutApp } from './SignedOutApp';
+export * from './screens';

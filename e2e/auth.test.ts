@@ -8,7 +8,6 @@ const WAIT = { timeout: 15000 };
 // The seeded accounts of local-service/fixtures/accounts.json.
 const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
 const BOTH = { email: 'both@lumvo.test', password: 'steady-light-34' };
-// The shell still mounts its own placeholder screens while signed out.
 
 async function openLogIn(page: Page) {
   await page.goto(standInUrl());
@@ -43,6 +42,20 @@ describe('signing in', () => {
     await page.getByText('Enter your password', { exact: true }).waitFor(WAIT);
     await logIn(page, MEMBER);
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+
+    // The member's token lives in the token store, is the one the service issued to that account,
+    // and appears nowhere in the persisted application state.
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    const token = stored['member-api'];
+    assert.ok(token, 'no member token in the token store');
+    const account = await fetch(new URL('apiv2/user', standInUrl()), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(account.status, 200);
+    assert.equal(((await account.json()) as { screenName?: string }).screenName, 'quietfern');
+    for (const [key, value] of Object.entries(stored)) {
+      if (key !== 'member-api') assert.ok(!value.includes(token), `the token is also stored under ${key}`);
+    }
     assert.deepEqual(errors, []);
     await page.close();
   });

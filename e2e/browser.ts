@@ -1,4 +1,4 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -56,4 +56,43 @@ export function collectPageErrors(page: Page): string[] {
 export async function resetStandIn(): Promise<void> {
   const response = await fetch(new URL('__test/reset', standInUrl()), { method: 'POST' });
   if (!response.ok) throw new Error(`stand-in reset failed with ${response.status}`);
+}
+
+interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Runs axe-core on what the page shows now and fails on any critical or serious finding, naming each
+ * rule and the elements it found. Every screen a test opens goes through this once it has settled.
+ */
+export async function expectAccessible(page: Page, context = ''): Promise<void> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  const findings = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<{ violations: AxeFinding[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
+    }));
+  });
+  const blocking = findings.filter(({ impact }) => impact === 'critical' || impact === 'serious');
+  if (blocking.length === 0) return;
+  const lines = blocking.map(
+    ({ id, impact, help, nodes }) =>
+      `${impact} ${id}: ${help}\n${nodes.map(({ target, failureSummary }) => `    ${JSON.stringify(target)} ${failureSummary ?? ''}`).join('\n')}`,
+  );
+  throw new Error(`Accessibility findings${context ? ` on ${context}` : ''}:\n${lines.join('\n')}`);
 }

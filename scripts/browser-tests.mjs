@@ -1,5 +1,5 @@
 // The browser suite: builds the web app against a stand-in on a free loopback port, serves it from that
-// stand-in in test mode, and runs e2e/*.test.ts in Debian's chromium.
+// stand-in in test mode, and runs e2e/*.test.ts (or the files named) in Debian's chromium.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -9,9 +9,14 @@ const port = await preferredPort(Number(process.env.LUMVO_E2E_PORT ?? 47913));
 buildWeb(standInHostSettings(port));
 const standIn = await startStandInProcess({ port, testMode: true, webDir: 'dist' });
 
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => `e2e/${name}`);
+// `npm run test:browser -- e2e/chat.test.ts` runs only the files named.
+const named = process.argv.slice(2);
+const files =
+  named.length > 0
+    ? named
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => `e2e/${name}`);
 
 const code = await new Promise((resolve) => {
   const child = spawn(

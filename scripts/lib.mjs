@@ -55,9 +55,11 @@ export function buildWeb(env) {
 
 /** Starts the stand-in as a child process and resolves once it is listening. */
 export function startStandInProcess({ port, testMode, webDir }) {
-  const args = ['tsx', 'local-service/src/main.ts', '--port', String(port), '--web', webDir];
+  // Node itself runs the stand-in (tsx as its loader), so that stopping this child stops the service;
+  // through npx a signal reached only npx, and the service kept its port.
+  const args = ['--import', 'tsx', 'local-service/src/main.ts', '--port', String(port), '--web', webDir];
   if (testMode) args.push('--test-mode');
-  const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     let output = '';
     const onData = (chunk) => {

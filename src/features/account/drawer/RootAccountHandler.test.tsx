@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Action } from 'redux';
 
 import { receivedRequests, scriptAnswer } from '../../../api/testing/standInSession';
 import { fakeForegroundState } from '../../../socket/testing/foreground';
@@ -12,7 +13,6 @@ import {
   logInUserAction,
   logInUserSuccessAction,
   refreshUserAction,
-  type StoreAction,
   userSetStatus,
   userSignUpSuccessAction,
   userSwitchAccountAction,
@@ -155,7 +155,7 @@ type Step =
   | { mount: AppStateStatus }
   | { appState: AppStateStatus }
   | { advanceMs: number }
-  | { dispatch: () => StoreAction };
+  | { dispatch: () => Action<string> };
 
 interface Case {
   name: string;

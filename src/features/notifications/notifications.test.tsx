@@ -58,7 +58,10 @@ const DEFAULT_ERROR = 'We are currently experiencing technical issues. Please tr
 const SECOND_MS = 1000;
 
 /** Signed in as one of the seeded members, its notifications polled unless told otherwise. */
-async function signedInStore({ account = SEEDED.member, poll = true } = {}): Promise<AppStore> {
+async function signedInStore({
+  account = SEEDED.member as { email: string; password: string },
+  poll = true,
+} = {}): Promise<AppStore> {
   const store = await restoredTestStore();
   await dispatchWithPromise(store.dispatch, logInUserAction(account));
   const { member, listener } = store.getState().auth.accounts;

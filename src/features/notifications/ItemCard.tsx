@@ -12,8 +12,6 @@ export interface ItemCardProps {
   onPress?: () => void;
   /** Run by the close icon. */
   onRequestDismiss?: () => void;
-  /** What a screen reader says for the card's press. */
-  accessibilityLabel?: string;
   /** What a screen reader says for the close icon: that it dismisses the item. */
   dismissLabel: string;
   /** The glyph of the item's kind. */
@@ -60,7 +58,6 @@ export function ItemCard({
   children,
   onPress,
   onRequestDismiss,
-  accessibilityLabel,
   dismissLabel,
   icon,
   iconBackgroundColor,
@@ -101,9 +98,10 @@ export function ItemCard({
   return (
     <View style={[styles.row, style]}>
       {onPress ? (
+        // Named by what it shows (title, message, age), so that what is read out and what is seen
+        // are the same words; the glyph of the kind is left out.
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? title}
           onPress={onPress}
           style={({ pressed }) => [styles.pressArea, pressed ? styles.pressed : null, cardContainerStyle]}
         >

@@ -2,7 +2,7 @@ import { useTranslationWithPrefix } from '../../i18n';
 import type { MarkedPollAlert } from '../../store';
 import { ExternalUrlModal } from '../../ui';
 import { Text } from '../../ui/controls';
-import { compressNewLines, joinStrings } from '../../utils';
+import { compressNewLines } from '../../utils';
 import { ItemCard } from './ItemCard';
 import { getIconForAlertType } from './pollIcons';
 import { usePollItemActions } from './usePollItemActions';
@@ -28,7 +28,6 @@ export function PollAlertCard({ alert }: PollAlertCardProps) {
         title={title}
         onPress={onPress}
         onRequestDismiss={handleDismiss}
-        accessibilityLabel={joinStrings([title, message], '. ')}
         dismissLabel={t('dismissItem', { title: title || message || '' })}
         icon={icon}
         iconBackgroundColor={backgroundColor}

@@ -5,7 +5,7 @@ import type { MarkedPollNotification } from '../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { ExternalUrlModal } from '../../ui';
 import { Text } from '../../ui/controls';
-import { compressNewLines, formatRelativeDate, joinStrings } from '../../utils';
+import { compressNewLines, formatRelativeDate } from '../../utils';
 import { ItemCard } from './ItemCard';
 import { getIconForNotificationType } from './pollIcons';
 import { usePollItemActions } from './usePollItemActions';
@@ -37,7 +37,6 @@ export function PollNotificationCard({ notification }: PollNotificationCardProps
         title={title}
         onPress={onPress}
         onRequestDismiss={handleDismiss}
-        accessibilityLabel={joinStrings([title, message, age], '. ')}
         dismissLabel={t('dismissItem', { title: title || message || '' })}
         icon={getIconForNotificationType(notification.type)}
         isTouched={isTouched}

@@ -33,6 +33,12 @@ export function freePort() {
   });
 }
 
+/**
+ * The push token that builds against the stand-in register for the signed-in account, since a
+ * browser has no push service to give one.
+ */
+export const STAND_IN_WEB_PUSH_TOKEN = 'ExponentPushToken[lumvo-web-stand-in]';
+
 /** The host settings that point both environments of a build at a stand-in on this port. */
 export function standInHostSettings(port) {
   const root = `http://${HOST}:${port}/`;
@@ -42,6 +48,7 @@ export function standInHostSettings(port) {
     EXPO_PUBLIC_DEVELOPMENT_WEB_ROOT: root,
     EXPO_PUBLIC_DEVELOPMENT_SOCKET_URL: root,
     EXPO_PUBLIC_PAYMENT_API_URL: `${root}payments/`,
+    EXPO_PUBLIC_WEB_PUSH_TOKEN: STAND_IN_WEB_PUSH_TOKEN,
   };
 }
 

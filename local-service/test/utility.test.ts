@@ -21,18 +21,18 @@ describe('stand-in locales, poll notifications and push', () => {
   it('lists notifications with times in milliseconds and keeps dismissals', async () => {
     const { member } = await signIn(context.standIn, MEMBER);
     const before = await call<Polls>(context.standIn, 'GET', 'user/notification/', { token: member });
-    expect(before.data.notifications.map((item) => item.id)).toEqual([801, 802, 803]);
+    expect(before.data.notifications.map((item) => item.id)).toEqual([41, 31, 42, 43]);
     expect(before.data.notifications[0].createdAt).toBeGreaterThan(Date.now() - 3_600_000);
 
-    expect((await call(context.standIn, 'DELETE', 'user/notification/802', { token: member })).status).toBe(
+    expect((await call(context.standIn, 'DELETE', 'user/notification/31', { token: member })).status).toBe(
       200,
     );
-    expect((await call(context.standIn, 'DELETE', 'user/alert/901', { token: member })).status).toBe(200);
-    expect((await call(context.standIn, 'DELETE', 'user/alert/901', { token: member })).status).toBe(404);
+    expect((await call(context.standIn, 'DELETE', 'user/alert/32', { token: member })).status).toBe(200);
+    expect((await call(context.standIn, 'DELETE', 'user/alert/32', { token: member })).status).toBe(404);
 
     const after = await call<Polls>(context.standIn, 'GET', 'user/notification/', { token: member });
-    expect(after.data.notifications.map((item) => item.id)).toEqual([801, 803]);
-    expect(after.data.alerts).toEqual([]);
+    expect(after.data.notifications.map((item) => item.id)).toEqual([41, 42, 43]);
+    expect(after.data.alerts.map((item) => item.id)).toEqual([31]);
   });
 
   it('registers a device and keeps the switches it is sent', async () => {

@@ -1,3 +1,4 @@
+import { RootAccountHandler } from '../features/account/drawer';
 import { AuthenticatedAppContainer } from '../navigation/navigators/AuthenticatedAppContainer';
 import { RootSocket, SocketProvider } from '../socket';
 import { useCurrentUser } from '../store';
@@ -13,10 +14,13 @@ export function AuthenticatedApp() {
     <>
       <NullScreenPlaceholder />
       {currentUser ? (
-        <SocketProvider>
-          <RootSocket />
-          <AuthenticatedAppContainer />
-        </SocketProvider>
+        <>
+          <RootAccountHandler />
+          <SocketProvider>
+            <RootSocket />
+            <AuthenticatedAppContainer />
+          </SocketProvider>
+        </>
       ) : null}
     </>
   );

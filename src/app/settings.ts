@@ -49,6 +49,11 @@ export interface HostSettings {
   /** The region and page name inside the iOS store's addresses of the app's page. */
   iosStoreRegion: string;
   iosStorePageName: string;
+  /**
+   * The push token the browser build registers for the signed-in account; empty means none. A browser
+   * has no platform push service, so only test and demo builds set one.
+   */
+  webPushToken: string;
 }
 
 export const hostSettings: Readonly<HostSettings> = Object.freeze({
@@ -84,4 +89,5 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
   iosStoreLookupHost: process.env.EXPO_PUBLIC_IOS_STORE_LOOKUP_HOST?.trim() || DEFAULT_IOS_STORE_LOOKUP_HOST,
   iosStoreRegion: process.env.EXPO_PUBLIC_IOS_STORE_REGION?.trim() || DEFAULT_IOS_STORE_REGION,
   iosStorePageName: process.env.EXPO_PUBLIC_IOS_STORE_PAGE_NAME?.trim() || DEFAULT_IOS_STORE_PAGE_NAME,
+  webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN?.trim() ?? '',
 });

@@ -1,7 +1,6 @@
 import {
   AndroidImportance,
   IosAuthorizationStatus,
-  getExpoPushTokenAsync,
   requestPermissionsAsync,
   setBadgeCountAsync,
   setNotificationChannelAsync,
@@ -9,10 +8,9 @@ import {
 import { Platform } from 'react-native';
 
 import { isUserLoggedIn } from '../api/auth';
-import { isDevice, isStandaloneBuild } from '../app/device';
 import { logError, logWarning } from '../app/logging';
-import { hostSettings } from '../app/settings';
 import { logPushNotificationLifecycle } from './logging';
+import { requestPushToken } from './pushToken';
 
 export const NOTIFICATION_CHANNEL_ID = 'default';
 
@@ -29,13 +27,8 @@ export async function ensurePushNotificationPermission(): Promise<void> {
 
 /** The device's push token, or nothing where there is no device or the platform refuses one. */
 export async function getDeviceToken(): Promise<string | undefined> {
-  if (!isDevice) return undefined;
   try {
-    // The development client knows its own project; a build of the app names it.
-    const answer = await getExpoPushTokenAsync(
-      isStandaloneBuild ? { projectId: hostSettings.experienceId } : undefined,
-    );
-    return typeof answer.data === 'string' && answer.data !== '' ? answer.data : undefined;
+    return await requestPushToken();
   } catch (error) {
     logError('PushNotificationsHandler getDeviceToken: the push token request failed', error);
     return undefined;

@@ -50,8 +50,11 @@ describe('poll notifications', () => {
 
     expect(harness.lastRequest()).toMatchObject({ method: 'GET', path: '/apiv2/user/notification/' });
     expect(harness.lastRequest().headers.authorization).toMatch(/^Bearer .+/);
-    expect(polls.notifications.map((item) => item.id)).toEqual(['801', '802', '803']);
-    expect(polls.alerts).toEqual([expect.objectContaining({ id: '901', title: 'Check your e-mail' })]);
+    expect(polls.notifications.map((item) => item.id)).toEqual(['41', '31', '42', '43']);
+    expect(polls.alerts).toEqual([
+      expect.objectContaining({ id: '31', title: "It's time for a self-evaluation. Take the check-in" }),
+      expect.objectContaining({ id: '32', title: 'Maintenance tonight' }),
+    ]);
   });
 
   it('fails with the generic message', async () => {
@@ -60,12 +63,12 @@ describe('poll notifications', () => {
   });
 
   it.each([
-    ['both ids: the alert', { alertId: 901, notificationId: 801 }, '/apiv2/user/alert/901', 901],
+    ['both ids: the alert', { alertId: 32, notificationId: 41 }, '/apiv2/user/alert/32', 32],
     [
       'an empty alert id: the notification',
-      { alertId: '', notificationId: 801 },
-      '/apiv2/user/notification/801',
-      801,
+      { alertId: '', notificationId: 41 },
+      '/apiv2/user/notification/41',
+      41,
     ],
   ])('dismisses with %s', async (_case, ids, path, id) => {
     await expect(dismissPollNotificationApiCall(ids)).resolves.toEqual({ id });
@@ -73,11 +76,11 @@ describe('poll notifications', () => {
   });
 
   it('percent-encodes the id, so that it names one item', async () => {
-    await expect(dismissPollNotificationApiCall({ notificationId: '../alert/901' })).rejects.toThrow(
+    await expect(dismissPollNotificationApiCall({ notificationId: '../alert/32' })).rejects.toThrow(
       defaultErrorMessage,
     );
-    expect(harness.lastRequest().path).toBe('/apiv2/user/notification/..%2Falert%2F901');
-    expect(harness.standIn().state.pollNotifications.get('5101')?.alerts).toHaveLength(1);
+    expect(harness.lastRequest().path).toBe('/apiv2/user/notification/..%2Falert%2F32');
+    expect(harness.standIn().state.pollNotifications.get('5101')?.alerts).toHaveLength(2);
   });
 
   it('asks nothing without either id', async () => {

@@ -246,6 +246,11 @@ export const enTranslations = {
   notifications: {
     badgeAccessibilityHint: 'Notification Badge',
   },
+  pollNotifications: {
+    noItems: 'No new notifications',
+    // Spoken by screen readers for the close icon of a notification or alert.
+    dismissItem: 'Dismiss: {{title}}',
+  },
   listener: {
     sortOrder: {
       available: 'Available',

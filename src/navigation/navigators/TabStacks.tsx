@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { NotificationsScreen } from '../../features/notifications/screens';
 import { RouteName } from '../routes';
 import { PlaceholderScreen, TabPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -47,7 +48,7 @@ export function PathStackNavigator() {
 export function NotificationsStackNavigator() {
   return (
     <NotificationsStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <NotificationsStack.Screen name={RouteName.Notifications} component={TabPlaceholderScreen} />
+      <NotificationsStack.Screen name={RouteName.Notifications} component={NotificationsScreen} />
     </NotificationsStack.Navigator>
   );
 }

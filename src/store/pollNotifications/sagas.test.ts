@@ -45,48 +45,62 @@ const fetchPolls = () => dispatchWithPromise(harness.store.dispatch, getPollNoti
 describe('poll notification workers', () => {
   it('fetches the lists, all unread at first', async () => {
     await expect(fetchPolls()).resolves.toBeUndefined();
-    expect(getAllPollNotificationsArray(poll()).map(({ id }) => id)).toEqual(['901', '801', '802', '803']);
-    expect(getPollNotificationsCount(poll())).toBe(4);
+    expect(getAllPollNotificationsArray(poll()).map(({ id }) => id)).toEqual([
+      '31',
+      '32',
+      '41',
+      '31',
+      '42',
+      '43',
+    ]);
+    expect(getPollNotificationsCount(poll())).toBe(6);
     expect(poll().isLoading).toBe(false);
   });
 
   it('carries the read and touched marks over a refetch', async () => {
     await fetchPolls();
     harness.store.dispatch(markAllPollNotificationsAsReadAction());
-    harness.store.dispatch(markPollNotificationAsTouchedAction({ notificationId: '802' }));
+    harness.store.dispatch(markPollNotificationAsTouchedAction({ notificationId: '31' }));
     await fetchPolls();
     expect(getPollNotificationsCount(poll())).toBe(0);
     expect(poll().notifications?.map(({ id, isTouched }) => [id, isTouched])).toEqual([
-      ['801', false],
-      ['802', true],
-      ['803', false],
+      ['41', false],
+      ['31', true],
+      ['42', false],
+      ['43', false],
+    ]);
+    // The alert of the same number is another item.
+    expect(poll().alerts?.map(({ id, isTouched }) => [id, isTouched])).toEqual([
+      ['31', false],
+      ['32', false],
     ]);
   });
 
   it('dismisses on the server, so a refetch no longer brings the item', async () => {
     await fetchPolls();
-    await dispatchWithPromise(harness.store.dispatch, dismissPollNotificationAction({ alertId: '901' }));
-    expect(poll().alerts).toEqual([]);
+    await dispatchWithPromise(harness.store.dispatch, dismissPollNotificationAction({ alertId: '32' }));
+    expect(poll().alerts?.map(({ id }) => id)).toEqual(['31']);
     await fetchPolls();
-    expect(poll().alerts).toEqual([]);
+    expect(poll().alerts?.map(({ id }) => id)).toEqual(['31']);
   });
 
   it('a failed dismiss rejects and refetches, which brings the item back unread', async () => {
     await fetchPolls();
     harness.store.dispatch(markAllPollNotificationsAsReadAction());
     const refetched = harness.nextAction(GetPollNotificationsActionType.SUCCESS);
-    // The stand-in knows no alert 999, so it refuses; the notification 801 is dropped here all the same.
+    // The stand-in knows no alert 999, so it refuses; the notification 41 is dropped here all the same.
     await expect(
       dispatchWithPromise(
         harness.store.dispatch,
-        dismissPollNotificationAction({ alertId: '999', notificationId: '801' }),
+        dismissPollNotificationAction({ alertId: '999', notificationId: '41' }),
       ),
     ).rejects.toThrow();
     await refetched;
     expect(poll().notifications?.map(({ id, isRead }) => [id, isRead])).toEqual([
-      ['801', false],
-      ['802', true],
-      ['803', true],
+      ['41', false],
+      ['31', true],
+      ['42', true],
+      ['43', true],
     ]);
   });
 

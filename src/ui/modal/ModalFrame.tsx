@@ -6,6 +6,8 @@ import { StatusBar } from '../StatusBar';
 
 interface ModalFrameProps {
   visible?: boolean;
+  /** What screen readers call the dialog: its title. */
+  title?: string;
   // Whether this modal sets the light status bar while it shows.
   setsStatusBar: boolean;
   onRequestClose?: () => void;
@@ -14,10 +16,11 @@ interface ModalFrameProps {
 
 // The platform's close request (Android back) always reaches the owner, even while taps on the
 // dimmed area are disabled.
-export function ModalFrame({ visible, setsStatusBar, onRequestClose, children }: ModalFrameProps) {
+export function ModalFrame({ visible, title, setsStatusBar, onRequestClose, children }: ModalFrameProps) {
   return (
     <PlatformModal
       visible={visible}
+      aria-label={title}
       transparent
       animationType="fade"
       statusBarTranslucent

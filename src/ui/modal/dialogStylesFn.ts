@@ -19,7 +19,8 @@ export const dialogStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =
       paddingVertical: spacing.m / 2,
       paddingHorizontal: 2 * spacing.m,
     },
-    buttonTitle: { color: PaletteColor.White, fontSize: textStyles.body.fontSize },
+    // Dark on the bright blue: white on it is too faint to read (2.7:1).
+    buttonTitle: { color: PaletteColor.Black, fontSize: textStyles.body.fontSize },
     secondaryButton: { alignSelf: 'center' },
     separator: {
       alignSelf: 'center',

@@ -9,7 +9,14 @@ import { UserType } from '../../../types';
 import { DEFAULT_AVATAR_URL } from '../settings';
 import { AvatarContentAsImage } from './AvatarContentAsImage';
 import { AvatarContentAsSvg } from './AvatarContentAsSvg';
-import { type AvatarShape, type AvatarSize, avatarRadius, avatarSide, defaultShapeOf } from './avatarTables';
+import {
+  type AvatarShape,
+  type AvatarSize,
+  avatarRadius,
+  avatarSide,
+  defaultShapeOf,
+  lettersOf,
+} from './avatarTables';
 import { UserStatusBadge } from './UserStatusBadge';
 
 export type { AvatarShape, AvatarSize };
@@ -98,11 +105,17 @@ export function Avatar({
       </View>
     );
   }
+  // A letter picture shows its letters; people who speak to their device name a control by what it
+  // shows, so the button's label starts with them.
+  const letters = address.endsWith('.svg') ? lettersOf(address) : undefined;
+  const label = accessibilityLabel ?? (onPress ? screenName : t('openProfile', { screenName }));
+  const shownLabel =
+    letters && label && !label.toLowerCase().includes(letters.toLowerCase()) ? `${letters}, ${label}` : label;
   return (
     <Pressable
       testID="avatar"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (onPress ? screenName : t('openProfile', { screenName }))}
+      accessibilityLabel={shownLabel}
       onPress={tapAction}
       style={[styles.box, style]}
     >

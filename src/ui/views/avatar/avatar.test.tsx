@@ -123,6 +123,19 @@ describe('tapping an avatar', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    [
+      'a letter picture leads its label with the letters it shows',
+      'https://img.example/1_sm.svg',
+      'sm, Choose picture',
+    ],
+    ['a label that holds them already stays', 'https://img.example/1_ch.svg', 'Choose picture'],
+    ['a photo has no letters to add', 'https://img.example/sam.png', 'Choose picture'],
+  ])('%s', (_case, source, label) => {
+    renderInScreen(<Avatar source={source} onPress={() => undefined} accessibilityLabel="Choose picture" />);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
   it('runs the caller action instead of opening the profile', () => {
     const onPress = jest.fn();
     renderInScreen(<Avatar screenName="sam" onPress={onPress} accessibilityLabel="Choose picture" />);

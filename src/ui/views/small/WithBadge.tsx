@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslationWithPrefix } from '../../../i18n';
 import { PaletteColor } from '../../../theme';
+import { badgeDotAccessibility } from './badgeDotAccessibility';
 
 export interface WithBadgeProps {
   children?: ReactNode;
@@ -18,8 +19,7 @@ export function WithBadge({ children, showBadge = true, size = 15 }: WithBadgePr
       {showBadge ? (
         <View
           testID="with-badge-dot"
-          accessible
-          accessibilityHint={t('badgeAccessibilityHint')}
+          {...badgeDotAccessibility(t('badgeAccessibilityHint'))}
           style={[
             styles.dot,
             { width: size, height: size, borderRadius: size / 2, top: -size / 3, end: -(size / 3 + 2) },

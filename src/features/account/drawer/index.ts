@@ -1,0 +1,1 @@
+export { RootAccountHandler } from './RootAccountHandler';

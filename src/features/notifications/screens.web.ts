@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../ui/lazyScreen';
+
+export const NotificationsScreen = lazyScreen(() =>
+  import('./NotificationsScreen').then((m) => m.NotificationsScreen),
+);

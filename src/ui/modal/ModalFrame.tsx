@@ -9,12 +9,14 @@ interface ModalFrameProps {
   // Whether this modal sets the light status bar while it shows.
   setsStatusBar: boolean;
   onRequestClose?: () => void;
+  // The dialog's name for screen readers: its title, when it has one.
+  label?: string;
   children?: ReactNode;
 }
 
 // The platform's close request (Android back) always reaches the owner, even while taps on the
 // dimmed area are disabled.
-export function ModalFrame({ visible, setsStatusBar, onRequestClose, children }: ModalFrameProps) {
+export function ModalFrame({ visible, setsStatusBar, onRequestClose, label, children }: ModalFrameProps) {
   return (
     <PlatformModal
       visible={visible}
@@ -22,6 +24,7 @@ export function ModalFrame({ visible, setsStatusBar, onRequestClose, children }:
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      aria-label={label}
     >
       {setsStatusBar ? <StatusBar variant="light" /> : null}
       {children}

@@ -13,7 +13,7 @@ export const dialogStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =
     children: { alignSelf: 'stretch', marginVertical: spacing.m / 2 },
     primaryButton: {
       alignSelf: 'center',
-      backgroundColor: colors.headerBlue,
+      backgroundColor: colors.actionFill,
       borderRadius: 10,
       elevation: 6,
       paddingVertical: spacing.m / 2,

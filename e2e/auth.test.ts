@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
 
 const WAIT = { timeout: 15000 };
 // The seeded accounts of local-service/fixtures/accounts.json.
@@ -37,11 +37,14 @@ describe('signing in', () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     await openLogIn(page);
+    await expectAccessible(page, 'the log-in screen');
     await page.getByText('Log in', { exact: true }).click();
     await page.getByText('Enter your email', { exact: true }).waitFor(WAIT);
     await page.getByText('Enter your password', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'the log-in screen with its rule messages');
     await logIn(page, MEMBER);
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await expectAccessible(page, 'the home tab');
 
     // The member's token lives in the token store, is the one the service issued to that account,
     // and appears nowhere in the persisted application state.
@@ -65,6 +68,7 @@ describe('signing in', () => {
     await openLogIn(page);
     await logIn(page, BOTH);
     await page.getByRole('heading', { name: 'Select an account' }).waitFor(WAIT);
+    await expectAccessible(page, 'the account chooser');
     assert.deepEqual(await page.getByText(/^(Member|Listener)$/).allTextContents(), ['Member', 'Listener']);
     await page.getByText('Listener', { exact: true }).click();
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
@@ -77,8 +81,12 @@ describe('signing in', () => {
     await page.getByLabel('Email address').fill(MEMBER.email);
     await page.getByText('Reset your password').click();
     await page.getByRole('heading', { name: 'Forgot your password?' }).waitFor(WAIT);
+    await expectAccessible(page, 'the password-recovery screen');
     await page.getByText('Recover password').click();
     await page.getByText('Reset password link has been sent', { exact: true }).waitFor(WAIT);
+    // Named as a dialog once it has opened.
+    await page.getByRole('dialog', { name: 'Reset password link has been sent' }).waitFor(WAIT);
+    await expectAccessible(page, 'the recovery sheet');
     await page.close();
   });
 });

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { waitUntilOpaque } from './authHelpers';
+import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
 
 const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
 const PERSISTED_STATE_KEY = 'persist:lumvo-state';
@@ -77,6 +78,7 @@ describe('the app shell', () => {
     const errors = collectPageErrors(page);
     await page.goto(standInUrl());
     await page.getByRole('heading', { name: 'Welcome' }).waitFor(WAIT);
+    await expectAccessible(page, 'the first screen');
     assert.equal(await page.getByRole('tablist').count(), 0);
     assert.deepEqual(errors, []);
     await page.close();
@@ -89,6 +91,20 @@ describe('the app shell', () => {
       assert.equal(await tab(page, name).count(), 1, `tab ${name}`);
     }
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    await expectAccessible(page, 'the home tab');
+    // Each tab's screen, with the tab bar as the page's navigation.
+    for (const [name, heading] of [
+      ['Conversations', 'ConversationsHome'],
+      ['Communities', 'CommunitiesHome'],
+      ['Path', 'Path'],
+      ['Notifications', 'Notifications'],
+    ]) {
+      await tab(page, name).click();
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor(WAIT);
+      await expectAccessible(page, `the ${name} tab`);
+      assert.equal(await page.getByRole('main').count(), 1, `the ${name} tab has not one main landmark`);
+    }
+    assert.equal(await page.getByRole('navigation').getByRole('tablist').count(), 1);
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -109,6 +125,7 @@ describe('the app shell', () => {
 
     await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
     await page.getByRole('heading', { name: 'MainDrawerScreen' }).waitFor({ state: 'visible', ...WAIT });
+    await expectAccessible(page, 'the drawer');
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -121,6 +138,7 @@ describe('the app shell', () => {
     assert.equal(new URL(page.url()).pathname, '/chat');
     await page.reload();
     await page.getByRole('heading', { name: 'ConversationsHome' }).waitFor(WAIT);
+    await expectAccessible(page, 'the conversations tab after a reload');
     assert.equal(await tab(page, 'Conversations').getAttribute('aria-selected'), 'true');
     assert.deepEqual(errors, []);
     await page.close();
@@ -130,7 +148,10 @@ describe('the app shell', () => {
     const page = await browser.newPage();
     await page.goto(new URL('dashboard', standInUrl()).toString());
     await page.getByRole('heading', { name: 'Welcome' }).waitFor(WAIT);
-    await page.getByText('Please log in to see the content').waitFor(WAIT);
+    const toast = page.getByText('Please log in to see the content');
+    await toast.waitFor(WAIT);
+    await waitUntilOpaque(page, toast);
+    await expectAccessible(page, 'the first screen with the log-in toast');
     await page.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
 
 const WAIT = { timeout: 15000 };
 const SLIDE_TEXTS = [
@@ -73,6 +73,7 @@ describe('the signed-out app', () => {
     await page.getByRole('link', { name: 'Privacy Policy' }).waitFor(WAIT);
     await page.getByRole('link', { name: 'Terms of Service' }).waitFor(WAIT);
     assert.ok(await isWithinViewport(page, SLIDE_TEXTS[0]), 'the first slide does not show first');
+    await expectAccessible(page, 'the welcome screen');
 
     // One swipe more than there are slides: the carousel stays on the last one.
     const first = page.getByText(SLIDE_TEXTS[0], { exact: true });
@@ -94,6 +95,7 @@ describe('the signed-out app', () => {
       WAIT,
     );
     assert.ok(!(await isWithinViewport(page, SLIDE_TEXTS[0])), 'the carousel wrapped to the first slide');
+    await expectAccessible(page, 'the welcome screen on its last slide');
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -116,6 +118,7 @@ describe('the signed-out app', () => {
       request.path.endsWith('user/util/screen-name'),
     );
     assert.equal(suggestions.length, 1, 'the screen name was not asked of the service once');
+    await expectAccessible(page, 'account creation, step one');
 
     // Every rule at once on an empty form.
     await username.fill('');
@@ -136,18 +139,21 @@ describe('the signed-out app', () => {
     await page.getByText('Continue', { exact: true }).click();
     await page.getByText('Enter a valid email address', { exact: true }).waitFor(WAIT);
     await page.getByText('Passwords does not match', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'account creation, step one with its rule messages');
 
     await page.getByLabel('Email address', { exact: true }).fill(email);
     await page.getByLabel('Confirm Password', { exact: true }).fill('gentle-rain-56');
     await page.getByLabel('I agree to Lumvo', { exact: true }).click();
     await page.getByText('Continue', { exact: true }).click();
     await page.getByRole('heading', { name: 'More Details' }).waitFor(WAIT);
+    await expectAccessible(page, 'account creation, step two');
 
     const birthDate = page.getByLabel('Date of birth', { exact: true });
     assert.equal(await birthDate.getAttribute('max'), dateInputValue(13));
     assert.equal(await birthDate.getAttribute('min'), dateInputValue(120));
     await page.getByText('Finish', { exact: true }).click();
     await page.getByText('Enter your date of birth', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'account creation, step two with its rule message');
 
     // A day short of eighteen is still a teen; eighteen today is not.
     const consent = page.getByText(GENERAL_CONSENT, { exact: false });
@@ -160,6 +166,7 @@ describe('the signed-out app', () => {
 
     await page.getByText('Finish', { exact: true }).click();
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await expectAccessible(page, 'the home tab of the new account');
     const signUps = (await loggedRequests()).filter(
       (request) => request.method === 'POST' && request.path.endsWith('/user'),
     );
@@ -174,11 +181,13 @@ describe('the signed-out app', () => {
     await page.getByRole('link', { name: 'Access through your participating healthcare company' }).click();
     await page.getByRole('heading', { name: 'Login to Lumvo with Health Insurer or Employer' }).waitFor(WAIT);
     await page.getByText('Start typing in searchbar to see results.', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'the partner screen');
 
     await page.getByPlaceholder('Search Providers').pressSequentially(PARTNER.query, { delay: 50 });
     const typed = Date.now();
     const option = page.getByRole('button', { name: PARTNER.title });
     await option.waitFor(WAIT);
+    await expectAccessible(page, 'the partner screen with its results');
     const searches = (await loggedRequests()).filter((request) =>
       request.path.includes('user/authentication/sso/integration'),
     );
@@ -196,8 +205,10 @@ describe('the signed-out app', () => {
 
     // The partner's account has a member and a listener side, so the app asks which to use.
     await page.getByRole('heading', { name: 'Select an account' }).waitFor(WAIT);
+    await expectAccessible(page, 'the account chooser after a partner sign-in');
     await page.getByText('Member', { exact: true }).click();
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await expectAccessible(page, 'the home tab after a partner sign-in');
     await page.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { collectPageErrors, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
 
 describe('opening the app', () => {
   let browser: Browser;
@@ -20,6 +20,7 @@ describe('opening the app', () => {
     const errors = collectPageErrors(page);
     await page.goto(standInUrl());
     await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the first screen');
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -31,9 +31,10 @@ export interface KitTheme {
 
 export const kitTheme: KitTheme = Object.freeze({
   colors: Object.freeze({
-    success: Object.freeze({ 300: '#6fcf8f', 400: '#3fb56c', 500: '#1f9a50', 600: '#15803f' }),
-    info: Object.freeze({ 300: '#6cc5ee', 400: '#34aee6', 500: '#0f8fcc', 600: '#0a74a8' }),
-    warning: Object.freeze({ 300: '#f7b267', 400: '#f3993a', 500: '#e07b12', 600: '#bb630b' }),
+    // Shade 500 is a toast's background under white text: each reads at 4.5:1 or better.
+    success: Object.freeze({ 300: '#3fb56c', 400: '#1f9a50', 500: '#15803f', 600: '#126b35' }),
+    info: Object.freeze({ 300: '#34aee6', 400: '#0f8fcc', 500: '#0a74a8', 600: '#0b6590' }),
+    warning: Object.freeze({ 300: '#f3993a', 400: '#e07b12', 500: '#b05a08', 600: '#9c5209' }),
     danger: Object.freeze({ 300: '#f08a8a', 400: '#e85f5f', 500: '#d63c3c', 600: '#b32b2b' }),
     gray: Object.freeze({ 300: '#d4d4d8', 400: '#a1a1aa', 500: '#71717a', 600: '#52525b' }),
     light: Object.freeze({ 300: '#d6d3d1', 400: '#a8a29e', 500: '#78716c', 600: '#57534e' }),

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { combineStyle, PaletteColor, ThemeProvider, useTheme } from '.';
+import { kitTheme } from './kit';
 import { resolveTheme } from './resolveTheme';
 import { dark, light } from './themes';
 import { textStylesFn } from './textStyles';
@@ -28,7 +29,7 @@ function ThemeProbe() {
 describe('theme records', () => {
   it('both modes carry every colour role, nested ones included', () => {
     expect(Object.keys(dark.colors).sort()).toEqual(Object.keys(light.colors).sort());
-    expect(Object.keys(light.colors)).toHaveLength(48);
+    expect(Object.keys(light.colors)).toHaveLength(49);
     for (const theme of [light, dark]) {
       expect(Object.keys(theme.colors.status)).toEqual(['available', 'inactive', 'busy']);
       expect(Object.keys(theme.colors.gradients)).toEqual(['auth', 'pathAudio']);
@@ -39,6 +40,35 @@ describe('theme records', () => {
     ]);
     expect([light.colors.gradients.auth.opacity, dark.colors.gradients.auth.opacity]).toEqual([0.7, 0.8]);
   });
+
+  // WCAG's relative luminance and contrast ratio of two opaque "#rrggbb" colours.
+  function contrast(first: string, second: string): number {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
+  it.each([
+    ['a white title on an action fill', 'actionFill', PaletteColor.White],
+    ['a white title on the primary colour', 'primary', PaletteColor.White],
+  ] as const)('%s reads at 4.5:1 or better in both modes', (_case, role, text) => {
+    for (const theme of [light, dark]) {
+      expect(contrast(theme.colors[role], text)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each(['success', 'info', 'warning', 'danger'] as const)(
+    'a white message on a %s toast reads at 4.5:1 or better',
+    (type) => {
+      expect(contrast(kitTheme.colors[type][500], kitTheme.colors.white)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('keeps translucent palette entries with their alpha last', () => {
     expect(PaletteColor.DarkBlue_80).toBe('#052861CC');

@@ -55,7 +55,7 @@ export const buttonStylesFn = ({ colors, spacing }: ExtendedTheme) => {
     secondary: { ...base, backgroundColor: colors.primary, paddingHorizontal: spacing.l },
     secondaryTitle: { color: colors.onPrimary, fontSize: buttonTitleSizes.secondary },
     secondaryIcon: { color: colors.onPrimary },
-    tertiary: { ...base, backgroundColor: colors.headerBlue, borderRadius: 50 },
+    tertiary: { ...base, backgroundColor: colors.actionFill, borderRadius: 50 },
     tertiaryTitle: { color: PaletteColor.White, fontSize: buttonTitleSizes.tertiary },
     tertiaryIcon: { color: PaletteColor.White },
     content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { getEnvironmentItem } from '../app/environment';
 import { LoaderOverlay } from './LoaderOverlay';
 
 // An image among the app's assets (a bundler reference) or a remote address.
@@ -14,15 +15,25 @@ export interface ImageCachedProps {
   imageStyle?: StyleProp<ImageStyle>;
   resizeMode?: string;
   loaderStyle?: StyleProp<ViewStyle>;
+  // What the picture shows, for screen readers. Without it the picture is decoration: a background,
+  // or an avatar whose name the view around it already gives.
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 const SECURE_PREFIX = 'https://';
 
-// Remote images must be secure addresses with something after the scheme; plain http, local files
-// and addresses that only mention "https://" somewhere inside draw nothing.
+// The service's own pictures ("/images/...") resolve against its web root, which a development server
+// or the stand-in serves over plain http: an address below that root is drawn whatever its scheme.
+function isBelowWebRoot(uri: string): boolean {
+  const root = getEnvironmentItem('BASE_URL');
+  return uri.length > root.length && uri.startsWith(root);
+}
+
+// Other remote images must be secure addresses with something after the scheme; plain http, local
+// files and addresses that only mention "https://" somewhere inside draw nothing.
 function isDrawableUri(uri: string): boolean {
-  if (uri === '') {
+  if (uri === '' || isBelowWebRoot(uri)) {
     return true;
   }
   if (!uri.startsWith(SECURE_PREFIX)) {
@@ -63,6 +74,7 @@ export function ImageCached({
   imageStyle,
   resizeMode,
   loaderStyle,
+  accessibilityLabel,
   children,
 }: ImageCachedProps) {
   // Set once: a later change of source shows no loader again.
@@ -82,6 +94,7 @@ export function ImageCached({
           style={[styles.fill, imageViewStyle(imageStyle)]}
           onLoadEnd={() => setIsFirstLoadPending(false)}
           accessibilityIgnoresInvertColors
+          accessibilityLabel={accessibilityLabel ?? ''}
         />
       ) : null}
       {children}

@@ -2,12 +2,13 @@ import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react
 
 import { useTheme } from '../theme';
 import type { TextStyleName } from '../theme/textStyles';
+import { fitLines } from './fitLines';
 
 export interface TextProps extends PlatformTextProps {
   variant?: TextStyleName;
 }
 
-export function Text({ variant = 'body', style, children, ...props }: TextProps) {
+export function Text({ variant = 'body', style, children, numberOfLines, ...props }: TextProps) {
   const { textStyles } = useTheme();
   // An empty text would still take a line of height in a column; draw nothing instead.
   if (children === '') {
@@ -15,7 +16,11 @@ export function Text({ variant = 'body', style, children, ...props }: TextProps)
   }
   const themedStyle = Object.hasOwn(textStyles, variant) ? textStyles[variant] : undefined;
   return (
-    <PlatformText {...props} style={[themedStyle, style]}>
+    <PlatformText
+      {...props}
+      numberOfLines={fitLines(numberOfLines, props.adjustsFontSizeToFit === true)}
+      style={[themedStyle, style]}
+    >
       {children}
     </PlatformText>
   );

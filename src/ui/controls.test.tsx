@@ -54,7 +54,7 @@ describe('Button', () => {
     [undefined, light.colors.secondary, light.colors.onSecondary, 14],
     ['primary', light.colors.secondary, light.colors.onSecondary, 14],
     ['secondary', light.colors.primary, light.colors.onPrimary, 16],
-    ['tertiary', light.colors.headerBlue, PaletteColor.White, 15],
+    ['tertiary', light.colors.actionFill, PaletteColor.White, 15],
   ] as const)('variant %p: background %s, title %s at %p', (variant, background, color, fontSize) => {
     render(<Button title="Go" variant={variant} />);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ backgroundColor: background });

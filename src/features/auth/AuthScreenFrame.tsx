@@ -1,24 +1,38 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackgroundGradient, ImageBackground } from '../../ui';
+import { useThemedStyles } from '../../theme';
+import { BackgroundGradient, Container, ImageBackground } from '../../ui';
 import { HelpSupport } from './HelpSupport';
 import { welcomeBackground } from './settings';
 
 export interface AuthScreenFrameProps {
   children?: ReactNode;
+  // For the screens without a back header, which would otherwise keep them clear of the top: the
+  // content stays inside the safe area and the screen padding.
+  padded?: boolean;
 }
+
+const stylesFn = () => StyleSheet.create({ fill: { flex: 1 } });
 
 /** The welcome picture under the "auth" gradient, the screen's content, and the help corner on top. */
-export function AuthScreenFrame({ children }: AuthScreenFrameProps) {
+export function AuthScreenFrame({ children, padded = false }: AuthScreenFrameProps) {
+  const { styles, theme } = useThemedStyles(stylesFn);
+  const insets = useSafeAreaInsets();
+  const { m } = theme.spacing;
+  const padding = {
+    paddingTop: insets.top + m,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left + m,
+    paddingRight: insets.right + m,
+  };
   return (
-    <View style={styles.fill}>
+    <Container>
       <ImageBackground source={welcomeBackground} resizeMode="cover" />
       <BackgroundGradient variant="auth" />
-      {children}
+      {padded ? <View style={[styles.fill, padding]}>{children}</View> : children}
       <HelpSupport />
-    </View>
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

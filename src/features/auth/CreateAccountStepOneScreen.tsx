@@ -1,11 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -35,6 +29,7 @@ import { openExternal } from './openExternal';
 import { PasswordField } from './PasswordField';
 import { ScreenTitle } from './ScreenTitle';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from './settings';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 // A confirmation that was never typed is left undefined and passes; one typed and emptied again is
 // the empty text and must match.
@@ -75,7 +70,7 @@ const stylesFn = ({ spacing }: ExtendedTheme) =>
 export function CreateAccountStepOneScreen() {
   const { styles } = useThemedStyles(stylesFn);
   const { t } = useTranslationWithPrefix('auth:createAccount');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goTo = useSignedOutNavigation();
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const apiErrors = useAuthSelector((auth) => auth.signUp.apiErrors);
@@ -123,7 +118,7 @@ export function CreateAccountStepOneScreen() {
 
   const proceed = handleSubmit(({ username, email, password }) => {
     dispatch(userSignUpFinishStepOneAction({ username, email, password }));
-    navigation.navigate(RouteName.CreateAccountStepTwo);
+    goTo(RouteName.CreateAccountStepTwo);
   });
 
   const consentLabel = (
@@ -270,11 +265,7 @@ export function CreateAccountStepOneScreen() {
           disabled={isSubmitting}
           onPress={() => proceed()}
         />
-        <TextButton
-          title={t('login')}
-          titleStyle={styles.whiteTitle}
-          onPress={() => navigation.navigate(RouteName.Login)}
-        />
+        <TextButton title={t('login')} titleStyle={styles.whiteTitle} onPress={() => goTo(RouteName.Login)} />
       </FormColumn>
       <BottomModalDialog
         visible={isFailureVisible}

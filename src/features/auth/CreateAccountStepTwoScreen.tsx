@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { SignUpErrors } from '../../api';
@@ -27,6 +26,7 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { EnvironmentSelectionButtons, isBetaTestingEmail } from './EnvironmentSelectionButtons';
 import { FormColumn } from './FormColumn';
 import { ScreenTitle } from './ScreenTitle';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 const stepTwoSchema = z.object({
   dateOfBirth: z
@@ -53,7 +53,7 @@ const stylesFn = ({ spacing }: ExtendedTheme) =>
 export function CreateAccountStepTwoScreen() {
   const { styles } = useThemedStyles(stylesFn);
   const { t } = useTranslationWithPrefix('auth:createAccountStepTwo');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goTo = useSignedOutNavigation();
   const dispatchWithPromise = useDispatchWithPromise();
   const signUp = useAuthSelector((auth) => auth.signUp);
   const { apiErrors } = signUp;
@@ -73,8 +73,9 @@ export function CreateAccountStepTwoScreen() {
   const age = differenceInYears(todayDate(), useWatch({ control, name: 'dateOfBirth' }));
 
   useEffect(() => {
-    if (hasStepOneErrors) navigation.navigate(RouteName.CreateAccount);
-  }, [hasStepOneErrors, apiErrors, navigation]);
+    // Step one lies below with its fields as typed; it shows the server's texts under them.
+    if (hasStepOneErrors) goTo(RouteName.CreateAccount);
+  }, [hasStepOneErrors, apiErrors, goTo]);
 
   const finish = handleSubmit(async ({ dateOfBirth, organizationCode }) => {
     if (!dateOfBirth) return;
@@ -142,7 +143,7 @@ export function CreateAccountStepTwoScreen() {
         <TextButton
           title={t('cancel')}
           titleStyle={styles.whiteTitle}
-          onPress={() => navigation.navigate(RouteName.Welcome)}
+          onPress={() => goTo(RouteName.Welcome)}
         />
       </FormColumn>
       {isSubmitting ? <LoaderOverlay dimBackground /> : null}

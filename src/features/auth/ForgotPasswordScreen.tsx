@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -24,6 +23,7 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { EnvironmentSelectionButtons, isBetaTestingEmail } from './EnvironmentSelectionButtons';
 import { FormColumn } from './FormColumn';
 import { ScreenTitle } from './ScreenTitle';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 const recoverySchema = z.object({
   email: z.string().min(1, 'form:required').regex(emailRegex, 'form:invalid'),
@@ -40,7 +40,7 @@ const stylesFn = ({ spacing }: ExtendedTheme) =>
 export function ForgotPasswordScreen() {
   const { styles } = useThemedStyles(stylesFn);
   const { t } = useTranslationWithPrefix('auth:forgotPassword');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goTo = useSignedOutNavigation();
   const { email: startingEmail } = useRouteParams<{ email: string }>();
   const [isSentDialogVisible, setIsSentDialogVisible] = useState(false);
   const recovery = useMutation({ mutationFn: recoverPasswordApiCall });
@@ -60,7 +60,8 @@ export function ForgotPasswordScreen() {
       },
     );
   });
-  const goToLogin = () => navigation.navigate(RouteName.Login);
+  // The log-in screen lies below, with what was typed there.
+  const goToLogin = () => goTo(RouteName.Login);
 
   return (
     <AuthScreenFrame>

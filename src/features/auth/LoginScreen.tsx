@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
@@ -27,6 +26,7 @@ import { LoginWithSSOLink } from './LoginWithSSOLink';
 import { PasswordField } from './PasswordField';
 import { ScreenTitle } from './ScreenTitle';
 import { useSelectAccountWatch } from './useSelectAccountWatch';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 // The server alone judges the address: people sign in with whatever they signed up with.
 const loginSchema = z.object({
@@ -56,7 +56,7 @@ const stylesFn = ({ spacing }: ExtendedTheme) =>
 export function LoginScreen() {
   const { styles } = useThemedStyles(stylesFn);
   const { t } = useTranslationWithPrefix('auth:login');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goTo = useSignedOutNavigation();
   const dispatchWithPromise = useDispatchWithPromise();
   const passwordRef = useRef<TextInput>(null);
   const [failureMessage, setFailureMessage] = useState<string | null>(null);
@@ -88,8 +88,7 @@ export function LoginScreen() {
     }
   });
 
-  const openPasswordRecovery = () =>
-    navigation.navigate(RouteName.ForgotPassword, { email: getValues('email') });
+  const openPasswordRecovery = () => goTo(RouteName.ForgotPassword, { email: getValues('email') });
   const closeDialog = () => setFailureMessage(null);
 
   return (
@@ -159,7 +158,7 @@ export function LoginScreen() {
         <TextButton
           title={t('createAccount')}
           titleStyle={styles.whiteTitle}
-          onPress={() => navigation.navigate(RouteName.CreateAccount)}
+          onPress={() => goTo(RouteName.CreateAccount)}
         />
       </FormColumn>
       <BottomModalDialog

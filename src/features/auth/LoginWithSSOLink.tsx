@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { RouteName } from '../../navigation/routes';
 import { PaletteColor } from '../../theme';
 import { Text } from '../../ui';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 export interface LoginWithSSOLinkProps {
   style?: StyleProp<TextStyle>;
@@ -14,12 +14,12 @@ const LEAD = 'Access through your participating';
 const PARTNER = 'healthcare company';
 
 export function LoginWithSSOLink({ style }: LoginWithSSOLinkProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goTo = useSignedOutNavigation();
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`${LEAD} ${PARTNER}`}
-      onPress={() => navigation.navigate(RouteName.LoginSSO)}
+      onPress={() => goTo(RouteName.LoginSSO)}
     >
       <Text variant="body" style={[styles.text, style]}>
         {LEAD}

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { User } from '../../api/records/user';
 import { useTranslationWithPrefix } from '../../i18n';
@@ -12,6 +11,7 @@ import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { Avatar, Text } from '../../ui';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ScreenTitle } from './ScreenTitle';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 export interface AccountItemProps {
   account: User;
@@ -20,7 +20,6 @@ export interface AccountItemProps {
 
 const stylesFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
-    safeArea: { flex: 1 },
     column: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: spacing.l },
     row: { flexDirection: 'row', alignItems: 'center', width: 280, gap: spacing.m },
     names: { flexShrink: 1 },
@@ -32,12 +31,9 @@ export function AccountItem({ account, onPress }: AccountItemProps) {
   const { t } = useTranslationWithPrefix('auth:selectAccount');
   const typeLabel = t(`type:${account.type}`);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${account.screenName ?? ''} ${typeLabel ?? ''}`.trim()}
-      onPress={onPress}
-      style={styles.row}
-    >
+    // Named by what it shows, the screen name and the type: a label of its own would have to repeat
+    // the visible text word for word.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Avatar size="large" borderWidth={1} source={account.image} type={account.type} disabled />
       <View style={styles.names}>
         <Text variant="header3" style={styles.text}>
@@ -53,13 +49,14 @@ export function SelectAccountScreen() {
   const { styles } = useThemedStyles(stylesFn);
   const { t } = useTranslationWithPrefix('auth:selectAccount');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goTo = useSignedOutNavigation();
   const dispatch = useDispatch();
   const { member, listener } = useAuthSelector((auth) => auth.accounts);
   const hasChosen = useRef(false);
 
   useEffect(() => {
-    if (!member && !listener) navigation.navigate(RouteName.Welcome);
-  }, [member, listener, navigation]);
+    if (!member && !listener) goTo(RouteName.Welcome);
+  }, [member, listener, goTo]);
 
   // Whoever leaves without choosing must not leave both accounts, and their tokens, to the next
   // person who opens the log-in screen on this device.
@@ -77,14 +74,12 @@ export function SelectAccountScreen() {
   };
 
   return (
-    <AuthScreenFrame>
-      <SafeAreaView style={styles.safeArea}>
-        <ScreenTitle title={t('title')} />
-        <View style={styles.column}>
-          {member ? <AccountItem account={member} onPress={() => choose(member, listener)} /> : null}
-          {listener ? <AccountItem account={listener} onPress={() => choose(listener, member)} /> : null}
-        </View>
-      </SafeAreaView>
+    <AuthScreenFrame padded>
+      <ScreenTitle title={t('title')} />
+      <View style={styles.column}>
+        {member ? <AccountItem account={member} onPress={() => choose(member, listener)} /> : null}
+        {listener ? <AccountItem account={listener} onPress={() => choose(listener, member)} /> : null}
+      </View>
     </AuthScreenFrame>
   );
 }

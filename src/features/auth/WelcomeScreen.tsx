@@ -1,25 +1,25 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslationWithPrefix } from '../../i18n';
 import { RouteName } from '../../navigation/routes';
 import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../theme';
-import { Button, IconSvg, type IconSvgName, StatusBar, SwiperSlide, Text, TextButton } from '../../ui';
+import {
+  Button,
+  IconSvg,
+  type IconSvgName,
+  SlideCarousel,
+  StatusBar,
+  SwiperSlide,
+  Text,
+  TextButton,
+} from '../../ui';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { LoginWithSSOLink } from './LoginWithSSOLink';
 import { openExternal } from './openExternal';
 import { ScreenTitle } from './ScreenTitle';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from './settings';
 import { useSelectAccountWatch } from './useSelectAccountWatch';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 const SLIDES: readonly { key: string; image: IconSvgName }[] = [
   { key: 'cardOne', image: 'chatboxes' },
@@ -28,13 +28,9 @@ const SLIDES: readonly { key: string; image: IconSvgName }[] = [
   { key: 'cardFour', image: 'sunny' },
 ];
 
-const stylesFn = ({ colors, spacing }: ExtendedTheme) =>
+const stylesFn = ({ spacing }: ExtendedTheme) =>
   StyleSheet.create({
-    safeArea: { flex: 1, paddingHorizontal: spacing.m },
-    carousel: { flex: 1 },
-    dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
-    dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: PaletteColor.IronGray_30 },
-    currentDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.onPrimary },
+    screen: { flex: 1 },
     buttons: { alignItems: 'center', paddingVertical: spacing.m },
     whiteTitle: { color: PaletteColor.White },
     legal: { color: PaletteColor.White, textAlign: 'center', marginVertical: spacing.m_minus },
@@ -44,60 +40,39 @@ const stylesFn = ({ colors, spacing }: ExtendedTheme) =>
 export function WelcomeScreen() {
   const { styles } = useThemedStyles(stylesFn);
   const { t } = useTranslationWithPrefix('auth:welcome');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
-  const [slideWidth, setSlideWidth] = useState(width);
-  const [page, setPage] = useState(0);
+  const goTo = useSignedOutNavigation();
   useSelectAccountWatch();
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    setPage(Math.min(SLIDES.length - 1, Math.max(0, Math.round(offset / slideWidth))));
-  };
+  const slides = SLIDES.map((slide) => ({
+    key: slide.key,
+    content: (
+      <SwiperSlide
+        image={
+          <IconSvg
+            name={slide.image}
+            size="xxLarge"
+            tintColor={PaletteColor.BadgeBronze}
+            secondaryTintColor={PaletteColor.Yellow}
+          />
+        }
+        header={t(`${slide.key}:title`)}
+        description={t(`${slide.key}:description`)}
+      />
+    ),
+  }));
 
   return (
-    <AuthScreenFrame>
+    <AuthScreenFrame padded>
       <StatusBar variant="light" />
-      <SafeAreaView style={styles.safeArea}>
+      <View style={styles.screen}>
         <ScreenTitle title={t('title')} />
-        <View style={styles.carousel} onLayout={(event) => setSlideWidth(event.nativeEvent.layout.width)}>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
-          >
-            {SLIDES.map((slide) => (
-              <View key={slide.key} style={{ width: slideWidth }}>
-                <SwiperSlide
-                  image={
-                    <IconSvg
-                      name={slide.image}
-                      size="xxLarge"
-                      tintColor={PaletteColor.BadgeBronze}
-                      secondaryTintColor={PaletteColor.Yellow}
-                    />
-                  }
-                  header={t(`${slide.key}:title`)}
-                  description={t(`${slide.key}:description`)}
-                />
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.dots}>
-            {SLIDES.map((slide, index) => (
-              <View key={slide.key} style={index === page ? styles.currentDot : styles.dot} />
-            ))}
-          </View>
-        </View>
+        <SlideCarousel slides={slides} />
         <View style={styles.buttons}>
-          <Button title={t('createAccount')} onPress={() => navigation.navigate(RouteName.CreateAccount)} />
+          <Button title={t('createAccount')} onPress={() => goTo(RouteName.CreateAccount)} />
           <TextButton
             title={t('login')}
             titleStyle={styles.whiteTitle}
-            onPress={() => navigation.navigate(RouteName.Login)}
+            onPress={() => goTo(RouteName.Login)}
           />
           <LoginWithSSOLink />
         </View>
@@ -118,7 +93,7 @@ export function WelcomeScreen() {
             {t('termsOfService')}
           </Text>
         </Text>
-      </SafeAreaView>
+      </View>
     </AuthScreenFrame>
   );
 }

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { RouteName } from '../../navigation/routes';
 import { useAuthSelector } from '../../store';
+import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 /** True while a log-in or a partner sign-in has left two accounts waiting for a choice. */
 export function useHasWaitingAccounts(): boolean {
@@ -11,9 +11,9 @@ export function useHasWaitingAccounts(): boolean {
 
 /** Opens the chooser when the screen opens with accounts waiting, and whenever some arrive. */
 export function useSelectAccountWatch(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goTo = useSignedOutNavigation();
   const hasAccounts = useHasWaitingAccounts();
   useEffect(() => {
-    if (hasAccounts) navigation.navigate(RouteName.SelectAccount);
-  }, [hasAccounts, navigation]);
+    if (hasAccounts) goTo(RouteName.SelectAccount);
+  }, [hasAccounts, goTo]);
 }

@@ -195,6 +195,11 @@ export const enTranslations = {
     openFilters: 'Open filters',
     openProfile: 'Open the profile of {{screenName}}',
     openAccountMenu: 'Open account menu',
+    accountMenu: 'Account menu',
+    carousel: {
+      slides: 'Slides',
+      slideOf: 'Slide {{index}} of {{total}}',
+    },
     pager: {
       first: 'First page',
       previous: 'Previous page',

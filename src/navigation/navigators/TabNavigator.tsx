@@ -1,4 +1,5 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { RouteName } from '../routes';
 import { TabPlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -12,8 +13,13 @@ import { ThemedBottomTabBar } from './ThemedBottomTabBar';
 
 const Tabs = createBottomTabNavigator();
 
+// The bar is the page's navigation landmark, beside the screen's main one.
 function renderTabBar(props: BottomTabBarProps) {
-  return <ThemedBottomTabBar {...props} />;
+  return (
+    <View role="navigation">
+      <ThemedBottomTabBar {...props} />
+    </View>
+  );
 }
 
 /** The five tabs of the signed-in app, first "Home". */

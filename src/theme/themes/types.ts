@@ -32,6 +32,9 @@ export interface CommonColors {
   slideWarningBackground: string;
   status: StatusColors;
   highlight: string;
+  // Fill of a button whose title is white (dialogs' main action, tertiary and floating buttons): dark
+  // enough for white text to read at 4.5:1 or better.
+  actionFill: string;
 }
 
 export interface ThemeColors extends CommonColors {

@@ -51,6 +51,8 @@ export function CheckboxField({
     accessibilityRole: 'checkbox' as const,
     accessibilityLabel: accessibilityLabel ?? label,
     accessibilityState: { checked, disabled },
+    // The browser build reads the ticked state only from aria-checked.
+    'aria-checked': checked,
     disabled,
     onPress: () => onChange?.(!checked),
   };

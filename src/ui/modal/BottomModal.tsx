@@ -24,7 +24,8 @@ const bottomModalStylesFn = ({ colors, spacing }: ExtendedTheme) =>
       borderTopRightRadius: 10,
       elevation: 24,
     },
-    title: { textAlign: 'left' },
+    // The same side padding as a screen's content, so the title lines up with the text below it.
+    title: { textAlign: 'left', paddingHorizontal: spacing.m, paddingTop: spacing.m },
     content: { flexShrink: 1, alignItems: 'center' },
     contentInset: { paddingHorizontal: spacing.m },
   });
@@ -34,6 +35,7 @@ export function BottomModal({
   visible = true,
   onRequestClose,
   title,
+  accessibilityLabel,
   children,
   disabled = false,
   horizontalContentPadding = true,
@@ -46,7 +48,12 @@ export function BottomModal({
   const gap = theme.spacing.m / 2;
   const paddingBottom = !safeArea ? 0 : isKeyboardShown ? gap : Math.max(insets.bottom, gap);
   return (
-    <ModalFrame visible={visible} title={title} setsStatusBar={visible} onRequestClose={onRequestClose}>
+    <ModalFrame
+      visible={visible}
+      setsStatusBar={visible}
+      onRequestClose={onRequestClose}
+      label={title ?? accessibilityLabel}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.window}>
         <DimmedArea disabled={disabled} onRequestClose={onRequestClose} style={styles.touchArea} />
         <View testID="bottom-modal-sheet" style={[styles.sheet, { paddingBottom }]}>

@@ -9,6 +9,8 @@ export interface ModalProps {
   visible?: boolean;
   onRequestClose?: () => void;
   title?: string;
+  // The dialog's name for screen readers when it has no title.
+  accessibilityLabel?: string;
   children?: ReactNode;
   disabled?: boolean;
   horizontalContentPadding?: boolean;
@@ -24,7 +26,7 @@ const modalStylesFn = ({ colors, spacing }: ExtendedTheme) =>
       backgroundColor: colors.surface,
       borderRadius: spacing.m,
     },
-    title: { textAlign: 'left' },
+    title: { textAlign: 'left', paddingHorizontal: spacing.m, paddingTop: spacing.m },
     content: { flexShrink: 1, alignItems: 'stretch' },
     contentInset: { paddingHorizontal: spacing.m },
   });
@@ -34,6 +36,7 @@ export function Modal({
   visible,
   onRequestClose,
   title,
+  accessibilityLabel,
   children,
   disabled = false,
   horizontalContentPadding = true,
@@ -44,9 +47,9 @@ export function Modal({
   return (
     <ModalFrame
       visible={visible}
-      title={title}
       setsStatusBar={visible === true}
       onRequestClose={onRequestClose}
+      label={title ?? accessibilityLabel}
     >
       <View style={styles.window}>
         <DimmedArea disabled={disabled} onRequestClose={onRequestClose} style={styles.touchArea} />

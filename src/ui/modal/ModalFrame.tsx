@@ -6,25 +6,25 @@ import { StatusBar } from '../StatusBar';
 
 interface ModalFrameProps {
   visible?: boolean;
-  /** What screen readers call the dialog: its title. */
-  title?: string;
   // Whether this modal sets the light status bar while it shows.
   setsStatusBar: boolean;
   onRequestClose?: () => void;
+  // The dialog's name for screen readers: its title, when it has one.
+  label?: string;
   children?: ReactNode;
 }
 
 // The platform's close request (Android back) always reaches the owner, even while taps on the
 // dimmed area are disabled.
-export function ModalFrame({ visible, title, setsStatusBar, onRequestClose, children }: ModalFrameProps) {
+export function ModalFrame({ visible, setsStatusBar, onRequestClose, label, children }: ModalFrameProps) {
   return (
     <PlatformModal
       visible={visible}
-      aria-label={title}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      aria-label={label}
     >
       {setsStatusBar ? <StatusBar variant="light" /> : null}
       {children}

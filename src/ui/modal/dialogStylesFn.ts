@@ -13,14 +13,13 @@ export const dialogStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =
     children: { alignSelf: 'stretch', marginVertical: spacing.m / 2 },
     primaryButton: {
       alignSelf: 'center',
-      backgroundColor: colors.headerBlue,
+      backgroundColor: colors.actionFill,
       borderRadius: 10,
       elevation: 6,
       paddingVertical: spacing.m / 2,
       paddingHorizontal: 2 * spacing.m,
     },
-    // Dark on the bright blue: white on it is too faint to read (2.7:1).
-    buttonTitle: { color: PaletteColor.Black, fontSize: textStyles.body.fontSize },
+    buttonTitle: { color: PaletteColor.White, fontSize: textStyles.body.fontSize },
     secondaryButton: { alignSelf: 'center' },
     separator: {
       alignSelf: 'center',

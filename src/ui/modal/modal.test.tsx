@@ -4,6 +4,7 @@ import { Modal as PlatformModal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomModal, DialogContent, type DialogContentProps, ModalDialog } from '.';
+import { Menu } from '../views/menu';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
@@ -120,5 +121,21 @@ describe('BottomModal', () => {
     render(<Sheet bottomInset={inset} safeArea={safeArea} />);
     expect(screen.getByText('Options')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-modal-sheet')).toHaveStyle({ paddingBottom: padding });
+  });
+});
+
+describe('the name of a dialog', () => {
+  it.each([
+    ['a centred dialog, its title', <ModalDialog key="dialog" title="Leave the chat?" />, 'Leave the chat?'],
+    ['a sheet, its title', <BottomModal key="sheet" title="Options" />, 'Options'],
+    [
+      'a menu without a title, the menu label',
+      <Menu key="menu" options={[{ title: 'Report' }]} />,
+      'More options',
+    ],
+  ])('for %s', (_case, dialog, name) => {
+    render(<SafeAreaProvider>{dialog}</SafeAreaProvider>);
+    // react-native-web gives the label to the element whose role is "dialog".
+    expect(screen.UNSAFE_getByType(PlatformModal).props['aria-label']).toBe(name);
   });
 });

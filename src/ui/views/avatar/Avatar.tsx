@@ -98,8 +98,16 @@ export function Avatar({
 
   const badge = type === UserType.Listener ? <UserStatusBadge status={status} size={size} /> : null;
   if (!isPressable) {
+    const label = accessibilityLabel ?? screenName;
     return (
-      <View testID="avatar" accessibilityLabel={accessibilityLabel ?? screenName} style={[styles.box, style]}>
+      <View
+        testID="avatar"
+        // A named avatar is a picture of that person; an unnamed one is decoration beside a name.
+        accessible={Boolean(label)}
+        accessibilityRole={label ? 'image' : undefined}
+        accessibilityLabel={label}
+        style={[styles.box, style]}
+      >
         {content}
         {badge}
       </View>

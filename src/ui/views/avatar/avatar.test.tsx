@@ -12,7 +12,8 @@ import { Avatar, type AvatarProps } from './Avatar';
 
 // What the letter drawing paints: its rectangle's fill and the text it writes.
 function letterAvatar() {
-  const drawing = screen.getByTestId('avatar-letters');
+  // The drawing is hidden from the accessibility tree (see below), so queries must look for it.
+  const drawing = screen.getByTestId('avatar-letters', { includeHiddenElements: true });
   const rect = drawing.find((node: ReactTestInstance) => String(node.type) === 'RNSVGRect');
   const text = drawing.find((node: ReactTestInstance) => String(node.type) === 'RNSVGText');
   const written = text
@@ -46,9 +47,16 @@ describe('letter avatars', () => {
     expect(letterAvatar().radius).toBe(40);
   });
 
+  it('keeps the initials out of the accessibility tree, leaving the name to the avatar', () => {
+    render(<Avatar source="https://img.example/1_bm.svg" screenName="brightmaple" />);
+    expect(screen.queryByTestId('avatar-letters')).toBeNull();
+    expect(screen.getByTestId('avatar-letters', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'brightmaple' })).toBeOnTheScreen();
+  });
+
   it('treats an address with a query after ".svg" as a picture', () => {
     render(<Avatar source="https://img.example/1_ab.svg?v=2" />);
-    expect(screen.queryByTestId('avatar-letters')).toBeNull();
+    expect(screen.queryByTestId('avatar-letters', { includeHiddenElements: true })).toBeNull();
     expect(pictureUri()).toBe('https://img.example/1_ab.svg?v=2');
   });
 });

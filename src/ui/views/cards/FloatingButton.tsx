@@ -19,7 +19,7 @@ const floatingButtonStylesFn = ({ colors, textStyles }: ExtendedTheme) =>
       shadowRadius: 8,
       shadowOffset: { width: 0, height: 2 },
     },
-    button: { backgroundColor: colors.headerBlue, borderRadius: 50 },
+    button: { backgroundColor: colors.actionFill, borderRadius: 50 },
     title: { color: PaletteColor.White, fontSize: textStyles.body.fontSize },
   });
 

@@ -8,5 +8,6 @@ export {
 } from './AutoScroll';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
 export { Pager, type PagerProps } from './Pager';
+export { type CarouselSlide, SlideCarousel, type SlideCarouselProps } from './SlideCarousel';
 export { SwiperSlide, type SwiperSlideProps } from './SwiperSlide';
 export { VerifiedListenerBadge, type VerifiedListenerBadgeProps } from './VerifiedListenerBadge';

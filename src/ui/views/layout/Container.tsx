@@ -33,8 +33,10 @@ export function Container({
         paddingTop: applyTopSafeArea ? insets.top : undefined,
         paddingBottom: safeAreaBottom ? insets.bottom : undefined,
       };
+  // A screen is one container, so its content is the page's main landmark unless the caller says
+  // otherwise (the drawer, for one, is navigation).
   return (
-    <View {...viewProps} style={[styles.fill, style, insetStyle]}>
+    <View role="main" {...viewProps} style={[styles.fill, style, insetStyle]}>
       {children}
     </View>
   );

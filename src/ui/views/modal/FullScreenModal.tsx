@@ -108,6 +108,7 @@ export function FullScreenModal({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      aria-label={title}
     >
       <StatusBar variant="light" backgroundColor={theme.colors.overlay} />
       <KeyboardAvoidingView style={styles.window}>

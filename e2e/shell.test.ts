@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { waitUntilOpaque } from './authHelpers';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
@@ -92,15 +92,16 @@ describe('the app shell', () => {
     }
     assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
     await expectAccessible(page, 'the home tab');
-    // Each tab's screen, with the tab bar as the page's navigation.
-    for (const [name, heading] of [
-      ['Conversations', 'ConversationsHome'],
-      ['Communities', 'CommunitiesHome'],
-      ['Path', 'Path'],
-      ['Notifications', 'Notifications'],
-    ]) {
+    // Each tab's screen, known by something only it shows, with the tab bar as the page's navigation.
+    const tabScreens: [string, (page: Page) => Locator][] = [
+      ['Conversations', (page) => page.getByRole('heading', { name: 'ConversationsHome', exact: true })],
+      ['Communities', (page) => page.getByRole('heading', { name: 'CommunitiesHome', exact: true })],
+      ['Path', (page) => page.getByRole('heading', { name: 'Path', exact: true })],
+      ['Notifications', (page) => page.getByRole('tab', { name: 'Personal' })],
+    ];
+    for (const [name, shown] of tabScreens) {
       await tab(page, name).click();
-      await page.getByRole('heading', { name: heading, exact: true }).waitFor(WAIT);
+      await shown(page).waitFor(WAIT);
       await expectAccessible(page, `the ${name} tab`);
       assert.equal(await page.getByRole('main').count(), 1, `the ${name} tab has not one main landmark`);
     }

@@ -9,7 +9,14 @@ import { UserType } from '../../../types';
 import { DEFAULT_AVATAR_URL } from '../settings';
 import { AvatarContentAsImage } from './AvatarContentAsImage';
 import { AvatarContentAsSvg } from './AvatarContentAsSvg';
-import { type AvatarShape, type AvatarSize, avatarRadius, avatarSide, defaultShapeOf } from './avatarTables';
+import {
+  type AvatarShape,
+  type AvatarSize,
+  avatarRadius,
+  avatarSide,
+  defaultShapeOf,
+  lettersOf,
+} from './avatarTables';
 import { UserStatusBadge } from './UserStatusBadge';
 
 export type { AvatarShape, AvatarSize };
@@ -70,13 +77,15 @@ export function Avatar({
     (opensProfile && navigation ? () => navigation.navigate('Profile', { screenName }) : undefined);
   const isPressable = !disabled && tapAction !== undefined;
 
-  const content = address.endsWith('.svg') ? (
+  const isLetterAvatar = address.endsWith('.svg');
+  const content = isLetterAvatar ? (
     <AvatarContentAsSvg
       source={address}
       size={side}
       borderRadius={radius * 2}
       borderWidth={borderWidth}
       borderColor={borderColor}
+      isDecorative={isPressable}
     />
   ) : (
     <AvatarContentAsImage
@@ -98,11 +107,15 @@ export function Avatar({
       </View>
     );
   }
+  const buttonLabel = accessibilityLabel ?? (onPress ? screenName : t('openProfile', { screenName }));
+  // The letters are what the button shows, so its name starts with them: a voice command that
+  // says what it sees finds the button.
+  const shownLetters = isLetterAvatar ? lettersOf(address) : undefined;
   return (
     <Pressable
       testID="avatar"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (onPress ? screenName : t('openProfile', { screenName }))}
+      accessibilityLabel={shownLetters && buttonLabel ? `${shownLetters}, ${buttonLabel}` : buttonLabel}
       onPress={tapAction}
       style={[styles.box, style]}
     >

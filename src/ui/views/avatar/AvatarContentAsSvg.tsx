@@ -11,6 +11,8 @@ export interface AvatarContentAsSvgProps {
   borderRadius: number;
   borderWidth: number;
   borderColor: string;
+  // Inside a button that carries its own label the letters are decoration, hidden from screen readers.
+  isDecorative?: boolean;
 }
 
 export function AvatarContentAsSvg({
@@ -19,13 +21,20 @@ export function AvatarContentAsSvg({
   borderRadius,
   borderWidth,
   borderColor,
+  isDecorative = false,
 }: AvatarContentAsSvgProps) {
   const letters = lettersOf(source);
   const inner = size - 2 * borderWidth;
   // A radius beyond half the side would bulge; the platform draws it as half the side anyway.
   const radius = Math.min(borderRadius, inner / 2);
   return (
-    <Svg testID="avatar-letters" width={size} height={size} accessibilityLabel={letters}>
+    <Svg
+      testID="avatar-letters"
+      width={size}
+      height={size}
+      accessibilityLabel={isDecorative ? undefined : letters}
+      aria-hidden={isDecorative || undefined}
+    >
       <Rect
         x={borderWidth}
         y={borderWidth}

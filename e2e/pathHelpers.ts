@@ -104,7 +104,8 @@ export async function openSignedIn(
   path = '',
 ): Promise<SignedInPage> {
   const { token, user } = await logIn(account);
-  const page = await browser.newPage();
+  // A phone's window: the card rows are wider than it, as they are on a phone.
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = collectPageErrors(page);
   await page.route('https://cdn.lumvo.test/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
@@ -128,4 +129,50 @@ export async function openSignedIn(
 export async function openPathTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Path$/ }).click();
   await page.getByRole('tab', { name: 'Paths', exact: true }).waitFor(WAIT);
+}
+
+/** Scrolls the sideways card list that holds the card `cardName` to its end. */
+export async function scrollCardRowToEnd(page: Page, cardName: string): Promise<void> {
+  await page.getByRole('button', { name: cardName, exact: true }).evaluate((card) => {
+    let node = card.parentElement;
+    while (
+      node &&
+      !(node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible')
+    ) {
+      node = node.parentElement;
+    }
+    if (!node) throw new Error('the card is in no sideways list');
+    node.scrollLeft = node.scrollWidth;
+  });
+}
+
+/** Waits until the stand-in has logged `count` requests that `select` picks, and returns them. */
+export async function waitForRequests(
+  select: (request: LoggedRequest) => boolean,
+  count: number,
+  timeout = 15000,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await loggedRequests()).filter(select);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`${found.length} of ${count} expected requests arrived: ${JSON.stringify(found)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export function isApiRequest(method: string, path: string) {
+  return (request: LoggedRequest) => request.method === method && request.path === `/apiv2/${path}`;
+}
+
+/**
+ * The page's errors less the browser's own line for each request the service refused: a refusal the
+ * test provoked is no error of the app.
+ */
+export function appErrors(errors: readonly string[]): string[] {
+  return errors.filter(
+    (line) => !/Failed to load resource: the server responded with a status of/.test(line),
+  );
 }

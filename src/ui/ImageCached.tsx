@@ -15,6 +15,8 @@ export interface ImageCachedProps {
   resizeMode?: string;
   loaderStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  // What a screen reader says of the picture; none makes it decoration, which it skips.
+  alt?: string;
 }
 
 const SECURE_PREFIX = 'https://';
@@ -64,6 +66,7 @@ export function ImageCached({
   resizeMode,
   loaderStyle,
   children,
+  alt = '',
 }: ImageCachedProps) {
   // Set once: a later change of source shows no loader again.
   const [isFirstLoadPending, setIsFirstLoadPending] = useState(true);
@@ -81,6 +84,8 @@ export function ImageCached({
           contentFit={resizeMode === 'contain' ? 'contain' : 'cover'}
           style={[styles.fill, imageViewStyle(imageStyle)]}
           onLoadEnd={() => setIsFirstLoadPending(false)}
+          // The browser build's image writes only this as the picture's text.
+          accessibilityLabel={alt}
           accessibilityIgnoresInvertColors
         />
       ) : null}

@@ -202,6 +202,7 @@ export const enTranslations = {
     openAccountMenu: 'Open account menu',
     ok: 'OK',
     tryAgain: 'Try again',
+    loading: 'Loading',
     pager: {
       first: 'First page',
       previous: 'Previous page',

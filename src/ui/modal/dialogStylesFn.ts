@@ -19,7 +19,8 @@ export const dialogStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =
       paddingVertical: spacing.m / 2,
       paddingHorizontal: 2 * spacing.m,
     },
-    buttonTitle: { color: PaletteColor.White, fontSize: textStyles.body.fontSize },
+    // White on this blue is too faint to read for many; the dark navy keeps its look and reads well.
+    buttonTitle: { color: PaletteColor.TangaroaBlue, fontSize: textStyles.body.fontSize },
     secondaryButton: { alignSelf: 'center' },
     separator: {
       alignSelf: 'center',

@@ -127,6 +127,8 @@ export function NewTabView({
         accessibilityRole="tab"
         accessibilityLabel={route.title}
         accessibilityState={{ selected: isShown }}
+        // The browser build reads the selection only from here.
+        aria-selected={isShown}
         onPress={() => select(position)}
         style={[
           styles.tab,

@@ -104,6 +104,7 @@ export function FullScreenModal({
   return (
     <PlatformModal
       visible={visible}
+      accessibilityLabel={title}
       transparent
       animationType="slide"
       statusBarTranslucent

@@ -174,6 +174,15 @@ export const PathSelectionTabContent = memo(function PathSelectionTabContent({
         isGroupActive ? undefined : groupsQuery.refetch({ cancelRefetch: false }),
       ]);
     } finally {
+      // A result equal to the one shown keeps its identity in the cache; the pages loaded since are
+      // dropped all the same, so that a refresh shows each category as the service has it now.
+      setListing((state) => ({
+        ...state,
+        items: state.source ?? state.items,
+        pages: {},
+        loadingMore: {},
+        generation: state.generation + 1,
+      }));
       setRefreshing(false);
     }
   };
@@ -184,7 +193,7 @@ export const PathSelectionTabContent = memo(function PathSelectionTabContent({
   };
 
   const renderGroup = (group: PathModifierGroup) => (
-    <View style={styles.row}>
+    <View style={styles.row} testID="path-category-row">
       <NavigationHeader title={group.title} style={styles.header} />
       <HorizontalCardList<PathModifier>
         items={group.modifiers}

@@ -169,7 +169,11 @@ export const PathSelectionTabContent = memo(function PathSelectionTabContent({
     asking.startNewRound();
     try {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: [QueryKey.PathCategoryModifiers] }),
+        // A group request already under way is waited for rather than asked a second time.
+        queryClient.invalidateQueries(
+          { queryKey: [QueryKey.PathCategoryModifiers] },
+          { cancelRefetch: false },
+        ),
         // Only queries of a shown group fetch again on invalidation; this tab is shown in any case.
         isGroupActive ? undefined : groupsQuery.refetch({ cancelRefetch: false }),
       ]);

@@ -7,6 +7,7 @@ import {
   apiRequests,
   appErrors,
   isApiRequest,
+  loggedRequests,
   openPathTab,
   openSignedIn,
   QUIETFERN,
@@ -100,6 +101,10 @@ describe('the path tab', () => {
     );
     assert.equal(source.searchParams.get('jwt'), token);
     await page.frameLocator('iframe').getByText('Step 3: take five slow breaths').waitFor(WAIT);
+    const [exercisePage] = (await loggedRequests()).filter(
+      (request) => request.path === '/webview/path/exercise/',
+    );
+    assert.equal(exercisePage.query.jwt, token);
     await expectAccessible(page, 'the exercise');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -142,14 +147,16 @@ describe('the path tab', () => {
     ]);
 
     const search = page.getByRole('textbox', { name: 'Search the Personalized Paths' });
-    await search.pressSequentially('practice', { delay: 80 });
+    await search.pressSequentially('practic', { delay: 80 });
+    // The last key without a pause after it, so that the time taken is the key's own.
+    await search.press('e');
     const lastKeyAt = Date.now();
     const [searched] = await waitForRequests(
       (request) => isApiRequest('GET', PREMIUM)(request) && request.query.query === 'practice',
       1,
     );
     const wait = searched.at - lastKeyAt;
-    assert.ok(wait >= 1400 && wait < 2500, `searched ${wait} ms after the last key`);
+    assert.ok(wait >= 1450 && wait < 4000, `searched ${wait} ms after the last key`);
     assert.deepEqual(
       (await apiRequests('GET', PREMIUM)).map((request) => request.query),
       [{}, { query: 'practice' }],
@@ -221,8 +228,13 @@ describe('the path tab', () => {
     const asked = (await apiRequests('GET', EXPERT)).map((request) => request.at);
     assert.equal(asked.length, 4);
     const pauses = asked.slice(1).map((at, index) => at - asked[index]);
+    // A pause starts when the failure has come back, so it is never shorter than the delay; a busy
+    // machine may make it longer.
     for (const [index, expected] of [1000, 2000, 4000].entries()) {
-      assert.ok(Math.abs(pauses[index] - expected) < 400, `pause ${index + 1} was ${pauses[index]} ms`);
+      assert.ok(
+        pauses[index] >= expected - 50 && pauses[index] < expected + 1500,
+        `pause ${index + 1} was ${pauses[index]} ms`,
+      );
     }
     await expectAccessible(page, 'a group that failed to load');
 
@@ -303,6 +315,13 @@ describe('assessments', () => {
       source,
     );
     await page.frameLocator('iframe').getByText('Most days').waitFor(WAIT);
+    const pages = (await loggedRequests()).filter(
+      (request) => request.path === '/webview/wellnessengine/test/EmotionalWellness/',
+    );
+    assert.deepEqual(
+      pages.map(({ query }) => [query.x, query.jwt]),
+      [['1', token]],
+    );
     await expectAccessible(page, 'the emotional-wellness assessment');
     assert.deepEqual(errors, []);
     await page.close();

@@ -65,8 +65,8 @@ const catalogueTabStylesFn = ({ colors, spacing }: ExtendedTheme) =>
     search: { margin: spacing.m_minus, marginBottom: spacing.s },
     row: { paddingVertical: spacing.m_minus },
     header: { paddingHorizontal: spacing.m_minus, marginBottom: spacing.s_plus },
-    cards: { paddingHorizontal: spacing.m_minus },
-    card: { marginRight: spacing.s_plus },
+    // Each card keeps its distance from the one before, and the first from the screen's edge.
+    card: { marginLeft: spacing.m_minus },
     separator: {
       height: spacing.line,
       backgroundColor: colors.border,

@@ -53,6 +53,8 @@ export function CurrentStep({ r, cx, cy }: StepMarkerProps) {
           cx={cx}
           cy={cy}
           r={value.interpolate({ inputRange: [0, 1], outputRange: [ringRadius(r, 0), ringRadius(r, 1)] })}
+          // Outlines only: a filled ring would cover the trail around the disc as it grows.
+          fill="none"
           stroke={PaletteColor.Yellow}
           strokeWidth={2}
           strokeOpacity={value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })}

@@ -96,7 +96,7 @@ describe('the app shell', () => {
     const tabScreens: [string, (page: Page) => Locator][] = [
       ['Conversations', (page) => page.getByRole('heading', { name: 'ConversationsHome', exact: true })],
       ['Communities', (page) => page.getByRole('heading', { name: 'CommunitiesHome', exact: true })],
-      ['Path', (page) => page.getByRole('heading', { name: 'Path', exact: true })],
+      ['Path', (page) => page.getByRole('tab', { name: 'Mindfulness' })],
       ['Notifications', (page) => page.getByRole('tab', { name: 'Personal' })],
     ];
     for (const [name, shown] of tabScreens) {

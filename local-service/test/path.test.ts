@@ -37,20 +37,25 @@ describe('stand-in growth path', () => {
     expect(answer.data.map((group) => group.catId)).toEqual(catIds);
   });
 
-  it('shows the first modifiers of a group and pages the rest', async () => {
+  it('shows the first eight modifiers of a group and pages the rest', async () => {
     const { member } = await signIn(context.standIn, MEMBER);
     const [anxiety] = (
       await call<Group[]>(context.standIn, 'GET', 'path/modifier/group/premium/', { token: member })
     ).data;
-    expect([anxiety.totalModifiers, anxiety.slider, anxiety.modifiers.length]).toEqual([5, '1', 4]);
+    expect([anxiety.totalModifiers, anxiety.slider, anxiety.modifiers.length]).toEqual([23, '1', 8]);
 
-    const more = await call<{ list: { id: string }[] }>(
-      context.standIn,
-      'GET',
-      'path/modifier/group/premium/category/7/?from=4&limit=8',
-      { token: member },
-    );
-    expect(more.data.list.map((modifier) => modifier.id)).toEqual(['205']);
+    const page = async (from: number) =>
+      (
+        await call<{ list: { id: string }[] }>(
+          context.standIn,
+          'GET',
+          `path/modifier/group/premium/category/7/?from=${from}&limit=8`,
+          { token: member },
+        )
+      ).data.list.map((modifier) => modifier.id);
+    expect(await page(8)).toEqual(['254', '255', '256', '257', '258', '259', '260', '261']);
+    expect(await page(16)).toEqual(['262', '263', '264', '265', '266', '267', '268']);
+    expect(await page(24)).toEqual([]);
   });
 
   it.each([

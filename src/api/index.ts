@@ -47,6 +47,7 @@ export {
   pathCategoryModifiersQueryKey,
   usePathCategoryModifiersQuery,
   type PathCategoryModifiersQueryArguments,
+  type PathCategoryModifiersQueryOptions,
 } from './queries/usePathCategoryModifiersQuery';
 export { pathAudioExercisesQueryKey, usePathAudioExercisesQuery } from './queries/usePathAudioExercisesQuery';
 export { conversationTipsQueryKey, useConversationTipsQuery } from './queries/useConversationTipsQuery';

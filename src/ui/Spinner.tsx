@@ -1,9 +1,18 @@
+import { useTranslationWithPrefix } from '../i18n';
 import { useTheme } from '../theme';
 import { KitSpinner, type KitSpinnerProps } from './kit/KitSpinner';
 
 export type SpinnerProps = KitSpinnerProps;
 
-export function Spinner({ color, ...props }: SpinnerProps) {
+// A screen reader names what it is shown: "Loading", unless the caller says more.
+export function Spinner({ color, accessibilityLabel, ...props }: SpinnerProps) {
   const { colors } = useTheme();
-  return <KitSpinner {...props} color={color ?? colors.textLabel} />;
+  const { t } = useTranslationWithPrefix('common');
+  return (
+    <KitSpinner
+      {...props}
+      accessibilityLabel={accessibilityLabel ?? t('loading')}
+      color={color ?? colors.textLabel}
+    />
+  );
 }

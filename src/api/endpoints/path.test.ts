@@ -70,7 +70,13 @@ describe('growth-path endpoints', () => {
         modifiers.map((modifier) => modifier.id),
       ]),
     ).toEqual([
-      ['Calm your mind', 'Anxiety & Stress', 7, true, ['201', '202', '203', '204']],
+      [
+        'Calm your mind',
+        'Anxiety & Stress',
+        7,
+        true,
+        ['201', '202', '203', '204', '205', '251', '252', '253'],
+      ],
       ['Sleep', 'Sleep', 8, false, ['211']],
     ]);
   });
@@ -92,7 +98,10 @@ describe('growth-path endpoints', () => {
     expect(onlyReceivedRequest(standIn)).toEqual(
       apiRequest('GET', 'path/modifier/group/premium/category/7/', { query: { from: '4', limit: '8' } }),
     );
-    expect(modifiers?.map(({ id, isOpen }) => [id, isOpen])).toEqual([['205', false]]);
+    expect(modifiers?.map(({ id, isOpen }) => [id, isOpen])).toEqual([
+      ['205', false],
+      ...['251', '252', '253', '254', '255', '256', '257'].map((id) => [id, true]),
+    ]);
   });
 
   it.each([[undefined], [null]])('asks nothing of the catalogue without a category (%p)', async (group) => {

@@ -164,6 +164,11 @@ export const enTranslations = {
       dismiss: 'No, thanks',
     },
   },
+  assessment: {
+    // A single blank: the header of any other assessment shows no title.
+    title: ' ',
+    titleEmotionalWellness: 'Emotional Wellness',
+  },
   common: {
     // Spoken by screen readers for the icon-only close and send buttons.
     close: 'Close',
@@ -200,6 +205,9 @@ export const enTranslations = {
       slides: 'Slides',
       slideOf: 'Slide {{index}} of {{total}}',
     },
+    ok: 'OK',
+    tryAgain: 'Try again',
+    loading: 'Loading',
     pager: {
       first: 'First page',
       previous: 'Previous page',
@@ -255,6 +263,40 @@ export const enTranslations = {
     noItems: 'No new notifications',
     // Spoken by screen readers for the close icon of a notification or alert.
     dismissItem: 'Dismiss: {{title}}',
+  },
+  path: {
+    tabs: {
+      paths: 'Paths',
+      mindfulness: 'Mindfulness',
+    },
+    exercise: {
+      title: 'Exercise',
+    },
+    // Spoken by screen readers for the current step of the growth path, which opens its exercise.
+    steps: {
+      currentStep: 'Step {{step}}: open the exercise',
+    },
+    selection: {
+      category: {
+        community: { title: 'Community' },
+        created: { title: 'My Paths' },
+        current: { title: 'Current' },
+        expert: { title: 'Expert' },
+        premium: { title: 'Premium' },
+      },
+      description:
+        'Select a path below and we will tailor your growth path to include extra content and exercises to help you overcome the challenge you select. Return here to change paths as much as you like. We will just pick up where you left off when you come back to a specific path.',
+      noItems: 'No personalized paths are available',
+      noItemsSearch: 'There are no personalized paths matching your query',
+      search: 'Search the Personalized Paths',
+      title: 'Personalized Paths',
+      modal: {
+        confirmationFormat: 'You are now follwing {{title}}.',
+        subscribe: 'Follow this path',
+        title: 'Personalize your growth path',
+        titleSelected: 'Current growth path',
+      },
+    },
   },
   listener: {
     sortOrder: {

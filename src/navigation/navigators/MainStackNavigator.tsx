@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AssessmentScreen, PathSelectionScreen } from '../../features/path/screens';
 import { RouteName } from '../routes';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -61,8 +62,8 @@ export function MainStackNavigator() {
       <MainStack.Screen name={RouteName.Therapy} component={TherapyStackNavigator} />
       <MainStack.Screen name={RouteName.KeloChat} component={PlaceholderScreen} />
       <MainStack.Screen name={RouteName.HumanChat} component={PlaceholderScreen} />
-      <MainStack.Screen name={RouteName.PathSelection} component={PlaceholderScreen} />
-      <MainStack.Screen name={RouteName.Assessment} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.PathSelection} component={PathSelectionScreen} />
+      <MainStack.Screen name={RouteName.Assessment} component={AssessmentScreen} />
       <MainStack.Screen name={RouteName.Profile} component={PlaceholderScreen} />
       <MainStack.Screen name={RouteName.VerifyEmail} component={PlaceholderScreen} />
     </MainStack.Navigator>

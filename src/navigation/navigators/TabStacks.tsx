@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NotificationsScreen } from '../../features/notifications/screens';
+import { PathExerciseScreen, PathHomeScreen } from '../../features/path/screens';
 import { RouteName } from '../routes';
 import { PlaceholderScreen, TabPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -38,8 +39,8 @@ export function CommunitiesNavigator() {
 export function PathStackNavigator() {
   return (
     <PathStack.Navigator initialRouteName={RouteName.Path} screenOptions={STACK_SCREEN_OPTIONS}>
-      <PathStack.Screen name={RouteName.Path} component={TabPlaceholderScreen} />
-      <PathStack.Screen name={RouteName.PathExercise} component={PlaceholderScreen} />
+      <PathStack.Screen name={RouteName.Path} component={PathHomeScreen} />
+      <PathStack.Screen name={RouteName.PathExercise} component={PathExerciseScreen} />
     </PathStack.Navigator>
   );
 }

@@ -122,6 +122,13 @@ describe('tapping an avatar', () => {
     expect(await screen.findByText('Profile {"screenName":"sam"}')).toBeTruthy();
   });
 
+  it('names a letter avatar button by its letters first, and hides the drawing itself', () => {
+    renderInScreen(<Avatar screenName="sam" source="https://img.example/letters/1_sm.svg" />);
+    expect(screen.getByRole('button', { name: 'sm, Open the profile of sam' })).toBeTruthy();
+    expect(screen.queryByTestId('avatar-letters')).toBeNull();
+    expect(screen.getByTestId('avatar-letters', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each<[string, Partial<AvatarProps>]>([
     ['the bot', { screenName: 'KELO' }],
     ['an empty screen name', { screenName: '' }],

@@ -7,7 +7,9 @@ export interface HorizontalCardListProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   actionItem?: ReactElement | null;
   flatListRef?: Ref<FlatList<T>>;
-  onEndReached?: () => void;
+  extraData?: unknown;
+  // The list's own report, with how far from the end the scroll stands.
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
   onEndReachedThreshold?: number;
 }
 
@@ -19,6 +21,7 @@ export function HorizontalCardList<T>({
   flatListRef,
   onEndReached,
   onEndReachedThreshold,
+  extraData,
 }: HorizontalCardListProps<T>) {
   return (
     <FlatList<T>
@@ -35,6 +38,7 @@ export function HorizontalCardList<T>({
       ListFooterComponentStyle={styles.footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      extraData={extraData}
     />
   );
 }

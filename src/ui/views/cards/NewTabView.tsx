@@ -57,7 +57,8 @@ const newTabViewStylesFn = ({ colors, spacing }: ExtendedTheme) => {
       paddingHorizontal: spacing.m,
     },
     openDivider: { borderLeftWidth: 1, borderLeftColor: colors.border },
-    openShownLabel: { color: PaletteColor.NobelGray },
+    // Greyed, as the open row marks the shown tab, yet still readable against the row.
+    openShownLabel: { color: colors.textLabel },
     disabledLabel: { color: PaletteColor.IronGray_30 },
   });
 };
@@ -126,6 +127,8 @@ export function NewTabView({
         accessibilityRole="tab"
         accessibilityLabel={route.title}
         accessibilityState={{ selected: isShown }}
+        // The browser build reads the selection only from here.
+        aria-selected={isShown}
         onPress={() => select(position)}
         style={[
           styles.tab,

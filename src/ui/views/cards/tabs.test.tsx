@@ -117,7 +117,8 @@ describe('NewTabView', () => {
 
   it('marks the shown tab of the open variant by its grey label only', () => {
     renderTabs({ tabBarVariant: 'open' });
-    expect(screen.getByText('Chats')).toHaveStyle({ color: '#999' });
+    // A grey that stays readable against the row (the light theme's label colour).
+    expect(screen.getByText('Chats')).toHaveStyle({ color: '#707070' });
     expect(screen.getByRole('tab', { name: 'Chats' })).not.toHaveStyle({
       backgroundColor: expect.anything(),
     });

@@ -1,0 +1,26 @@
+// The growth path feature: what the rest of the app may use of it. The screens come through
+// ./screens, which the browser build loads lazily.
+export * from './screens';
+export { getAssessmentPage, DEFAULT_ASSESSMENT_NAME, type AssessmentPage } from './assessmentPage';
+export { appendModifiersPage } from './catalogue/modifierPages';
+export { PathModifierCard, type PathModifierCardProps } from './catalogue/PathModifierCard';
+export { PathModifierModal, type PathModifierModalProps } from './catalogue/PathModifierModal';
+export {
+  PathSelectionTabContent,
+  type PathSelectionTabContentProps,
+} from './catalogue/PathSelectionTabContent';
+export { CurrentGrowthPath } from './CurrentGrowthPath';
+export { MindfulnessScreen } from './mindfulness/MindfulnessScreen';
+export { PathSelection } from './PathSelection';
+export { Brewlet, type BrewletProps } from './steps/Brewlet';
+export { PathGradient } from './steps/PathGradient';
+export {
+  CurrentStep,
+  FutureStep,
+  PastStep,
+  PathSteps,
+  StepConnection,
+  type PathStepsProps,
+  type StepConnectionProps,
+  type StepMarkerProps,
+} from './steps/PathSteps';

@@ -1,0 +1,4 @@
+export { AssessmentScreen } from './AssessmentScreen';
+export { PathExerciseScreen } from './PathExerciseScreen';
+export { PathHomeScreen } from './PathHomeScreen';
+export { PathSelectionScreen } from './PathSelectionScreen';

@@ -15,8 +15,8 @@ function address(path: string): string {
 }
 
 /** Runs in the app's tab before its code: every interval timer fires at most once per `periodMs`. */
-function slowIntervals(page: Page, periodMs: number): Promise<void> {
-  return page.addInitScript((period) => {
+async function slowIntervals(page: Page, periodMs: number): Promise<void> {
+  await page.addInitScript((period) => {
     const setIntervalAsIs = window.setInterval.bind(window);
     window.setInterval = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) =>
       setIntervalAsIs(handler, Math.max(timeout ?? 0, period), ...args)) as typeof window.setInterval;

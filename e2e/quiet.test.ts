@@ -123,6 +123,16 @@ describe('a quiet console', () => {
     });
   }
 
+  it('opens a link that only the link handler knows on a fresh signed-in page', async () => {
+    // The handler takes the forum's own address in the commit that mounts the signed-in navigator.
+    const { page, lines } = await openSignedIn(browser, 'forum/Anxiety_12/General_34/MyThread_56');
+    await page.waitForURL((url) => url.pathname === '/community/thread/56', WAIT);
+    await settle(page);
+    assert.deepEqual(errorLines(lines), []);
+    await expectAccessible(page, 'a thread opened from a forum link');
+    await page.close();
+  });
+
   it('reports an address no screen takes once, and opens the home screen', async () => {
     const { page, lines } = await openSignedIn(browser, 'no-such-page');
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);

@@ -263,7 +263,7 @@ export interface SsoProvider {
   title: string;
   /** The seeded person the partner signs in. */
   email: string;
-  /** "site" for a page on the stand-in's own origin, else the redirect address itself. */
+  /** "site" for a page of the stand-in's own, "app" for the app's partner path, else the address itself. */
   redirect: string;
 }
 

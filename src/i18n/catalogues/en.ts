@@ -322,7 +322,11 @@ export const enTranslations = {
               enterValue: 'Enter expiration date',
               invalidFormat: 'Enter valid expiration date in MM/YY or MM/YYYY format',
             },
-            cvc: { placeholder: 'CVC', enterValue: 'Enter CVC code', invalidFormat: 'Enter a valid CVC code' },
+            cvc: {
+              placeholder: 'CVC',
+              enterValue: 'Enter CVC code',
+              invalidFormat: 'Enter a valid CVC code',
+            },
           },
         },
         contact: {

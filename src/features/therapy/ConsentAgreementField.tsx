@@ -8,6 +8,7 @@ import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { Button, CheckboxField, ScrollableBottomModal, Text, TextButton } from '../../ui';
 import { normalizeNewLines } from '../../utils';
 import type { PaymentFormValues, SubmittedPaymentForm } from './paymentForm';
+import { useValidationTextStyle } from './validationText';
 
 export interface ConsentAgreementFieldProps {
   control: Control<PaymentFormValues, unknown, SubmittedPaymentForm>;
@@ -31,6 +32,7 @@ const consentAgreementStylesFn = ({ colors, spacing }: ExtendedTheme) =>
 export function ConsentAgreementField({ control, errors, apiErrors, consent }: ConsentAgreementFieldProps) {
   const { styles } = useThemedStyles(consentAgreementStylesFn);
   const { t, tRoot } = useTranslationWithPrefix('therapy:consent:tabs:contact:consentAgreement');
+  const validationTextStyle = useValidationTextStyle();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const closeSheet = () => setIsSheetOpen(false);
   const validationMessage = errors.consentAgreement?.message;
@@ -57,6 +59,7 @@ export function ConsentAgreementField({ control, errors, apiErrors, consent }: C
               onBlur();
             }}
             error={validationMessage ? tRoot(validationMessage) : apiErrors?.consentAgreement?.message}
+            validationTextStyle={validationTextStyle}
           />
         )}
       />

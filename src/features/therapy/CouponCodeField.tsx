@@ -19,6 +19,7 @@ import {
 } from '../../ui';
 import { THERAPY_DISCOUNT_CODE } from '../../ui/views/settings';
 import type { PaymentFormValues, SubmittedPaymentForm } from './paymentForm';
+import { useValidationTextStyle } from './validationText';
 
 export interface CouponCodeFieldProps {
   control: Control<PaymentFormValues, unknown, SubmittedPaymentForm>;
@@ -72,6 +73,7 @@ export function CouponCodeField({
   const { getDiscountCode } = useDiscountFetcher();
   const typedCode = useWatch({ control, name: 'couponCode' });
   const [fieldError, setFieldError] = useState<string>();
+  const validationTextStyle = useValidationTextStyle();
 
   // Resolves with whether the code was judged: without a selected plan there is nothing to judge it for.
   const check = useCallback(
@@ -167,6 +169,7 @@ export function CouponCodeField({
                   autoCapitalize="none"
                   autoCorrect={false}
                   error={validationMessage ?? fieldError}
+                  validationTextStyle={validationTextStyle}
                 />
               )}
             />

@@ -26,6 +26,7 @@ import {
   US_COUNTRY_CODE,
 } from './paymentForm';
 import { TherapyIntroduction } from './TherapyIntroduction';
+import { useValidationTextStyle } from './validationText';
 
 export interface LongPaymentFormProps {
   form: UseFormReturn<PaymentFormValues, unknown, SubmittedPaymentForm>;
@@ -106,6 +107,7 @@ export function LongPaymentForm({
   const { t, tRoot } = useTranslationWithPrefix('therapy:consent:tabs:longPayment:formFields');
   const countries = useGlobalSelector((state) => state.countries);
   const states = useGlobalSelector((state) => state.states);
+  const validationTextStyle = useValidationTextStyle();
   const [showCouponInput, setShowCouponInput] = useState(false);
   const [showStatePicker, setShowStatePicker] = useState(false);
   const {
@@ -150,6 +152,7 @@ export function LongPaymentForm({
           placeholder={t(`${name}:placeholder`)}
           accessibilityLabel={t(`${name}:placeholder`)}
           error={errorOf(name)}
+          validationTextStyle={validationTextStyle}
           containerStyle={styles.row}
           {...inputProps}
         />
@@ -179,6 +182,7 @@ export function LongPaymentForm({
           defaultItem={t(`${name}:placeholder`)}
           accessibilityLabel={t(`${name}:placeholder`)}
           error={errorOf(name)}
+          validationTextStyle={validationTextStyle}
           style={styles.row}
         />
       )}
@@ -206,6 +210,7 @@ export function LongPaymentForm({
           keyboardType="number-pad"
           autoCorrect={false}
           error={errorOf(name)}
+          validationTextStyle={validationTextStyle}
           {...inputProps}
         />
       )}
@@ -277,7 +282,7 @@ export function LongPaymentForm({
         autoComplete: 'street-address',
         textContentType: 'fullStreetAddress',
       })}
-      {textField('city', { autoComplete: 'postal-address-locality', textContentType: 'addressCity' })}
+      {textField('city', { textContentType: 'addressCity' })}
       {pickerField('country', countries, onCountryChosen)}
       {showStatePicker ? pickerField('state', states) : null}
       <ConsentAgreementField

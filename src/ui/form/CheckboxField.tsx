@@ -51,6 +51,8 @@ export function CheckboxField({
     accessibilityRole: 'checkbox' as const,
     accessibilityLabel: accessibilityLabel ?? label,
     accessibilityState: { checked, disabled },
+    // The browser build reads the state from the attribute alone.
+    'aria-checked': checked,
     disabled,
     onPress: () => onChange?.(!checked),
   };

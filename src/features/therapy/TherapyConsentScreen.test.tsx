@@ -226,6 +226,51 @@ describe('submitting the payment form', () => {
     expect(service.submitCardDetails).not.toHaveBeenCalled();
   });
 
+  it('formats the card as it is typed, and judges an unticked consent box as unticked', async () => {
+    await openPaymentTab();
+    const cardNumber = screen.getByLabelText('Card number');
+    fireEvent.changeText(cardNumber, '1234-5678 9012 3456');
+    expect(cardNumber).toHaveDisplayValue('1234 5678 9012 3456');
+    expect(cardNumber.props.maxLength).toBe(23);
+    const expiry = screen.getByLabelText('MM/YY');
+    for (const [typed, shown] of [
+      ['1', '1'],
+      ['12', '12/'],
+      ['12/2', '12/2'],
+      ['12/25', '12/25'],
+      ['12/2', '12/2'],
+      // The year's last digit deleted: the month stays without its slash.
+      ['12/', '12'],
+      ['1', '1'],
+      ['12', '12/'],
+      // The slash deleted: the month's last digit goes with it.
+      ['12', '1'],
+    ]) {
+      fireEvent.changeText(expiry, typed);
+      expect(expiry).toHaveDisplayValue(shown);
+    }
+    fireEvent.changeText(screen.getByLabelText('CVC'), '1a2b3');
+    expect(screen.getByLabelText('CVC')).toHaveDisplayValue('123');
+
+    const box = screen.getByRole('checkbox', {
+      name: 'I agree to the Lumvo Online Therapy Informed Consent',
+    });
+    fireEvent.press(box);
+    fireEvent.press(box);
+    await act(async () => fireEvent.press(screen.getByText('Start subscription')));
+    expect(screen.getByText('Read and accept the consent')).toBeOnTheScreen();
+  });
+
+  it('shows the consent in its sheet, blank runs cut to one empty line', async () => {
+    await openPaymentTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Read the consent' }));
+    expect(
+      await screen.findByText('Online therapy takes place in writing.\n\nIt is not a crisis service.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'I have read the consent' }));
+    await waitFor(() => expect(screen.queryByText('I have read the consent')).toBeNull());
+  });
+
   it('asks for a state only in the US, and drops a chosen state for another country', async () => {
     await openPaymentTab();
     fillPaymentForm();

@@ -37,7 +37,6 @@ export enum PaletteColor {
   Violet = '#614ABA',
   ViolentViolet = '#180952',
   Red = '#FE3737',
-  FireBrick = '#B22222',
   Blue = '#0000FF',
   BittersweetRed = '#FF6565',
   YellowOrange = '#FFA844',

@@ -237,7 +237,7 @@ export function PaymentTab({
 
   const isBusy = isLoading || isSubmitting;
   return (
-    <View style={styles.tab}>
+    <View style={styles.tab} testID="payment-tab">
       {isLoading ? <LoaderOverlay dimBackground /> : null}
       <Content style={styles.content}>
         <LongPaymentForm

@@ -64,7 +64,7 @@ export const QuestioneerTab = memo(function QuestioneerTab({ isLoading, onComple
 
   const footer = currentQuestion?.questionFooter;
   return (
-    <View style={styles.tab}>
+    <View style={styles.tab} testID="intake-questionnaire">
       {isLoading ? <LoaderOverlay dimBackground /> : null}
       <Content style={styles.content}>
         {currentQuestion ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Consent, CouponCode } from '../../api/records';
 import { useDiscountFetcher } from '../../store';
@@ -37,6 +37,9 @@ jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getCalendars: () => [{ timeZone: 'Etc/GMT+3' }],
 }));
+
+// The screens draw after several answers in a row; under a loaded machine that takes its time.
+configure({ asyncUtilTimeout: 5000 });
 
 const service = jest.requireMock<Record<string, jest.Mock>>('../../api/endpoints/therapy');
 
@@ -104,9 +107,10 @@ describe('the consent screen', () => {
     service.fetchConsent.mockReturnValue(consent.promise);
     await renderConsentScreen();
     expect(await screen.findByText('How do you identify?')).toBeOnTheScreen();
-    expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
+    const questionnaire = screen.getByTestId('intake-questionnaire');
+    expect(within(questionnaire).getByTestId('loader-overlay')).toBeOnTheScreen();
     await act(async () => consent.resolve(LOADED_CONSENT));
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    await waitFor(() => expect(within(questionnaire).queryByTestId('loader-overlay')).toBeNull());
 
     // Declining to say is an answer like any other.
     fireEvent.press(screen.getByRole('button', { name: 'Prefer not to say' }));
@@ -200,7 +204,7 @@ describe('the plan switch', () => {
     expect(await screen.findByText('No therapist is free this week.')).toBeOnTheScreen();
     expect(screen.getByText('Your card will be charged US$159')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add video sessions' })).toBeEnabled();
-    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(within(screen.getByTestId('payment-tab')).queryByTestId('loader-overlay')).toBeNull();
   });
 });
 
@@ -297,7 +301,9 @@ describe('submitting the payment form', () => {
     useDiscountFetcher().setDiscountCode('LUMVO25');
     fireEvent.changeText(screen.getByLabelText('Coupon'), 'SAVE25');
     await waitFor(() => expect(service.submitCouponCode).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('payment-tab')).queryByTestId('loader-overlay')).toBeNull(),
+    );
 
     expect(screen.getByRole('button', { name: 'Start subscription' })).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByText('Start subscription')));

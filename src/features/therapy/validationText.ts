@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../theme';
+import { type ExtendedTheme, useThemedStyles } from '../../theme';
 
-// The form sits on the light surface, where the theme's error colour is too pale to read as text;
-// a deeper red keeps the messages under the fields legible. On the dark surface the theme's own reads.
+// The form sits on the light surface, where the theme's error colour is too pale to read as text:
+// there the messages take the text colour, and the field's red frame marks the error. On the dark
+// surface the theme's error colour reads well.
 const validationTextStylesFn = ({ colors, isDarkTheme }: ExtendedTheme) =>
-  StyleSheet.create({ message: { color: isDarkTheme ? colors.error : PaletteColor.FireBrick } });
+  StyleSheet.create({ message: { color: isDarkTheme ? colors.error : colors.text } });
 
 /** The style of the messages under the payment form's fields. */
 export function useValidationTextStyle() {

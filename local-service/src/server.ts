@@ -11,6 +11,7 @@ import { apiRoutes } from './routes';
 import { maskCardDetails } from './routes/payments';
 import { scriptedResponses } from './routes/scripted';
 import { siteRoutes } from './routes/site';
+import { therapyTestRoutes } from './routes/therapySeeds';
 import { ServiceState } from './state';
 
 type Scripted = ReturnType<typeof scriptedResponses>;
@@ -70,6 +71,7 @@ function testRoutes(
   const router = express.Router();
   router.use('/script', scripted.control);
   router.use(realtimeTestRoutes(realtime));
+  router.use(therapyTestRoutes(state));
   router.get('/requests', (_req, res) => {
     res.json(log.requests);
   });

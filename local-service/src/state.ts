@@ -314,7 +314,7 @@ export interface SubscriptionPlan {
   interval: string;
   default: boolean;
   publicKey: string;
-  payment_terms_breakdown?: Record<string, string>;
+  payment_terms_breakdown?: Record<string, string | number>;
 }
 
 export interface Coupon {
@@ -322,6 +322,7 @@ export interface Coupon {
   name: string;
   valid: boolean;
   percent_off: number | null;
+  /** In the unit of the plans' `amount`. */
   amount_off: number | null;
   duration: string;
   duration_in_months: number | null;

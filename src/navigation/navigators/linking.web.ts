@@ -62,7 +62,10 @@ export const authenticatedLinking: LinkingOptions<RouteTree> = {
         screens: { [RouteName.BrowseListeners]: 'BrowseListeners' },
       },
       [RouteName.Therapy]: {
-        screens: { [RouteName.Therapy]: 'online-therapy' },
+        screens: {
+          [RouteName.Therapy]: 'online-therapy',
+          [RouteName.TherapyConsent]: 'online-therapy/consent',
+        },
       },
       [RouteName.KeloChat]: 'kelo',
       [RouteName.HumanChat]: 'conversation/:convID',

@@ -32,8 +32,14 @@ interface Load {
   initialJsGzBytes: number;
 }
 
+// The app is built by its own build script (which adds the page's start-up hints), the blank app as
+// Expo exports it.
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
-  const result = spawnSync(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', outDir], {
+  const command =
+    projectDir === repoRoot
+      ? ['scripts/build-web.mjs', '--output-dir', outDir]
+      : [expoCli, 'export', '-p', 'web', '--output-dir', outDir];
+  const result = spawnSync(process.execPath, command, {
     cwd: projectDir,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
@@ -97,12 +103,10 @@ async function coldLoad(
     const readyMs = (await readyHandle.jsonValue()) as number;
     const timings = await page.evaluate(() => ({
       paints: performance.getEntriesByType('paint').map(({ name, startTime }) => ({ name, startTime })),
-      resources: performance
-        .getEntriesByType('resource')
-        .map((entry) => ({
-          name: entry.name,
-          responseEnd: (entry as PerformanceResourceTiming).responseEnd,
-        })),
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+      })),
     }));
     const paint =
       timings.paints.find(({ name }) => name === 'first-paint') ??

@@ -1,0 +1,65 @@
+// Hints written into the exported page of the browser build, so that the browser fetches what the first
+// screen needs while the first chunk of code is still on its way, and waits for nothing else.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The faces the first screen draws in (src/theme/firstPaintFaces.web.ts) and the welcome picture
+// (src/features/auth/settings.ts); each is found in the build by the start of its file name.
+const FIRST_SCREEN_FILES = [
+  { prefix: 'NunitoSans_400Regular.', as: 'font' },
+  { prefix: 'NunitoSans_700Bold.', as: 'font' },
+  { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/assets' },
+];
+
+function filesUnder(root, folder) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else found.push(path.relative(root, full).split(path.sep).join('/'));
+    }
+  };
+  walk(path.join(root, folder));
+  return found;
+}
+
+function preloadLink(href, as) {
+  // A font is always fetched without credentials; the preload must say so, or the browser fetches twice.
+  const font = as === 'font' ? ` type="font/${path.extname(href).slice(1)}" crossorigin` : '';
+  return `<link rel="preload" href="/${href}" as="${as}"${font}>`;
+}
+
+/**
+ * Adds the preloads to `outputDir`/index.html, keeps stylesheets of later screens from holding the first
+ * paint, and leaves the shared chunk to the app.
+ */
+export function addStartUpHints(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const assets = filesUnder(outputDir, 'assets');
+  const links = FIRST_SCREEN_FILES.map(({ prefix, as, folder }) => {
+    const file = assets.find(
+      (name) => path.posix.basename(name).startsWith(prefix) && (!folder || name.startsWith(`${folder}/`)),
+    );
+    if (!file) throw new Error(`The build has no file ${prefix}* to preload.`);
+    return preloadLink(file, as);
+  });
+  // The app draws itself through react-native-web; a stylesheet in the page comes from a library of a
+  // later screen (the editor's), so it loads without holding the first paint.
+  html = html
+    .replace(/<link rel="preload" href="([^"]+\.css)" as="style">/g, '')
+    .replace(
+      /<link rel="stylesheet" href="([^"]+\.css)">/g,
+      `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
+    );
+  // Expo's export loads the chunk of the modules that lazy chunks share with the first one; the app
+  // fetches it with the first lazy chunk instead (src/app/sharedChunk.web.ts), so the page names it only.
+  const shared = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
+  if (shared) {
+    html = html.replace(shared[0], '');
+    links.push(`<meta name="lumvo-shared-chunk" content="${shared[1]}">`);
+  }
+  html = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+  writeFileSync(page, html);
+}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackgroundGradient, ImageBackground } from '../../ui';
+// Parts of the first screen: from their own modules, not the shared UI index (see WelcomeScreen).
+import { ImageBackground } from '../../ui/ImageBackground';
+import { BackgroundGradient } from '../../ui/views/layout/BackgroundGradient';
 import { HelpSupport } from './HelpSupport';
 import { welcomeBackground } from './settings';
 

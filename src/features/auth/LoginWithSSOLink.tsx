@@ -3,7 +3,8 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-nat
 
 import { RouteName } from '../../navigation/routes';
 import { PaletteColor } from '../../theme';
-import { Text } from '../../ui';
+// Part of the first screen: from its own module, not the shared UI index (see WelcomeScreen).
+import { Text } from '../../ui/Text';
 
 export interface LoginWithSSOLinkProps {
   style?: StyleProp<TextStyle>;

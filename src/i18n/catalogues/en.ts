@@ -195,6 +195,8 @@ export const enTranslations = {
     openFilters: 'Open filters',
     openProfile: 'Open the profile of {{screenName}}',
     openAccountMenu: 'Open account menu',
+    // Spoken while a screen's code is still on its way.
+    loading: 'Loading',
     pager: {
       first: 'First page',
       previous: 'Previous page',

@@ -11,7 +11,7 @@ import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 
 
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { fontFamilyBold, fontFamilyRegular } from '../../theme/fonts';
-import { prepareHtml } from '../../utils/html';
+import { prepareHtml } from '../../utils/prepareHtml';
 import { parseUrl } from '../../utils/url';
 import { useContentLinkRouting } from './contentRouting';
 import { ExternalUrlModal } from './ExternalUrlModal';

@@ -1,5 +1,3 @@
-'use dom';
-
 import 'quill/dist/quill.core.css';
 
 import { type DOMImperativeFactory, type DOMProps, useDOMImperativeHandle } from 'expo/dom';
@@ -51,8 +49,9 @@ function pageCss({ background, text, placeholder }: EditorColors, extraStyles: s
   ].join('\n');
 }
 
-// The editor page: Quill on a web view's page on phones, or right in the page of the browser build.
-export default function QuillEditorDom({
+// The editor page: Quill on a web view's page on phones (through QuillEditorDom), or right in the page
+// of the browser build.
+export default function QuillEditorPage({
   initialHtml,
   placeholder,
   colors,

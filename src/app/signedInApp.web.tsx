@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { store } from '../store/appStore';
 import { LoadingIndicator, lazyComponent } from '../ui/lazyScreen';
 import { NullScreenPlaceholder } from './NullScreenPlaceholder';
+
+const loadSignedInApp = () => import('./AuthenticatedApp').then((module) => module.AuthenticatedApp);
 
 /**
  * The signed-in app's code is fetched when a user is first signed in, so the first screen of a visitor
@@ -9,9 +12,18 @@ import { NullScreenPlaceholder } from './NullScreenPlaceholder';
  * there, so nothing moves when the screens arrive.
  */
 export const AuthenticatedApp = lazyComponent(
-  () => import('./AuthenticatedApp').then((module) => module.AuthenticatedApp),
+  loadSignedInApp,
   <>
     <NullScreenPlaceholder />
     <LoadingIndicator style={StyleSheet.absoluteFill} />
   </>,
 );
+
+// A user restored from storage is known as soon as the store has read it back, well before the fonts
+// and the rest of the start-up are in: the signed-in app's code is asked for then, so that it is on
+// its way while they load. A failure here is left to the first drawing, which asks again.
+const stopWatching = store.subscribe(() => {
+  if (!store.getState().userState.currentUser) return;
+  stopWatching();
+  loadSignedInApp().catch(() => undefined);
+});

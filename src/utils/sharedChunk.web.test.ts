@@ -61,10 +61,13 @@ afterEach(() => {
 });
 
 describe('the shared chunk of the browser build', () => {
-  it('comes with the first lazy chunk, and only once', async () => {
+  it('comes before the first lazy chunk, and only once', async () => {
     const page = openPage();
     loadModule();
-    await page.loader()(SETTINGS);
+    const loading = page.loader()(SETTINGS);
+    // A lazy chunk in before the shared one would let its modules run without the shared ones.
+    expect(page.fetched).toEqual([SHARED]);
+    await loading;
     expect(page.fetched).toEqual([SHARED, SETTINGS]);
     expect(page.arrived).toEqual(new Set([SHARED, SETTINGS]));
     await page.loader()('/_expo/static/js/web/HelpScreen-3.js');

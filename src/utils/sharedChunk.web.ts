@@ -1,7 +1,7 @@
 // The browser build's chunks. Expo's export puts every module that two lazily loaded chunks share into
 // one shared chunk, and the page as exported loads it with the first chunk. The shared code is what the
 // screens behind the first need (the shared views, forms and dialogs), so the build takes it off the
-// page (scripts/startupHints.mjs) and names it in a meta tag; this module fetches it, once, with the
+// page (scripts/startupHints.mjs) and names it in a meta tag; this module fetches it, once, before the
 // first lazy chunk asked for.
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
@@ -18,11 +18,12 @@ const sharedPath =
     ? undefined
     : (document.querySelector(SHARED_CHUNK_META)?.getAttribute('content') ?? undefined);
 
-// A lazy chunk only defines its modules when it arrives; they run once the import resolves, and by
-// then the shared modules they use must be in too. So the loader fetches both together.
+// The shared chunk comes first. An import first tries the modules that are already in, so a chunk in
+// before the shared one would let its modules run without the shared modules they use, and fail for
+// good.
 if (loadBundle && sharedPath) {
   globals[loaderName] = ((bundlePath) =>
-    Promise.all([loadBundle(sharedPath), loadBundle(bundlePath)]).then(() => undefined)) as LoadBundle;
+    loadBundle(sharedPath).then(() => loadBundle(bundlePath))) as LoadBundle;
 }
 
 /**

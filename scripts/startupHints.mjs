@@ -3,12 +3,15 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The faces the first screen draws in (src/theme/firstPaintFaces.web.ts) and the welcome picture
-// (src/features/auth/settings.ts); each is found in the build by the start of its file name.
+// The faces the first screen draws in (src/theme/firstPaintFaces.web.ts), the welcome picture
+// (src/features/auth/settings.ts) and the two backgrounds the start-up sequence loads before it draws
+// (src/app/backgroundImages.ts); each is found in the build by its folder and the start of its name.
 const FIRST_SCREEN_FILES = [
   { prefix: 'NunitoSans_400Regular.', as: 'font' },
   { prefix: 'NunitoSans_700Bold.', as: 'font' },
   { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/assets' },
+  { prefix: 'bg_home.', as: 'image', folder: 'assets/src/app/images' },
+  { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/app/images' },
 ];
 
 function filesUnder(root, folder) {

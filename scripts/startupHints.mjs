@@ -33,6 +33,22 @@ function preloadLink(href, as) {
   return `<link rel="preload" href="/${href}" as="${as}"${font}>`;
 }
 
+const CHUNK_FOLDER = '_expo/static/js/web';
+
+/**
+ * A page opened with a stored token is most likely a signed-in start, which needs the shared chunk and
+ * the signed-in app's as soon as the first chunk has run: the page asks for both while that chunk is
+ * still loading. Only fetched here; the app runs them (the token keys are the token store's,
+ * src/api/auth/tokenStore.ts).
+ */
+function signedInPreloads(chunks) {
+  const script =
+    `try{if(['member-api','listener-api'].some(function(k){return localStorage.getItem(k)})){` +
+    `${JSON.stringify(chunks)}.forEach(function(h){var l=document.createElement('link');` +
+    `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})}}catch(e){}`;
+  return `<script>${script}</script>`;
+}
+
 /**
  * Adds the preloads to `outputDir`/index.html, keeps stylesheets of later screens from holding the first
  * paint, and leaves the shared chunk to the app.
@@ -62,6 +78,10 @@ export function addStartUpHints(outputDir) {
   if (shared) {
     html = html.replace(shared[0], '');
     links.push(`<meta name="lumvo-shared-chunk" content="${shared[1]}">`);
+    const signedInApp = readdirSync(path.join(outputDir, CHUNK_FOLDER)).find((name) =>
+      /^AuthenticatedApp-[0-9a-f]+\.js$/.test(name),
+    );
+    if (signedInApp) links.push(signedInPreloads([shared[1], `/${CHUNK_FOLDER}/${signedInApp}`]));
   }
   html = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
   writeFileSync(page, html);

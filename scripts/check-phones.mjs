@@ -22,7 +22,7 @@ function exportBundles() {
     const result = spawnSync('npx', [...args, '--output-dir', outputDir], {
       cwd: repoRoot,
       encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', FORCE_COLOR: '0' },
     });
     if (result.status === 0) return [];
     return [`The phone bundles do not export:\n${result.stdout.slice(-4000)}\n${result.stderr.slice(-4000)}`];

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslationWithPrefix } from '../i18n';
@@ -47,35 +47,66 @@ export function ScreenLoading() {
   return <LoadingIndicator style={themed.screen} />;
 }
 
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Fetches the code ahead of the first drawing; a failure is left to that drawing. */
+  preload: () => void;
+};
+
 /**
  * A component whose code is fetched the first time it is drawn (the browser build splits the bundle
  * on `import()`); meanwhile `fallback` holds its place. A failed fetch reaches the error boundary like
  * a render error, and the next attempt to draw it fetches again instead of failing from memory.
+ *
+ * It waits by state rather than by suspending: React shows the content of a suspended boundary no
+ * sooner than 300 ms after its fallback, which would hold every lazy screen for that long however fast
+ * its code arrived. Code fetched ahead (`preload`) draws at once, with no fallback at all.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
-): ComponentType<P> {
-  const makeLazy = () =>
-    lazy(async () => {
-      try {
-        return { default: await loadBesideSharedChunk(load) };
-      } catch (error) {
-        current = makeLazy();
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchComponent = (): Promise<ComponentType<P>> => {
+    pending ??= loadBesideSharedChunk(load).then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
         throw error;
-      }
-    });
-  let current = makeLazy();
-
-  function LazyComponent(props: P) {
-    const Loaded = current as unknown as ComponentType<P>;
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
+      },
     );
+    return pending;
+  };
+
+  function LazyLoaded(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Component) return undefined;
+      let isMounted = true;
+      fetchComponent().then(
+        (component) => {
+          if (isMounted) setComponent(() => component);
+        },
+        (error: unknown) => {
+          if (isMounted) setFailure({ error });
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Component]);
+    if (failure) throw failure.error;
+    return Component ? <Component {...props} /> : fallback;
   }
-  return LazyComponent;
+  return Object.assign(LazyLoaded, {
+    preload: () => {
+      fetchComponent().catch(() => undefined);
+    },
+  });
 }
 
 /**

@@ -4,14 +4,21 @@
 import { createRequire } from 'node:module';
 
 import { exitCodeOf, spawnChild, stopChildrenOnSignals } from './lib.mjs';
+import { addStartUpHints } from './startupHints.mjs';
 
 stopChildrenOnSignals();
 
+const args = process.argv.slice(2);
+const outputAt = args.indexOf('--output-dir');
+const outputDir = outputAt >= 0 ? args.splice(outputAt, 2)[1] : 'dist';
+
 // Expo's command line run by Node itself, so that stopping this script stops the export with it.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-const args = [expoCli, 'export', '-p', 'web', '--output-dir', 'dist', ...process.argv.slice(2)];
-const child = spawnChild(process.execPath, args, {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
-process.exit(await exitCodeOf(child));
+const child = spawnChild(
+  process.execPath,
+  [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, ...args],
+  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+);
+const code = await exitCodeOf(child);
+if (code === 0) addStartUpHints(outputDir);
+process.exit(code);

@@ -39,6 +39,8 @@ async function check(name, command, args) {
 await check('type-check', 'npm', ['run', '--silent', 'typecheck']);
 await check('lint', 'npm', ['run', '--silent', 'lint']);
 await check('format', 'npm', ['run', '--silent', 'format:check']);
+// The phones' bundles: a lazy boundary, a `.web` layer without its phone twin or a browser API in shared code.
+await check('phone bundles', 'node', ['scripts/check-phones.mjs']);
 
 console.log('\n── jest');
 const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'lumvo-jest-')), 'report.json');

@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { existsSync } from 'node:fs';
 import { createServer, type Server as HttpServer } from 'node:http';
@@ -48,6 +49,17 @@ const ALLOWED_HEADERS = [
 ].join(', ');
 
 const HOST = '127.0.0.1';
+
+// The web build is served as a production host serves it: compressed (brotli or gzip, as the browser
+// accepts), files whose names carry their content's hash cached for a year, the page itself asked for
+// anew every time so that a new build reaches the browser at once.
+const HASHED_FILE = /[-.][0-9a-f]{32}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+function webBuildCacheHeaders(res: Response, filePath: string): void {
+  res.setHeader('Cache-Control', HASHED_FILE.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE);
+}
 
 function cors(req: Request, res: Response, next: NextFunction): void {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -128,13 +140,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   if (webDir && existsSync(webDir)) {
-    app.use(express.static(webDir, { index: 'index.html' }));
+    app.use(compression());
+    app.use(
+      express.static(webDir, { index: 'index.html', cacheControl: false, setHeaders: webBuildCacheHeaders }),
+    );
     // The browser build is a single page: any other address opens the app, which routes itself.
     app.use((req, res, next) => {
       if (req.method !== 'GET' || !req.accepts('html')) {
         next();
         return;
       }
+      res.setHeader('Cache-Control', REVALIDATE);
       res.sendFile(path.join(webDir, 'index.html'));
     });
   }

@@ -207,6 +207,7 @@ export const enTranslations = {
     },
     ok: 'OK',
     tryAgain: 'Try again',
+    // Spoken while a screen's code is still on its way.
     loading: 'Loading',
     pager: {
       first: 'First page',

@@ -27,5 +27,6 @@ export {
   type PrepareHtmlOptions,
 } from './html';
 export { compact, compactFalsy, isEmpty, mapArrayToObject, uniqueRight } from './lists';
+export { parseWholeNumber } from './numbers';
 export { capitalize, compressNewLines, extractDigits, joinStrings, normalizeNewLines } from './text';
 export { validateEmail } from './validation';

@@ -49,6 +49,8 @@ export interface HostSettings {
   /** The region and page name inside the iOS store's addresses of the app's page. */
   iosStoreRegion: string;
   iosStorePageName: string;
+  /** The forum index page of the production site, the first step of a thread's trail in the app. */
+  forumIndexUrl: string;
 }
 
 export const hostSettings: Readonly<HostSettings> = Object.freeze({
@@ -84,4 +86,7 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
   iosStoreLookupHost: process.env.EXPO_PUBLIC_IOS_STORE_LOOKUP_HOST?.trim() || DEFAULT_IOS_STORE_LOOKUP_HOST,
   iosStoreRegion: process.env.EXPO_PUBLIC_IOS_STORE_REGION?.trim() || DEFAULT_IOS_STORE_REGION,
   iosStorePageName: process.env.EXPO_PUBLIC_IOS_STORE_PAGE_NAME?.trim() || DEFAULT_IOS_STORE_PAGE_NAME,
+  forumIndexUrl:
+    process.env.EXPO_PUBLIC_FORUM_INDEX_URL?.trim() ||
+    `${normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT)}forum`,
 });

@@ -52,9 +52,12 @@ function CommunityListContentComponent(props: CommunityListContentProps) {
   useEffect(() => {
     if (!userType) return;
     let isShown = true;
-    void queryClient.invalidateQueries({ queryKey: communitiesQueryKey() }).finally(() => {
-      if (isShown) setReloadedFor(userType);
-    });
+    // A read already under way (the list's own, as the tab mounts) is the read waited for.
+    void queryClient
+      .invalidateQueries({ queryKey: communitiesQueryKey() }, { cancelRefetch: false })
+      .finally(() => {
+        if (isShown) setReloadedFor(userType);
+      });
     return () => {
       isShown = false;
     };

@@ -155,6 +155,7 @@ function CommunityThreadsContentComponent({
   return (
     <>
       <ListContent
+        testID="community-threads"
         items={threads ?? []}
         renderItem={renderItem}
         keyExtractor={threadKey}

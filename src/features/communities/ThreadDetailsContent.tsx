@@ -143,6 +143,7 @@ export function ThreadDetailsContent({
 
   return (
     <ScrollView
+      testID="thread-content"
       ref={scrollRef}
       onLayout={() => setScrollView(scrollRef.current)}
       style={styles.scroll}

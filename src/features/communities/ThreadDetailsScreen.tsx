@@ -107,10 +107,11 @@ export function ThreadDetailsScreen() {
     return () => subscription.remove();
   }, []);
 
-  // A thread that cannot be read goes back to where the user came from, when there is such a place.
+  // A thread that cannot be read goes back to the screen it was opened from. Opened by a link with no
+  // screen of the tab behind it, it stays and says the thread is not available.
   const hasFailed = hasThreadId && thread.isError;
   useEffect(() => {
-    if (hasFailed && navigation.canGoBack()) navigation.goBack();
+    if (hasFailed && navigation.getState().index > 0) navigation.goBack();
   }, [hasFailed, navigation]);
 
   const breadcrumb = useMemo<BreadcrumbItem[]>(

@@ -100,6 +100,7 @@ function ThreadListContentComponent({
   const emptyText = !threads ? defaultErrorMessage : query ? t('noItemsSearch') : t('noItems');
   return (
     <ListContent
+      testID="thread-search-results"
       items={threads ?? []}
       renderItem={renderItem}
       keyExtractor={threadKey}

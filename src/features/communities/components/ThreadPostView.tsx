@@ -57,7 +57,12 @@ export function ThreadPostView({
   const setItemView = useAutoScrollItemSetter(postTargetKey(post.postId));
   const { spacing } = theme;
   return (
-    <View ref={viewRef} style={style} onLayout={setItemView ? () => setItemView(viewRef.current) : undefined}>
+    <View
+      ref={viewRef}
+      testID={`thread-post-${String(post.postId)}`}
+      style={style}
+      onLayout={setItemView ? () => setItemView(viewRef.current) : undefined}
+    >
       <ThreadCardHeader
         screenName={post.creator.screenName}
         image={post.creator.image}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { collectPageErrors, launchBrowser, resetStandIn, serveSeededPictures, standInUrl } from './browser';
 
 const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
 const PERSISTED_STATE_KEY = 'persist:lumvo-state';
@@ -42,6 +42,7 @@ async function openSignedIn(browser: Browser, path = ''): Promise<{ page: Page; 
   const account = await logInMember();
   const page = await browser.newPage();
   const errors = collectPageErrors(page);
+  await serveSeededPictures(page);
   const persisted = JSON.stringify({
     userState: JSON.stringify({ currentUser: account.user }),
     _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
@@ -57,8 +58,10 @@ async function openSignedIn(browser: Browser, path = ''): Promise<{ page: Page; 
   return { page, errors };
 }
 
+// The tab bar's names begin with their icon's glyph; the communities home has tabs of its own whose
+// names hold a tab's name too ("My Communities").
 function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name });
+  return page.getByRole('tab', { name: new RegExp(`^[^A-Za-z]*${name}$`) });
 }
 
 describe('the app shell', () => {
@@ -98,7 +101,7 @@ describe('the app shell', () => {
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
 
     await tab(page, 'Communities').click();
-    await page.getByRole('heading', { name: 'CommunitiesHome' }).waitFor(WAIT);
+    await page.getByLabel('Search threads').waitFor(WAIT);
     assert.equal(await tab(page, 'Communities').getAttribute('aria-selected'), 'true');
 
     await tab(page, 'Home').click();

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { handleIncomingLink } from '../navigation/DeepLinksProvider';
+import { useIsNavigationReady } from '../navigation/navigators/navigationReadiness';
 import { useIsStoreRehydrated } from '../store';
 
 // In the browser the page's own address is the only incoming link: moving through the history is
@@ -18,11 +19,18 @@ function isLandingAddress(address: string): boolean {
   }
 }
 
-/** Hands the page's opening address to the link handler once the stored account is back. */
+/**
+ * Hands the page's opening address to the link handler once, when the stored account is back and the
+ * app's navigation can take the screen it opens: handed over earlier, the screen would be lost.
+ */
 export function IncomingLinks() {
   const isRehydrated = useIsStoreRehydrated();
+  const isNavigationReady = useIsNavigationReady();
+  const isHandled = useRef(false);
   useEffect(() => {
-    if (isRehydrated && !isLandingAddress(openingAddress)) handleIncomingLink(openingAddress, 'background');
-  }, [isRehydrated]);
+    if (isHandled.current || !isRehydrated || !isNavigationReady) return;
+    isHandled.current = true;
+    if (!isLandingAddress(openingAddress)) handleIncomingLink(openingAddress, 'background');
+  }, [isRehydrated, isNavigationReady]);
   return null;
 }

@@ -81,6 +81,9 @@ export function ImageCached({
           contentFit={resizeMode === 'contain' ? 'contain' : 'cover'}
           style={[styles.fill, imageViewStyle(imageStyle)]}
           onLoadEnd={() => setIsFirstLoadPending(false)}
+          // Pictures here are backgrounds, avatars and cards whose views carry their own names: the
+          // picture itself says nothing more.
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       ) : null}

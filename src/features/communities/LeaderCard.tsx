@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CommunityLeader } from '../../api/records';
+import { useTranslationWithPrefix } from '../../i18n';
 import { RouteName } from '../../navigation/routes';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { Avatar, Card, Text, VerifiedListenerBadge } from '../../ui';
@@ -22,11 +23,12 @@ const leaderCardStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =>
 export function LeaderCard({ leader, style }: LeaderCardProps) {
   const { styles } = useThemedStyles(leaderCardStylesFn);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslationWithPrefix('common');
   const screenName = leader.screenName ?? '';
   return (
     <Card
       style={style}
-      accessibilityLabel={screenName}
+      accessibilityLabel={leader.isVerifiedListener ? `${screenName}, ${t('verifiedListener')}` : screenName}
       onPress={() => navigation.navigate(RouteName.Profile, { screenName: leader.screenName })}
     >
       <View style={styles.row}>

@@ -83,9 +83,13 @@ describe('the communities home', () => {
 
   it('lists the joined communities first, and under "All" only those not joined', async () => {
     await openHome();
-    expect(await screen.findByRole('button', { name: /^Anxiety & Stress Support/ })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', {
+        name: /^Anxiety & Stress Support/,
+      }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'All' }));
-    expect(await screen.findByRole('button', { name: 'Newcomers' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Newcomers/ })).toBeOnTheScreen();
     expect(screen.getByText('Sleep & Rest')).toBeOnTheScreen();
     expect(screen.queryByText('Anxiety & Stress Support')).toBeNull();
   });

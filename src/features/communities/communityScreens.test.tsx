@@ -1,7 +1,7 @@
 /**
  * @stand-in
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { InfiniteData } from '@tanstack/react-query';
@@ -80,12 +80,12 @@ describe("a community's threads", () => {
   it('narrows the threads to a topic and marks it the next time the topics open', async () => {
     await openCommunity({ commId: '24' });
     fireEvent.press(await screen.findByRole('button', { name: 'Topic' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Waking up tired' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Waking up tired' }));
     await waitFor(() => expect(queriesOf('forum/thread/').at(-1)).toMatchObject({ forumID: '202' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Topic' }));
-    expect(await screen.findByRole('button', { name: 'Waking up tired', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Night routines', selected: false })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'Waking up tired', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Night routines', checked: false })).toBeOnTheScreen();
   });
 
   it("opens at a forum link's topic", async () => {
@@ -95,7 +95,7 @@ describe("a community's threads", () => {
     expect(screen.getByText('Read first: how this community works')).toBeOnTheScreen();
     expect(screen.queryByText('Heart racing before work every morning')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Topic' }));
-    expect(await screen.findByRole('button', { name: 'What helps', selected: true })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'What helps', checked: true })).toBeOnTheScreen();
   });
 
   it.each<[string, { status: number; body: unknown }, string]>([
@@ -195,8 +195,7 @@ describe("a community's about tab", () => {
     expect(screen.getByText('Community leaders')).toBeOnTheScreen();
     const headings = screen.getAllByText(/^(Moderator|Community Leader)$/).map((node) => node.props.children);
     expect(headings).toEqual(['Moderator', 'Community Leader']);
-    expect(
-      within(screen.getByRole('button', { name: 'gentleriver' })).getByText('Verified Listener'),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'gentleriver, Verified Listener' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'kindharbor' })).toBeOnTheScreen();
   });
 });

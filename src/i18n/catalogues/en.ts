@@ -190,6 +190,7 @@ export const enTranslations = {
     verifyEmail: 'Verify Email',
     // Spoken by screen readers for icon-only buttons and pictures that act when tapped.
     moreOptions: 'More options',
+    dialog: 'Dialog',
     search: 'Search',
     clearSearch: 'Clear search',
     openFilters: 'Open filters',
@@ -238,8 +239,6 @@ export const enTranslations = {
       friendsCountFormat: '{{count}} friend',
       friendsCountFormat_plural: '{{count}} friends',
       lastActivityFormat: 'Last activity {{timeAgo}}',
-      openCommunity: 'Open {{title}}',
-      subscribed: 'Joined',
     },
     home: {
       mycommunities: 'My Communities',

@@ -47,7 +47,9 @@ export const dark: Theme = deepFreeze({
     shadow: PaletteColor.White,
     tabIndicator: PaletteColor.TitleBlack,
     messageMine: PaletteColor.TitleBlack,
-    headerBlue: PaletteColor.DodgerBlue,
+    // White titles sit on it (floating and tertiary buttons, dialog buttons): a blue dark enough for
+    // them to be read.
+    headerBlue: PaletteColor.RoyalBlue,
     lightGreen: PaletteColor.LightGreen_50,
   },
 });

@@ -43,7 +43,9 @@ export const light: Theme = deepFreeze({
     shadow: PaletteColor.Black,
     tabIndicator: PaletteColor.PattensBlue,
     messageMine: PaletteColor.PattensBlue,
-    headerBlue: PaletteColor.DodgerBlue,
+    // White titles sit on it (floating and tertiary buttons, dialog buttons): a blue dark enough for
+    // them to be read.
+    headerBlue: PaletteColor.RoyalBlue,
     lightGreen: PaletteColor.LightGreen_50,
   },
 });

@@ -6,6 +6,8 @@ import { StatusBar } from '../StatusBar';
 
 interface ModalFrameProps {
   visible?: boolean;
+  /** What the dialog is, for screen readers: its title, or a plain name when it has none. */
+  title?: string;
   // Whether this modal sets the light status bar while it shows.
   setsStatusBar: boolean;
   onRequestClose?: () => void;
@@ -14,10 +16,12 @@ interface ModalFrameProps {
 
 // The platform's close request (Android back) always reaches the owner, even while taps on the
 // dimmed area are disabled.
-export function ModalFrame({ visible, setsStatusBar, onRequestClose, children }: ModalFrameProps) {
+export function ModalFrame({ visible, title, setsStatusBar, onRequestClose, children }: ModalFrameProps) {
+  const { t } = useTranslationWithPrefix('common');
   return (
     <PlatformModal
       visible={visible}
+      accessibilityLabel={title || t('dialog')}
       transparent
       animationType="fade"
       statusBarTranslucent

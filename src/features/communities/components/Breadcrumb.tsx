@@ -51,7 +51,7 @@ function BreadcrumbComponent({
   const steps = breadcrumb ?? [];
   if (!pressable) {
     return (
-      <View style={style}>
+      <View testID="breadcrumb" style={style}>
         <Text variant="small" style={textStyle}>
           {steps.map((step) => normalizeNewLines(step.title ?? '')).join(SEPARATOR)}
         </Text>
@@ -59,7 +59,7 @@ function BreadcrumbComponent({
     );
   }
   return (
-    <View style={[styles.row, style]}>
+    <View testID="breadcrumb" style={[styles.row, style]}>
       {steps.map((step, index) => {
         const title = normalizeNewLines(step.title ?? '');
         return (

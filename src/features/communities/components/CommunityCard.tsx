@@ -29,10 +29,11 @@ function CommunityCardComponent({ community, style }: CommunityCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isSubscribed = parseBoolean(community.isSubscribed);
   const title = community.title ?? '';
+  const friends = t('friendsCountFormat', { count: community.subscribersCount ?? 0 });
+  const lastActivity = t('lastActivityFormat', { timeAgo: formatRelativeDate(community.lastPostDate) });
   return (
     <Card
       style={style}
-      accessibilityLabel={isSubscribed ? `${title}, ${t('subscribed')}` : title}
       onPress={() => navigation.navigate(RouteName.CommunityDetails, { commId: community.commId })}
     >
       <View style={styles.row}>
@@ -50,10 +51,10 @@ function CommunityCardComponent({ community, style }: CommunityCardProps) {
             {title}
           </Text>
           <Text variant="small" numberOfLines={1} style={styles.detail}>
-            {t('friendsCountFormat', { count: community.subscribersCount ?? 0 })}
+            {friends}
           </Text>
           <Text variant="small" numberOfLines={1} style={styles.detail}>
-            {t('lastActivityFormat', { timeAgo: formatRelativeDate(community.lastPostDate) })}
+            {lastActivity}
           </Text>
         </View>
         {isSubscribed ? (

@@ -47,9 +47,10 @@ export function ThreadFilterTopicMenu({
         const isSelected = selectedTitle !== '' && title === selectedTitle;
         return (
           <Pressable
-            accessibilityRole="button"
+            // One topic of many is in force: a choice among options, read out with its state.
+            accessibilityRole="radio"
             accessibilityLabel={title}
-            accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             onPress={() => {
               onRequestClose?.();
               onTopicFilterSelected?.(title);

@@ -98,17 +98,19 @@ export function Avatar({
       </View>
     );
   }
+  // The press lies over the drawing rather than around it: a letter drawing inside the button would be
+  // text the button's name does not say.
   return (
-    <Pressable
-      testID="avatar"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (onPress ? screenName : t('openProfile', { screenName }))}
-      onPress={tapAction}
-      style={[styles.box, style]}
-    >
+    <View testID="avatar" style={[styles.box, style]}>
       {content}
       {badge}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (onPress ? screenName : t('openProfile', { screenName }))}
+        onPress={tapAction}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -51,7 +51,7 @@ export function MenuContent({ options, onRequestClose }: MenuContentProps) {
     option.onPress?.();
   };
   return (
-    <View style={styles.column}>
+    <View accessibilityRole="menu" style={styles.column}>
       {compactFalsy(options).map((option) => (
         <Pressable
           key={option.title}

@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scriptAnswer } from '../../api/testing/standInSession';
 import { RouteName } from '../../navigation/routes';
 import { apiRequests, signedInTestStore } from '../../store/testing/standInStore';
-import { openCommunitiesScreen, renderSignedInApp, setUpCommunitiesStandIn } from './testing';
+import { openCommunitiesScreen, renderSignedInApp, setUpCommunitiesStandIn } from './testing/renderApp';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>

@@ -11,7 +11,7 @@ import { scriptAnswer } from '../../api/testing/standInSession';
 import { RouteName } from '../../navigation/routes';
 import { signedInTestStore } from '../../store/testing/standInStore';
 import { CustomEvent, ThreadSortOrder } from '../../types';
-import { openCommunitiesScreen, renderSignedInApp, setUpCommunitiesStandIn } from './testing';
+import { openCommunitiesScreen, renderSignedInApp, setUpCommunitiesStandIn } from './testing/renderApp';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>

@@ -10,7 +10,7 @@ import { RouteName } from '../../navigation/routes';
 import { fakeForegroundState } from '../../socket/testing/foreground';
 import { signedInTestStore } from '../../store/testing/standInStore';
 import { CustomEvent } from '../../types';
-import { openCommunitiesScreen, renderSignedInApp, setUpCommunitiesStandIn } from './testing';
+import { openCommunitiesScreen, renderSignedInApp, setUpCommunitiesStandIn } from './testing/renderApp';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>

@@ -3,17 +3,17 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../local-service/src/server';
-import { createQueryClient } from '../../api';
-import { navigate } from '../../navigation/NavigationService';
-import { AuthenticatedAppContainer } from '../../navigation/navigators/AuthenticatedAppContainer';
-import { RouteName } from '../../navigation/routes';
-import type { AppStore } from '../../store';
-import { setUpStoreStandIn } from '../../store/testing/standInStore';
-import { ThemeProvider } from '../../theme';
-import { PreferencesProvider } from '../../theme/preferences';
-import { settleStorage } from '../../theme/testing/settleStorage';
-import { ToastHost } from '../../ui';
+import type { StandIn } from '../../../../local-service/src/server';
+import { createQueryClient } from '../../../api';
+import { navigate } from '../../../navigation/NavigationService';
+import { AuthenticatedAppContainer } from '../../../navigation/navigators/AuthenticatedAppContainer';
+import { RouteName } from '../../../navigation/routes';
+import type { AppStore } from '../../../store';
+import { setUpStoreStandIn } from '../../../store/testing/standInStore';
+import { ThemeProvider } from '../../../theme';
+import { PreferencesProvider } from '../../../theme/preferences';
+import { settleStorage } from '../../../theme/testing/settleStorage';
+import { ToastHost } from '../../../ui';
 
 /**
  * A query cache like the app's, except that failed reads are not tried again: a test of a failure

@@ -158,7 +158,8 @@ export function ThreadDetailsScreen() {
           currentPage={posts.data?.page}
           pageCount={posts.data?.pageCount}
           isLoading={posts.isLoading}
-          hasFailed={posts.isError}
+          // A read again that fails keeps the page already shown.
+          hasFailed={posts.isError && !posts.data}
           isRefreshing={isRefreshing}
           onRefresh={onRefresh}
           onPageChange={choice.choosePage}

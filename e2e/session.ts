@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { collectPageErrors, standInUrl } from './browser';
+import { collectPageErrors, serveSeededPictures, standInUrl } from './browser';
 
 export const WAIT = { timeout: 15000 };
 
@@ -106,6 +106,7 @@ export async function openSignedIn(
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   const errors = collectPageErrors(page);
+  await serveSeededPictures(page);
   const persisted = JSON.stringify({
     userState: JSON.stringify({ currentUser: { ...account.user, ...user } }),
     _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),

@@ -8,8 +8,10 @@ import { openSignedIn, PEOPLE, WAIT } from './session';
 
 const TABS = ['Home', 'Conversations', 'Communities', 'Path', 'Notifications'];
 
+// The tab bar's names begin with their icon's glyph; the communities home has tabs of its own whose
+// names hold a tab's name too ("My Communities").
 function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name });
+  return page.getByRole('tab', { name: new RegExp(`^[^A-Za-z]*${name}$`) });
 }
 
 describe('the app shell', () => {
@@ -45,7 +47,7 @@ describe('the app shell', () => {
     // Each tab's screen, known by something only it shows, with the tab bar as the page's navigation.
     const tabScreens: [string, (page: Page) => Locator][] = [
       ['Conversations', (page) => page.getByRole('heading', { name: 'ConversationsHome', exact: true })],
-      ['Communities', (page) => page.getByRole('heading', { name: 'CommunitiesHome', exact: true })],
+      ['Communities', (page) => page.getByLabel('Search threads')],
       ['Path', (page) => page.getByRole('tab', { name: 'Mindfulness' })],
       ['Notifications', (page) => page.getByRole('tab', { name: 'Personal' })],
     ];
@@ -65,7 +67,7 @@ describe('the app shell', () => {
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
 
     await tab(page, 'Communities').click();
-    await page.getByRole('heading', { name: 'CommunitiesHome' }).waitFor(WAIT);
+    await page.getByLabel('Search threads').waitFor(WAIT);
     assert.equal(await tab(page, 'Communities').getAttribute('aria-selected'), 'true');
 
     await tab(page, 'Home').click();

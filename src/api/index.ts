@@ -42,6 +42,22 @@ export {
 } from './queries/useFetchForumsInfiniteQuery';
 export { forumDetailsQueryKey, useFetchForumDetailsQuery } from './queries/useFetchForumDetailsQuery';
 export { threadDetailsQueryKey, useFetchThreadDetailsQuery } from './queries/useFetchThreadDetailsQuery';
+export {
+  searchThreadsQueryKey,
+  useSearchThreadsInfiniteQuery,
+  type SearchThreadsQueryArguments,
+} from './queries/useSearchThreadsInfiniteQuery';
+export {
+  threadsQueryKey,
+  useFetchThreadsInfiniteQuery,
+  type ThreadsQueryArguments,
+} from './queries/useFetchThreadsInfiniteQuery';
+export {
+  threadAllPostsQueryKey,
+  threadPostsQueryKey,
+  useFetchThreadPostsQuery,
+  type ThreadPostsQueryArguments,
+} from './queries/useFetchThreadPostsQuery';
 export { pathQueryKey, usePathQuery } from './queries/usePathQuery';
 export {
   pathCategoryModifiersQueryKey,

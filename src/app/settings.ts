@@ -57,6 +57,8 @@ export interface HostSettings {
    * has no platform push service, so only test and demo builds set one.
    */
   webPushToken: string;
+  /** The forum index page of the production site, the first step of a thread's trail in the app. */
+  forumIndexUrl: string;
 }
 
 export const hostSettings: Readonly<HostSettings> = Object.freeze({
@@ -94,4 +96,7 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
   iosStoreRegion: process.env.EXPO_PUBLIC_IOS_STORE_REGION?.trim() || DEFAULT_IOS_STORE_REGION,
   iosStorePageName: process.env.EXPO_PUBLIC_IOS_STORE_PAGE_NAME?.trim() || DEFAULT_IOS_STORE_PAGE_NAME,
   webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN?.trim() ?? '',
+  forumIndexUrl:
+    process.env.EXPO_PUBLIC_FORUM_INDEX_URL?.trim() ||
+    `${normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT)}forum`,
 });

@@ -195,6 +195,7 @@ export const enTranslations = {
     verifyEmail: 'Verify Email',
     // Spoken by screen readers for icon-only buttons and pictures that act when tapped.
     moreOptions: 'More options',
+    dialog: 'Dialog',
     search: 'Search',
     clearSearch: 'Clear search',
     openFilters: 'Open filters',
@@ -251,6 +252,91 @@ export const enTranslations = {
     communityCard: {
       friendsCountFormat: '{{count}} friend',
       friendsCountFormat_plural: '{{count}} friends',
+      lastActivityFormat: 'Last activity {{timeAgo}}',
+    },
+    home: {
+      mycommunities: 'My Communities',
+      allcommunities: 'All',
+    },
+    threadCard: {
+      lastActivityFormat: 'Last activity {{timeAgo}}',
+      postedFormat: 'Posted {{date}}',
+      pinned: 'Pinned',
+      replies: '{{count}} reply',
+      replies_plural: '{{count}} replies',
+      hearts: '{{count}} heart',
+      hearts_plural: '{{count}} hearts',
+    },
+    threadSortMenu: {
+      sortByFormat: '{{order}}',
+      sortByLabel: 'Sort order: {{order}}',
+      filterByFormat: 'Topic',
+      popular: 'Popular',
+      top: 'Top',
+      new: 'New',
+      needsReply: 'Needs reply',
+      highlights: 'Pinned',
+    },
+    threadList: {
+      search: 'Search threads',
+      createThread: 'Create new thread',
+      noItems: 'There are are no threads yet',
+      noItemsSearch: 'There are no threads matching your query',
+      loading: 'Loading...',
+      community: {
+        notAvailable: {
+          title: 'Community not available',
+          body: 'This community is not available',
+        },
+      },
+    },
+    details: {
+      notAvailable: {
+        title: 'Community not available',
+        body: 'This community is not available',
+      },
+      loading: 'Loading...',
+      header: {
+        subscribers: '{{count}} friend',
+        subscribers_plural: '{{count}} friends',
+      },
+      threads: {
+        title: 'Threads',
+        search: 'Search the community',
+        noItems: 'There are no threads yet',
+      },
+      about: 'About',
+      resources: 'Resources',
+      guidelines: 'Guidelines',
+      leadersTitle: 'Community leaders',
+      join: 'Join community',
+      confirmLeave: {
+        title: 'Leave community',
+        body: 'Do you want to leave this community?',
+        leave: 'Leave Community',
+      },
+      joinSuccessFormat: 'You joined {{title}} community',
+      joinFailureFormat: 'Unable to join {{title}} community',
+      leaveSuccessFormat: 'You left {{title}} community',
+      leaveFailureFormat: 'Unable to leave {{title}} community',
+      menu: {
+        join: 'Join Community',
+        leave: 'Leave Community',
+      },
+    },
+    threadDetails: {
+      notAvailable: {
+        title: 'Thread not available',
+        body: 'This thread is not available',
+      },
+      loading: 'Loading...',
+      noItems: 'There are no posts yet',
+      noReplyPermission: 'You have no permission to reply in thread.',
+      noFlagPermission: 'You have no permission to flag post.',
+      replyToThread: 'Reply to thread',
+    },
+    submitThreadPostModal: {
+      title: 'Reply',
     },
   },
   home: {

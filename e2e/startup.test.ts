@@ -82,8 +82,9 @@ describe('starting the browser build', () => {
     const { page } = signedIn;
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     await page.getByRole('tab', { name: 'Communities' }).click();
-    await page.getByRole('heading', { name: 'CommunitiesHome' }).waitFor(WAIT);
+    await page.getByLabel('Search threads').waitFor(WAIT);
     await expectAccessible(page, 'the communities tab');
+    await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
     await page.getByRole('heading', { name: 'MainDrawerScreen' }).waitFor({ state: 'visible', ...WAIT });
     await expectAccessible(page, 'the drawer');

@@ -9,7 +9,7 @@ import { RouteName } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useCurrentUser } from '../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
-import { LoaderOverlay, NewTabView, SafeAreaView, SearchBar, type TabItems } from '../../ui';
+import { Container, LoaderOverlay, NewTabView, SearchBar, type TabItems } from '../../ui';
 import { parseWholeNumber } from '../../utils';
 import { canViewTherapy, CommunitiesRootHeader } from './CommunitiesRootHeader';
 import { CommunityListContent } from './CommunityListContent';
@@ -110,7 +110,7 @@ export function CommunitiesHomeScreen() {
   const activeTab = Math.min(parseWholeNumber(tab) ?? 0, Math.max(tabs.length - 1, 0));
   const showsHeader = canViewTherapy(currentUser?.acl);
   return (
-    <SafeAreaView edges={showsHeader ? [] : ['top']} style={styles.screen}>
+    <Container applyTopSafeArea={!showsHeader} style={styles.screen}>
       {showsHeader ? <CommunitiesRootHeader /> : null}
       {tabs.length > 0 ? (
         <NewTabView
@@ -127,6 +127,6 @@ export function CommunitiesHomeScreen() {
           {communities.isLoading ? <LoaderOverlay /> : null}
         </View>
       )}
-    </SafeAreaView>
+    </Container>
   );
 }

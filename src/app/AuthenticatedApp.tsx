@@ -1,5 +1,5 @@
 import { AuthenticatedAppContainer } from '../navigation/navigators/AuthenticatedAppContainer';
-import { RootSocket, SocketProvider } from '../socket';
+import { OutboxSender, RootSocket, SocketProvider } from '../socket';
 import { useCurrentUser } from '../store';
 import { NullScreenPlaceholder } from './NullScreenPlaceholder';
 
@@ -15,6 +15,7 @@ export function AuthenticatedApp() {
       {currentUser ? (
         <SocketProvider>
           <RootSocket />
+          <OutboxSender />
           <AuthenticatedAppContainer />
         </SocketProvider>
       ) : null}

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ChatScreen } from '../../features/chat/screens';
 import { RouteName } from '../routes';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -60,7 +61,7 @@ export function MainStackNavigator() {
       <MainStack.Screen name={RouteName.BrowseListeners} component={BrowseListenersStackNavigator} />
       <MainStack.Screen name={RouteName.Therapy} component={TherapyStackNavigator} />
       <MainStack.Screen name={RouteName.KeloChat} component={PlaceholderScreen} />
-      <MainStack.Screen name={RouteName.HumanChat} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.HumanChat} component={ChatScreen} />
       <MainStack.Screen name={RouteName.PathSelection} component={PlaceholderScreen} />
       <MainStack.Screen name={RouteName.Assessment} component={PlaceholderScreen} />
       <MainStack.Screen name={RouteName.Profile} component={PlaceholderScreen} />

@@ -18,6 +18,7 @@ import {
   sendConversationMessageAction,
   userSwitchAccountAction,
 } from '../index';
+import { UserType } from '../../types';
 import { OutboxState, type SentMessageCopy } from './types';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
@@ -141,7 +142,7 @@ describe('the outbox of a live chat', () => {
     const store = await signedInTestStore(standInOf());
     store.dispatch(connectionChangeAction(false));
     await send(store, 'Hi', 'h-hi').catch(() => undefined);
-    store.dispatch(userSwitchAccountAction(currentUser(store).type));
+    store.dispatch(userSwitchAccountAction(UserType.Listener));
     expect(states(store)).toEqual([['h-hi', OutboxState.Waiting]]);
   });
 });

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, useTransition } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Conversation } from '../../api/records';
@@ -32,12 +32,18 @@ const chatScreenStylesFn = ({ colors, textStyles }: ExtendedTheme) =>
     title: { ...textStyles.header3 },
   });
 
-/** Back to the conversation list, on the tab the conversation belongs to. */
+/**
+ * Back to the conversation list, on the tab the conversation belongs to: the group tab for every group
+ * room, a running discussion or not. The chat sits in the main stack beside the drawer, so the way to
+ * the list names each navigator on it.
+ */
 export function conversationsTabAction(conversation: Conversation | undefined) {
-  return CommonActions.navigate(RouteName.Conversations, {
-    screen: RouteName.ConversationsHome,
+  const activeTab = conversation?.isGroupConversation ? ConversationType.Group : ConversationType.OneOnOne;
+  return CommonActions.navigate(RouteName.MainDrawerNavigator, {
+    screen: RouteName.MainTabNavigator,
     params: {
-      activeTab: conversation?.isGroupConversation ? ConversationType.Group : ConversationType.OneOnOne,
+      screen: RouteName.Conversations,
+      params: { screen: RouteName.ConversationsHome, params: { activeTab } },
     },
   });
 }
@@ -58,8 +64,10 @@ export function ChatScreen() {
   const user = useCurrentUser();
   const foregroundState = useForegroundState();
 
-  // The refresh indicator shows while a load runs, however it was started.
-  const [isLoading, startLoading] = useTransition();
+  // Loads may overlap (a return to the foreground during a pull-to-refresh); the refresh indicator
+  // shows while any of them runs.
+  const [runningLoads, countLoads] = useReducer((count: number, change: 1 | -1) => count + change, 0);
+  const isLoading = runningLoads > 0;
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [error, setError] = useState<string>();
   const isMounted = useRef(true);
@@ -79,14 +87,15 @@ export function ChatScreen() {
       leave();
       return;
     }
-    startLoading(async () => {
-      try {
-        await dispatch(getConversationDetailsAction({ convId }));
-      } catch (failure) {
+    countLoads(1);
+    dispatch(getConversationDetailsAction({ convId }))
+      .catch((failure: unknown) => {
         showError(failure);
         if (isMounted.current) leave();
-      }
-    });
+      })
+      .finally(() => {
+        if (isMounted.current) countLoads(-1);
+      });
   }, [convId, dispatch, leave, t]);
 
   useEffect(() => {

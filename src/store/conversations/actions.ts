@@ -565,7 +565,7 @@ export function parseSendConversationMessagePayload(
     userTypeID: currentUser.userTypeID,
     msgTS: Math.floor(Date.now() / 1000),
     isOffline,
-    ...(sendState && { sendState }),
+    ...(sendState && { sendState, queuedAt: Date.now() }),
   };
 }
 

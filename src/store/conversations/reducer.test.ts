@@ -812,6 +812,7 @@ describe('the outbox', () => {
   const copy = (sendState: OutboxSendState, fields: Partial<SentMessageCopy> = {}): SentMessageCopy => ({
     ...sentCopy(convId, 'Hi', sendState === OutboxState.Waiting || sendState === OutboxState.Failed),
     sendState,
+    queuedAt: NOW_SECONDS * 1000,
     ...fields,
   });
   const held = (...copies: SentMessageCopy[]) => state({ offlineMessages: { [convId]: copies } });
@@ -917,7 +918,7 @@ describe('the outbox', () => {
     [undefined, []],
   ])('lists the waiting copies of %j, oldest first', (owner, hashes) => {
     const waiting = (msgHash: string, msgTS: number, convID = convId) => ({
-      ...copy(OutboxState.Waiting, { msgHash, msgTS }),
+      ...copy(OutboxState.Waiting, { msgHash, msgTS, queuedAt: msgTS * 1000 }),
       convID,
     });
     const outbox = state({

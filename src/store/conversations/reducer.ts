@@ -428,7 +428,15 @@ function putIntoOutbox(
     return setCopyState(state, { convID, msgHash: hash }, sendState);
   }
   const copy = parseSendConversationMessagePayload(payload, sendState === OutboxState.Waiting, sendState);
-  return updateCopies(state, convID, (copies) => [...copies, copy]);
+  // Two sends in one millisecond keep their order.
+  const latest = Math.max(
+    0,
+    ...Object.values(state.offlineMessages)
+      .flat()
+      .map((held) => held.queuedAt ?? 0),
+  );
+  const queued = { ...copy, queuedAt: Math.max(copy.queuedAt ?? 0, latest + 1) };
+  return updateCopies(state, convID, (copies) => [...copies, queued]);
 }
 
 function isSendMessageAction(value: unknown): value is { type: string; payload: SendMessagePayload } {

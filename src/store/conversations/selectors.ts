@@ -107,7 +107,7 @@ export function isCopyOf(copy: SentMessageCopy, owner: OutboxOwner | null | unde
   );
 }
 
-/** The owner's copies that wait for the connection, oldest first (in sending order for equal times). */
+/** The owner's copies that wait for the connection, in the order they were sent. */
 export function getWaitingOfflineMessages(
   state: ConversationsState,
   owner: OutboxOwner | null | undefined,
@@ -117,6 +117,10 @@ export function getWaitingOfflineMessages(
     .filter((copy) => copy.sendState === OutboxState.Waiting && isCopyOf(copy, owner));
   return waiting
     .map((copy, order) => ({ copy, order }))
-    .sort((left, right) => left.copy.msgTS - right.copy.msgTS || left.order - right.order)
+    .sort(
+      (left, right) =>
+        (left.copy.queuedAt ?? left.copy.msgTS * 1000) - (right.copy.queuedAt ?? right.copy.msgTS * 1000) ||
+        left.order - right.order,
+    )
     .map(({ copy }) => copy);
 }

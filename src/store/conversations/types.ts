@@ -72,6 +72,8 @@ export interface SentMessageCopy {
   isOffline: boolean;
   /** Set on the live chat's copies; the bot chat's copies have none. */
   sendState?: OutboxSendState;
+  /** When the copy entered the outbox, in milliseconds: waiting copies go out in this order. */
+  queuedAt?: number;
   /** The server's reason, for a failed copy. */
   failure?: string;
 }

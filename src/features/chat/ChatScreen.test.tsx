@@ -60,6 +60,8 @@ describe('the chat screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('header', { name: 'ConversationsHome' })).toBeOnTheScreen();
     expect(screen.getByText(`activeTab: ${activeTab}`)).toBeOnTheScreen();
+    // Back means closed: the chat is not left open under the list.
+    expect(screen.queryByTestId('chat-header-bar', { includeHiddenElements: true })).toBeNull();
   });
 
   it("shows a running discussion's topic under the header", async () => {

@@ -34,17 +34,22 @@ const chatScreenStylesFn = ({ colors, textStyles }: ExtendedTheme) =>
 
 /**
  * Back to the conversation list, on the tab the conversation belongs to: the group tab for every group
- * room, a running discussion or not. The chat sits in the main stack beside the drawer, so the way to
+ * room, a running discussion or not. The chat sits in the main stack over the drawer, so the way to
  * the list names each navigator on it.
  */
 export function conversationsTabAction(conversation: Conversation | undefined) {
   const activeTab = conversation?.isGroupConversation ? ConversationType.Group : ConversationType.OneOnOne;
-  return CommonActions.navigate(RouteName.MainDrawerNavigator, {
-    screen: RouteName.MainTabNavigator,
+  // Popping back to the drawer, not pushing a second one: the chat closes and leaves its room.
+  return CommonActions.navigate({
+    name: RouteName.MainDrawerNavigator,
     params: {
-      screen: RouteName.Conversations,
-      params: { screen: RouteName.ConversationsHome, params: { activeTab } },
+      screen: RouteName.MainTabNavigator,
+      params: {
+        screen: RouteName.Conversations,
+        params: { screen: RouteName.ConversationsHome, params: { activeTab } },
+      },
     },
+    pop: true,
   });
 }
 

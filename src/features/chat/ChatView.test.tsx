@@ -268,6 +268,17 @@ describe('sending', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('tells the room of a message stored while the connection was down at its next connect, after the join', async () => {
+    const { socket } = await openChat();
+    act(() => socket.disconnect());
+    sendText('Hi');
+    await eventually(() => expect(posts()).toHaveLength(1));
+    await eventually(() => expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull());
+    expect(socket.roomTraffic()).toEqual(['enterRoom', JOIN]);
+    act(() => socket.connect());
+    expect(socket.roomTraffic()).toEqual(['enterRoom', JOIN, JOIN, 'newMessage', 'typingStatus']);
+  });
+
   it('sends nothing for a text of blanks and line breaks, and empties the input', async () => {
     const { socket } = await openChat();
     sendText('  \n\t ');

@@ -1,10 +1,11 @@
 // A message or a heart reaches the room only once the server holds it: the post goes first and the
-// room hears of it after, over a live connection only. A message the room saw but the server never
+// room hears of it after, over a live connection only (at its next connect when it is down). A message the room saw but the server never
 // stored would vanish at the next reload, and the others would have answered something that is gone.
 
 import { sendHeartMessage as postHeart, type SendMessageResult } from '../../api/endpoints/conversations';
 import type { WireId } from '../../api/records';
 import { sendConversationMessageAction, type PromiseDispatch } from '../../store';
+import { ConnectionEvent } from '../events';
 import { type RoomHolder, type RoomSender, sendHeartMessage, sendMessage, setTypingStatus } from './emitters';
 
 /** The room a message goes to, from the stored conversation record; without one nothing is announced. */
@@ -15,6 +16,18 @@ export interface RoomTarget {
 }
 
 export type MessageSender = RoomSender & Required<Pick<RoomSender, 'userTypeID'>>;
+
+/**
+ * Runs `announce` over the live connection: now, or at the connection's next connect when it is down
+ * at the moment (the post reached the server, so the room must still hear of it).
+ */
+function whenConnected({ socket }: RoomHolder, announce: () => void): void {
+  if (!socket || socket.connected) {
+    announce();
+    return;
+  }
+  socket.once(ConnectionEvent.Connect, announce);
+}
 
 function roomOf(target: RoomTarget): { me: unknown; nodeRoom: string } | undefined {
   return target.me !== undefined && target.nodeRoom
@@ -40,7 +53,11 @@ export async function postThenAnnounceMessage(
     const result = await dispatch<SendMessageResult>(
       sendConversationMessageAction({ convID: target.convID, body, hash, currentUser: sender }),
     );
-    if (room) sendMessage(holder, room.me, sender, body, hash, room.nodeRoom, target.convID);
+    if (room) {
+      whenConnected(holder, () =>
+        sendMessage(holder, room.me, sender, body, hash, room.nodeRoom, target.convID),
+      );
+    }
     return result;
   } catch (error) {
     if (room) setTypingStatus(holder, room.me, sender, false, room.nodeRoom);
@@ -56,5 +73,6 @@ export async function postThenAnnounceHeart(
 ): Promise<void> {
   await postHeart({ convID: target.convID, msgHash });
   const room = roomOf(target);
-  if (room) sendHeartMessage(holder, room.me, target.convID, room.nodeRoom, msgHash);
+  if (room)
+    whenConnected(holder, () => sendHeartMessage(holder, room.me, target.convID, room.nodeRoom, msgHash));
 }

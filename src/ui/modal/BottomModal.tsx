@@ -46,7 +46,7 @@ export function BottomModal({
   const gap = theme.spacing.m / 2;
   const paddingBottom = !safeArea ? 0 : isKeyboardShown ? gap : Math.max(insets.bottom, gap);
   return (
-    <ModalFrame visible={visible} setsStatusBar={visible} onRequestClose={onRequestClose}>
+    <ModalFrame visible={visible} setsStatusBar={visible} onRequestClose={onRequestClose} label={title}>
       <KeyboardAvoidingView behavior="padding" style={styles.window}>
         <DimmedArea disabled={disabled} onRequestClose={onRequestClose} style={styles.touchArea} />
         <View testID="bottom-modal-sheet" style={[styles.sheet, { paddingBottom }]}>

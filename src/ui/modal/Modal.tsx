@@ -42,7 +42,12 @@ export function Modal({
   const { styles } = useThemedStyles(modalStylesFn);
   const { height } = useWindowDimensions();
   return (
-    <ModalFrame visible={visible} setsStatusBar={visible === true} onRequestClose={onRequestClose}>
+    <ModalFrame
+      visible={visible}
+      setsStatusBar={visible === true}
+      onRequestClose={onRequestClose}
+      label={title}
+    >
       <View style={styles.window}>
         <DimmedArea disabled={disabled} onRequestClose={onRequestClose} style={styles.touchArea} />
         <View style={[styles.box, { maxHeight: height * 0.8 }]}>

@@ -9,15 +9,18 @@ interface ModalFrameProps {
   // Whether this modal sets the light status bar while it shows.
   setsStatusBar: boolean;
   onRequestClose?: () => void;
+  // What screen readers call the dialog; in the browser a dialog without a name is not announced.
+  label?: string;
   children?: ReactNode;
 }
 
 // The platform's close request (Android back) always reaches the owner, even while taps on the
 // dimmed area are disabled.
-export function ModalFrame({ visible, setsStatusBar, onRequestClose, children }: ModalFrameProps) {
+export function ModalFrame({ visible, setsStatusBar, onRequestClose, label, children }: ModalFrameProps) {
   return (
     <PlatformModal
       visible={visible}
+      accessibilityLabel={label}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -11,9 +11,10 @@ export const dialogStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =
     title: { ...textStyles.header3, textAlign: 'left' },
     body: { alignSelf: 'stretch', marginVertical: spacing.m / 2 },
     children: { alignSelf: 'stretch', marginVertical: spacing.m / 2 },
+    // The header's lighter blue leaves a white title too faint to read; the primary blue does not.
     primaryButton: {
       alignSelf: 'center',
-      backgroundColor: colors.headerBlue,
+      backgroundColor: colors.primary,
       borderRadius: 10,
       elevation: 6,
       paddingVertical: spacing.m / 2,

@@ -73,15 +73,18 @@ describe('mergeChatMessages', () => {
       ['c', '2*'],
     ],
     [
-      'a copy the server holds under its hash is listed once, as the stored message',
-      [stored('1', day, { msgHash: 'shared' })],
+      "a copy the server holds under its hash is listed once, as the stored message; another sender's hash hides nothing",
+      [
+        stored('1', day, { msgHash: 'shared', screenName: 'quietfern' }),
+        stored('2', day + 1, { msgHash: 'cd' }),
+      ],
       [copy('c', day + 5, { msgHash: 'shared' }), copy('d', day + 6)],
       undefined,
-      ['d', '1*'],
+      ['d', '2', '1*'],
     ],
     [
       'a copy without a hash is matched by its server id',
-      [stored('1', day)],
+      [stored('1', day, { screenName: 'quietfern' })],
       [copy('c', day + 5, { msgHash: undefined, messageId: '1' })],
       undefined,
       ['1*'],

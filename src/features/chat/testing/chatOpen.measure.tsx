@@ -15,7 +15,6 @@ import { ConversationType, UserType } from '../../../types';
 import { ChatView } from '../ChatView';
 import { renderWithStore } from './chatHarness';
 
-jest.mock('expo-secure-store', () => require('../../../api/testing/fakeSecureStore').createFakeSecureStore());
 
 const LARGE = 5_000;
 const SMALL = 50;

@@ -15,7 +15,6 @@ import { ConversationType, UserType } from '../../../types';
 import { ChatView } from '../ChatView';
 import { renderWithStore } from './chatHarness';
 
-
 const LARGE = 5_000;
 const SMALL = 50;
 const RUNS = 7;

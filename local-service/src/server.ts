@@ -9,6 +9,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ReceivedLog } from './log';
 import { Realtime, realtimeTestRoutes } from './realtime';
 import { apiRoutes } from './routes';
+import { conversationTestRoutes } from './routes/conversations';
 import { maskCardDetails } from './routes/payments';
 import { scriptedResponses } from './routes/scripted';
 import { siteRoutes } from './routes/site';
@@ -84,6 +85,7 @@ function testRoutes(
   router.use('/script', scripted.control);
   router.use(realtimeTestRoutes(realtime));
   router.use(therapyTestRoutes(state));
+  router.use(conversationTestRoutes(state, realtime));
   router.get('/requests', (_req, res) => {
     res.json(log.requests);
   });

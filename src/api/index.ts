@@ -3,6 +3,7 @@ export {
   default as ApiClient,
   defaultErrorMessage,
   isSuccessResponse,
+  isTransportFailure,
   parseErrorMessage,
   shouldLogToErrorReporter,
   type ApiRequestOptions,

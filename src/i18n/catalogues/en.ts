@@ -393,6 +393,19 @@ export const enTranslations = {
       chats: 'Chats',
     },
   },
+  chat: {
+    noConvId: 'No conversation ID provided',
+    isTyping: '{{screenName}} is typing...',
+    offline: 'You appear to be offline, please check your internet connection',
+    offlineMessage: 'Message not sent. There are issues with your connection',
+    yourMessage: 'Type your message',
+    enterChat: '{{screenName}} has entered this room',
+    submitCrisisReferral: 'Crisis Referral has been submitted',
+    // Spoken by screen readers for the heart button of a message.
+    heart: 'Heart',
+    retry: 'Retry',
+    discard: 'Discard',
+  },
   conversation: {
     noAuthorize: 'No authorize to join the room',
     noConvId: 'No conversation ID provided',

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssessmentScreen, PathSelectionScreen } from '../../features/path/screens';
 import { TherapyConsentScreen } from '../../features/therapy/screens';
+import { ChatScreen } from '../../features/chat/screens';
 import { RouteName } from '../routes';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -62,7 +63,7 @@ export function MainStackNavigator() {
       <MainStack.Screen name={RouteName.BrowseListeners} component={BrowseListenersStackNavigator} />
       <MainStack.Screen name={RouteName.Therapy} component={TherapyStackNavigator} />
       <MainStack.Screen name={RouteName.KeloChat} component={PlaceholderScreen} />
-      <MainStack.Screen name={RouteName.HumanChat} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.HumanChat} component={ChatScreen} />
       <MainStack.Screen name={RouteName.PathSelection} component={PathSelectionScreen} />
       <MainStack.Screen name={RouteName.Assessment} component={AssessmentScreen} />
       <MainStack.Screen name={RouteName.Profile} component={PlaceholderScreen} />

@@ -65,7 +65,8 @@ async function renderScreen(exercises: unknown[] | null = EXERCISES) {
 
 const picker = (name: string) => screen.getByRole('button', { name });
 const topicNames = () => screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel as string);
-const exercise = (title: string) => screen.getByRole('button', { name: `${title}, Lumvo listeners` });
+// An exercise's header is named by what it shows: its title and attribution.
+const exercise = (title: string) => screen.getByRole('button', { name: title });
 const timeText = () => screen.getByText(/^\d\d:\d\d \/ \d\d:\d\d$/).props.children as string;
 
 function chooseTopic(current: string, topic: string) {
@@ -94,10 +95,9 @@ describe('the topic picker', () => {
 
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(picker('Alpha')).toBeCollapsed();
-    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
-      'Alpha',
-      'Box breathing, Lumvo listeners',
-      'Body scan, Lumvo listeners',
+    expect(screen.getAllByRole('button', { name: 'Lumvo listeners' })).toEqual([
+      exercise('Box breathing'),
+      exercise('Body scan'),
     ]);
     fireEvent.press(picker('Alpha'));
     expect(screen.getByRole('radio', { name: 'Alpha' })).toBeChecked();

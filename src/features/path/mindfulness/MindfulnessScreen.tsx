@@ -89,10 +89,6 @@ function toAudioPlayData(exercise: PathAudioExercise, topic: string | undefined)
   };
 }
 
-function exerciseLabel(exercise: PathAudioExercise): string {
-  return [exercise.title, exercise.attribution].filter(Boolean).join(', ');
-}
-
 interface TopicListProps {
   topics: string[];
   chosenTopic?: string;
@@ -216,9 +212,9 @@ export function MindfulnessScreen() {
             const isSelected = id === selectedId;
             return (
               <View key={id} style={[styles.exercise, index > 0 ? styles.separator : null]}>
+                {/* Named by its title and attribution, as shown. */}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={exerciseLabel(exercise)}
                   onPress={() => selectAudio(exercise)}
                   style={styles.exerciseHeader}
                 >
@@ -231,7 +227,7 @@ export function MindfulnessScreen() {
                     ) : null}
                   </View>
                   {isSelected ? null : (
-                    <View style={styles.playMark}>
+                    <View style={styles.playMark} aria-hidden>
                       <Icon name="play" size="5" color={PaletteColor.LegacyGreen} />
                     </View>
                   )}

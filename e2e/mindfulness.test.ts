@@ -195,8 +195,16 @@ describe('mindfulness audio', () => {
     // An update may have landed between reading the time and opening the list.
     assert.ok(shown === stoppedAt || shown === stoppedAt + 1, `shows ${shown} s, stopped at ${stoppedAt} s`);
     assert.match((await playerTime(page).textContent()) ?? '', / \/ 01:15$/);
-    assert.deepEqual(await finishedEvents(), []);
     await expectAccessible(page, 'the player come back after the topic list');
+
+    // Play loads the sound again and starts it where it stopped.
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor(WAIT);
+    await waitForShownSeconds(page, shown + 1);
+    const reloaded = await lastSound(page);
+    assert.equal(reloaded.count, 2);
+    assert.ok(reloaded.currentTime >= shown, `plays at ${reloaded.currentTime} s, stopped at ${shown} s`);
+    assert.deepEqual(await finishedEvents(), []);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

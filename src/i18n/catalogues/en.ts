@@ -359,6 +359,15 @@ export const enTranslations = {
     exercise: {
       title: 'Exercise',
     },
+    mindfulness: {
+      selectPlaceholder: 'Select a topic',
+      audioPlayerNote: 'Just sit in a comfortable position, click "play", close your eyes and listen',
+      // Spoken by screen readers for the player's icon-only controls.
+      play: 'Play',
+      pause: 'Pause',
+      volume: 'Volume',
+      position: 'Position in the exercise',
+    },
     // Spoken by screen readers for the current step of the growth path, which opens its exercise.
     steps: {
       currentStep: 'Step {{step}}: open the exercise',

@@ -55,7 +55,11 @@ export function ListSlide({ image, header, description, margins }: ListSlideProp
     key ? { marginTop: theme.spacing[key] } : undefined;
   return (
     <View>
-      {image ? <View style={[styles.image, margin(extra.image)]}>{image}</View> : null}
+      {image ? (
+        <View testID="list-slide-image" style={[styles.image, margin(extra.image)]}>
+          {image}
+        </View>
+      ) : null}
       <Text variant="header2" accessibilityRole="header" style={[styles.header, margin(extra.title)]}>
         {header}
       </Text>

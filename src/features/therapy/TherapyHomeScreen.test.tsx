@@ -1,11 +1,18 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { getToken, setToken } from '../../api/auth/tokenStore';
 import type { User } from '../../api/records';
+import { RouteName } from '../../navigation/routes';
 import { closeTestStores } from '../../store/testing/testStore';
 import { SubscriptionType, UserType } from '../../types';
-import { dropNavigator, focusedRoutePath, renderTherapyRoute, watchConsole } from './therapyEntryTesting';
+import {
+  dropNavigator,
+  focusedRoutePath,
+  renderTherapyRoute,
+  rootRouteNames,
+  watchConsole,
+} from './therapyEntryTesting';
 import { MEMBER } from './therapyTesting';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
@@ -69,6 +76,15 @@ describe('the therapy home', () => {
     }
     fireEvent.press(startButton()!);
     await waitFor(() => expect(focusedRoutePath()).toBe('Therapy/TherapyConsent'));
+  });
+
+  it("leaves the consent screen it opened for the home tab by the consent screen's close button", async () => {
+    await renderTherapyRoute({ user: MEMBER });
+    fireEvent.press(startButton()!);
+    await waitFor(() => expect(focusedRoutePath()).toBe('Therapy/TherapyConsent'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(focusedRoutePath()).toBe('MainDrawerNavigator/MainTabNavigator/Home'));
+    expect(rootRouteNames()).toEqual([RouteName.MainDrawerNavigator]);
   });
 
   it.each<[string, User['acl']]>([
@@ -160,24 +176,38 @@ describe('the listener dialog', () => {
 describe('the panel sizes', () => {
   const iconHeights = () => screen.getAllByTestId('therapy-home-panel-icon').map((icon) => icon.props.height);
 
-  it.each<[typeof Platform.OS, number, number]>([
-    ['ios', 900, 45],
-    ['android', 900, 45],
-    ['ios', 700, 25],
-    ['android', 700, 25],
-    ['ios', 760, 35],
-    ['android', 760, 45],
-    ['ios', 1001, 75],
-    ['ios', 1000, 65],
-    ['ios', 670, 20],
-    ['android', 1200, 45],
-    ['android', 670, 20],
-  ])('on %s at %p points high draws every icon %p points high', async (platform, height, iconHeight) => {
-    jest.replaceProperty(Platform, 'OS', platform);
-    setWindowHeight(height);
-    await renderTherapyRoute({ user: MEMBER });
-    expect(iconHeights()).toEqual([iconHeight, iconHeight, iconHeight, iconHeight]);
-  });
+  // Each panel's title and picture margins above them, in points, as the panel draws them.
+  function firstPanelMargins() {
+    const title = screen.getByRole('header', { name: "It's professional" });
+    const [picture] = screen.getAllByTestId('list-slide-image');
+    return {
+      title: StyleSheet.flatten(title.props.style).marginTop as number,
+      picture: (StyleSheet.flatten(picture.props.style).marginTop ?? 0) as number,
+    };
+  }
+
+  it.each<[typeof Platform.OS, number, number, { title: number; picture: number }]>([
+    ['ios', 900, 45, { title: 8, picture: 0 }],
+    ['android', 900, 45, { title: 8, picture: 16 }],
+    ['ios', 700, 25, { title: 4, picture: 0 }],
+    ['android', 700, 25, { title: 4, picture: 0 }],
+    ['ios', 760, 35, { title: 12, picture: 0 }],
+    ['android', 760, 45, { title: 8, picture: 16 }],
+    ['ios', 1001, 75, { title: 16, picture: 20 }],
+    ['ios', 1000, 65, { title: 16, picture: 0 }],
+    ['ios', 670, 20, { title: 4, picture: 0 }],
+    ['android', 1200, 45, { title: 8, picture: 16 }],
+    ['android', 670, 20, { title: 4, picture: 0 }],
+  ])(
+    'on %s at %p points high draws every icon %p points high, with the margins of its size',
+    async (platform, height, iconHeight, margins) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      setWindowHeight(height);
+      await renderTherapyRoute({ user: MEMBER });
+      expect(iconHeights()).toEqual([iconHeight, iconHeight, iconHeight, iconHeight]);
+      expect(firstPanelMargins()).toEqual(margins);
+    },
+  );
 
   it.each<[typeof Platform.OS, number]>([
     ['android', 520],

@@ -5,21 +5,24 @@ import { RouteName } from '../../navigation/routes';
 import { ConversationType } from '../../types';
 import type { TherapySubscriptionParams } from './PaymentTab';
 
-/**
- * The conversations tab at its list of one-to-one chats, from a screen of the main stack. The tab lies
- * in the drawer below the therapy screens: that drawer is brought back rather than a second one opened.
- */
-export const CONVERSATIONS_ACTION = CommonActions.navigate(
-  RouteName.MainDrawerNavigator,
-  {
-    screen: RouteName.MainTabNavigator,
-    params: {
-      screen: RouteName.Conversations,
-      params: { screen: RouteName.ConversationsHome, params: { activeTab: ConversationType.OneOnOne } },
-    },
-  },
-  { pop: true },
-);
+// The tabs lie in the drawer below the therapy screens, which only the main stack knows: a tab is
+// reached through the drawer, which is brought back rather than a second one opened over them.
+function tabAction(tab: object) {
+  return CommonActions.navigate(
+    RouteName.MainDrawerNavigator,
+    { screen: RouteName.MainTabNavigator, params: tab },
+    { pop: true },
+  );
+}
+
+/** The home tab, from a screen of the main stack. */
+export const HOME_ACTION = tabAction({ screen: RouteName.Home });
+
+/** The conversations tab at its list of one-to-one chats, from a screen of the main stack. */
+export const CONVERSATIONS_ACTION = tabAction({
+  screen: RouteName.Conversations,
+  params: { screen: RouteName.ConversationsHome, params: { activeTab: ConversationType.OneOnOne } },
+});
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

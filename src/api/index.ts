@@ -27,6 +27,7 @@ export { localesQueryKey, useLocalesQuery } from './queries/useLocalesQuery';
 export { pollNotificationQueryKey, usePollNotificationQuery } from './queries/usePollNotificationQuery';
 export { profileQueryKey, useProfileQuery } from './queries/useProfileQuery';
 export { consentQueryKey, useConsentQuery } from './queries/useConsentQuery';
+export { appointmentsQueryKey, useAppointmentsQuery } from './queries/useAppointmentsQuery';
 export { subscriptionPlansQueryKey, useSubscriptionPlansQuery } from './queries/useSubscriptionPlansQuery';
 export { subscriptionPlanQueryKey, useSubscriptionPlanQuery } from './queries/useSubscriptionPlanQuery';
 export { communitiesQueryKey, useFetchCommunitiesQuery } from './queries/useFetchCommunitiesQuery';

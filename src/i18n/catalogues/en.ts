@@ -426,6 +426,54 @@ export const enTranslations = {
     },
   },
   therapy: {
+    home: {
+      title: 'Online therapy',
+      startTherapy: 'Start online therapy',
+      slider: {
+        professional: {
+          title: "It's professional",
+          description: 'We match you with an experienced, licensed therapist.',
+        },
+        affordable: {
+          title: "It's affordable",
+          description: 'Unlimited messages. No overages. No hidden fees.',
+        },
+        convenient: {
+          title: "It's convenient",
+          description: 'Message whenever you like. Therapists reply once or twice a day, Monday-Friday.',
+        },
+        works: {
+          title: 'It works',
+          description: 'Studies prove online therapy is just as effective as in-person.',
+        },
+      },
+    },
+    listenerNotSupportedModal: {
+      title: 'Therapy not available for listeners',
+      switch: {
+        body: 'In order to chat with therapist please switch to your member account.',
+        button: 'Switch to Member',
+        confirmation: 'Switched to member account',
+      },
+      logOut: {
+        body: 'Please log out and create new member account to start online Therapy.',
+        button: 'Log out',
+        confirmation: 'You have been logged out',
+      },
+    },
+    alreadyHaveSubscriptionModal: {
+      title: 'Another subscription is active',
+      body: 'It looks like you are already subscribed to online therapy. If you need help, contact customer support.',
+      button: 'Close',
+    },
+    subscribed: {
+      subtitle: 'Congratulations, your subscription is now active',
+      therapistFullName: 'Your therapist',
+      therapistScreenName: 'Appears in your chat list as',
+      notice:
+        "You can send a message to your therapist now. Your therapist may not be able to chat instantly, but they will respond as soon as possible. It only takes a short time to get used to each other's schedule and availability.",
+      button: 'Start now',
+    },
     consent: {
       // The server names no therapist for the consent: the text is ours.
       noTherapistReturned: 'No therapist was found for this consent.',

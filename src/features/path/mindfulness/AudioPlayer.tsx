@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Slider from '@react-native-community/slider';
 import { useEffect, useId, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
+import {
+  collectPageErrors,
+  expectAccessible,
+  launchBrowser,
+  resetStandIn,
+  serveSeededPictures,
+  standInUrl,
+} from './browser';
 import { collectFailedRequests, logInSeededMember, storeSession } from './startupHelpers';
 
 const WAIT = { timeout: 15000 };
@@ -19,6 +26,7 @@ interface OpenedPage {
 
 async function openPage(browser: Browser, { signedIn = false, path = '' } = {}): Promise<OpenedPage> {
   const page = await browser.newPage();
+  await serveSeededPictures(page);
   if (signedIn) await storeSession(page, await logInSeededMember(standInUrl()));
   const errors = collectPageErrors(page);
   const failed = collectFailedRequests(page);

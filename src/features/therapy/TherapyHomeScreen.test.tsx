@@ -223,9 +223,10 @@ describe('the panel sizes', () => {
       [limit + 1, true],
       [limit - 100, false],
     ] as const) {
-      // The list redraws its rows after a new measure, a moment later.
+      // The list redraws its rows on a timer after a new measure; wait past it inside act.
       await act(async () => {
         fireEvent(list(), 'contentSizeChange', 390, measured);
+        await new Promise((resolve) => setTimeout(resolve, 300));
       });
       expect(list().props.scrollEnabled).toBe(scrolls);
     }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemedStyles } from '../../theme';
 import { BackgroundGradient, Container, ImageBackground } from '../../ui';
 import { HelpSupport } from './HelpSupport';
-import { welcomeBackground } from './settings';
+import { welcomeBackground } from './images';
 
 export interface AuthScreenFrameProps {
   children?: ReactNode;

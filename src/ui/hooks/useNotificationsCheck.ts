@@ -104,7 +104,14 @@ export function useNotificationsCheck({
   }, []);
 
   const promptPermission = useCallback(() => {
-    openNotificationSettings();
+    if (Platform.OS === 'web') {
+      // A browser has no settings page of the app to send the user to: it asks the user itself.
+      Notifications.requestPermissionsAsync()
+        .then((answer) => setNotificationPermitted(answer.granted))
+        .catch((error: unknown) => console.error('Could not ask for the notification permission', error));
+    } else {
+      openNotificationSettings();
+    }
     writeNotificationPromptState(NotificationPromptState.PRESENTED);
     setNotificationPrompState(NotificationPromptState.PRESENTED);
   }, []);

@@ -55,7 +55,7 @@ export function EditRichTextModal({
   confirmationSecondryActionTitle,
   allowShowMore = false,
 }: EditRichTextModalProps) {
-  const { t } = useTranslationWithPrefix('common:editRichTextDialog');
+  const { t, tRoot } = useTranslationWithPrefix('common:editRichTextDialog');
   const { styles, theme } = useThemedStyles(editRichTextModalStylesFn);
   const { ref, kit, onContents } = useEditorKit();
   const selection = useRef<SelectionRange>(undefined);
@@ -111,6 +111,7 @@ export function EditRichTextModal({
       title={title ?? t('title')}
       onRequestClose={close}
       onShowMore={isChanged || allowShowMore ? send : undefined}
+      showMoreLabel={customActionIcon ? undefined : tRoot('common:send')}
       onShowMoreCustomIcon={
         customActionIcon ?? (
           <Icon

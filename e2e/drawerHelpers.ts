@@ -174,3 +174,24 @@ export function collectConsoleLines(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   return lines;
 }
+
+/** Resolves once the page has had `count` answers to requests of this method and API path. */
+export function answersTo(page: Page, method: string, path: string, count: number): Promise<void> {
+  const address = new URL(`apiv2/${path}`, standInUrl()).toString();
+  let answered = 0;
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`${answered} of ${count} answers to ${method} ${path} arrived`)),
+      WAIT.timeout,
+    );
+    const onResponse = (response: import('playwright-core').Response) => {
+      if (response.request().method() !== method || response.url().split('?')[0] !== address) return;
+      answered += 1;
+      if (answered < count) return;
+      clearTimeout(timer);
+      page.off('response', onResponse);
+      resolve();
+    };
+    page.on('response', onResponse);
+  });
+}

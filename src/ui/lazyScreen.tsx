@@ -28,7 +28,12 @@ export function ScreenLoading() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.screen} accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
+    <View
+      style={styles.screen}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+    >
       {isSpinnerShown ? <Spinner size="lg" /> : null}
     </View>
   );

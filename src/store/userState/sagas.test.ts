@@ -9,11 +9,13 @@ import { UserStatus, UserType } from '../../types';
 import { dispatchWithPromise } from '../dispatchWithPromise';
 import { apiRequests, setUpStoreStandIn, signedInTestStore } from '../testing/standInStore';
 import {
+  getProfileFieldAction,
   refreshUserAction,
   refreshUserProfileAction,
   userChangeOrganizationAction,
   userRemoveAccount,
   userSetStatus,
+  userUpdateAction,
   userUpdatePassword,
   userUpdateProfileImage,
   verificationEmailAction,
@@ -114,6 +116,66 @@ describe('account changes', () => {
     await expect(
       dispatchWithPromise(store.dispatch, userRemoveAccount({ password: 'wrong' })),
     ).rejects.toThrow('The password is incorrect.');
+  });
+});
+
+describe('latest-only requests', () => {
+  it.each([
+    ['the profile refresh', () => refreshUserProfileAction(), 'GET', 'user/quietfern'],
+    ['the field refresh', () => getProfileFieldAction(), 'GET', 'user/profile-field/'],
+    ['a bio change', () => userUpdateAction({ bio: '<p>Hi</p>' }), 'PUT', 'user'],
+    ['an organization change', () => userChangeOrganizationAction('RIVERBEND'), 'PUT', 'user'],
+    ['a status change', () => userSetStatus({ status: UserStatus.Busy }), 'POST', 'user/online'],
+  ])(
+    'settles the caller of a replaced run of %s with the outcome of the newer run',
+    async (_case, action) => {
+      const store = await signedInTestStore(standIn());
+      const first = dispatchWithPromise(store.dispatch, action());
+      const second = dispatchWithPromise(store.dispatch, action());
+      const [firstOutcome, secondOutcome] = await Promise.all([first, second]);
+      expect(firstOutcome).toEqual(secondOutcome);
+    },
+  );
+
+  it('hands a failure of the newer run to the caller of the replaced one', async () => {
+    const store = await signedInTestStore(standIn());
+    const first = dispatchWithPromise(store.dispatch, refreshUserProfileAction());
+    await scriptAnswer(standIn(), { method: 'GET', path: 'user/quietfern', status: 500, body: {} });
+    const second = dispatchWithPromise(store.dispatch, refreshUserProfileAction());
+    await expect(second).rejects.toBe(defaultErrorMessage);
+    await expect(first).rejects.toBe(defaultErrorMessage);
+  });
+});
+
+describe('user updates the server refuses', () => {
+  it.each([
+    [
+      'names the refused field',
+      { errors: [{ screenName: 'That screen name is already taken.' }] },
+      { screenName: 'That screen name is already taken.' },
+    ],
+    ['names no field', { errors: [] }, defaultErrorMessage],
+    ['says nothing', {}, defaultErrorMessage],
+  ])(
+    'rejects with the field errors when the answer %s, else the generic text',
+    async (_case, body, reason) => {
+      const store = await signedInTestStore(standIn());
+      await scriptAnswer(standIn(), { method: 'PUT', path: 'user', status: 400, body });
+      await expect(
+        dispatchWithPromise(store.dispatch, userUpdateAction({ screenName: 'gentleriver' })),
+      ).rejects.toEqual(reason);
+    },
+  );
+});
+
+describe('account removal', () => {
+  it('sends one removal for a double tap and settles both callers', async () => {
+    const store = await signedInTestStore(standIn());
+    const removals = [1, 2].map(() =>
+      dispatchWithPromise(store.dispatch, userRemoveAccount({ password: 'calm-waters-12' })),
+    );
+    await expect(Promise.all(removals)).resolves.toEqual([undefined, undefined]);
+    expect(apiRequests(standIn())).toEqual([{ method: 'DELETE', path: 'user' }]);
   });
 });
 

@@ -121,11 +121,11 @@ describe('account changes', () => {
 
 describe('latest-only requests', () => {
   it.each([
-    ['the profile refresh', () => refreshUserProfileAction(), 'GET', 'user/quietfern'],
-    ['the field refresh', () => getProfileFieldAction(), 'GET', 'user/profile-field/'],
-    ['a bio change', () => userUpdateAction({ bio: '<p>Hi</p>' }), 'PUT', 'user'],
-    ['an organization change', () => userChangeOrganizationAction('RIVERBEND'), 'PUT', 'user'],
-    ['a status change', () => userSetStatus({ status: UserStatus.Busy }), 'POST', 'user/online'],
+    ['the profile refresh', () => refreshUserProfileAction()],
+    ['the field refresh', () => getProfileFieldAction()],
+    ['a bio change', () => userUpdateAction({ bio: '<p>Hi</p>' })],
+    ['an organization change', () => userChangeOrganizationAction('RIVERBEND')],
+    ['a status change', () => userSetStatus({ status: UserStatus.Busy })],
   ])(
     'settles the caller of a replaced run of %s with the outcome of the newer run',
     async (_case, action) => {

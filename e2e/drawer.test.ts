@@ -76,6 +76,19 @@ describe('the drawer', () => {
     assert.equal((await sentTo('GET', 'user/profile-field/')).length, 2);
     assert.equal((await sentTo('GET', 'user')).length, 1);
     assert.equal((await sentTo('GET', 'user/quietfern')).length, 1);
+
+    // Scrolled down and closed, the drawer opens again at its header.
+    await menu.getByText('Version 5.71.11').scrollIntoViewIfNeeded();
+    const scrolledBy = () =>
+      menu.evaluate((element) =>
+        Math.max(...[...element.querySelectorAll('*')].map((child) => child.scrollTop)),
+      );
+    assert.ok((await scrolledBy()) > 0);
+    // The part of the dimmed screen that the drawer leaves in view, at the left edge.
+    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 10, y: 300 } });
+    await waitForDrawer(page, 'closed');
+    assert.equal(await scrolledBy(), 0);
+    await openDrawer(page);
     assert.deepEqual(errors, []);
     await page.close();
   });

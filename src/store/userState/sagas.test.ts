@@ -4,7 +4,7 @@
 
 import { getToken } from '../../api/auth/tokenStore';
 import { defaultErrorMessage } from '../../api/client/ApiClient';
-import { scriptAnswer } from '../../api/testing/standInSession';
+import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
 import { UserStatus, UserType } from '../../types';
 import { dispatchWithPromise } from '../dispatchWithPromise';
 import { apiRequests, setUpStoreStandIn, signedInTestStore } from '../testing/standInStore';
@@ -95,6 +95,7 @@ describe('account changes', () => {
     const store = await signedInTestStore(standIn());
     await expect(dispatchWithPromise(store.dispatch, userChangeOrganizationAction(null))).resolves.toBeNull();
     expect(store.getState().userState.currentUser?.organization).toBeNull();
+    expect(receivedRequests(standIn()).map(({ body }) => body)).toEqual([{ orgCode: null }]);
   });
 
   it.each([

@@ -149,6 +149,8 @@ export interface ChatMessage {
   msgHash: string;
   sentAt: number;
   heartedBy: string[];
+  /** Those whose heart has gone out to the room: each heart is relayed once, after its POST. */
+  heartRelayedFor?: string[];
   bot?: BotFields;
 }
 
@@ -265,7 +267,7 @@ export interface SsoProvider {
   title: string;
   /** The seeded person the partner signs in. */
   email: string;
-  /** "site" for a page on the stand-in's own origin, else the redirect address itself. */
+  /** "site" for a page of the stand-in's own, "app" for the app's partner path, else the address itself. */
   redirect: string;
 }
 
@@ -316,7 +318,7 @@ export interface SubscriptionPlan {
   interval: string;
   default: boolean;
   publicKey: string;
-  payment_terms_breakdown?: Record<string, string>;
+  payment_terms_breakdown?: Record<string, string | number>;
 }
 
 export interface Coupon {
@@ -324,6 +326,7 @@ export interface Coupon {
   name: string;
   valid: boolean;
   percent_off: number | null;
+  /** In the unit of the plans' `amount`. */
   amount_off: number | null;
   duration: string;
   duration_in_months: number | null;

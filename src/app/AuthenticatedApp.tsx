@@ -1,6 +1,6 @@
 import { RootAccountHandler } from '../features/account/drawer';
 import { AuthenticatedAppContainer } from '../navigation/navigators/AuthenticatedAppContainer';
-import { RootSocket, SocketProvider } from '../socket';
+import { OutboxSender, RootSocket, SocketProvider } from '../socket';
 import { useCurrentUser } from '../store';
 import { NullScreenPlaceholder } from './NullScreenPlaceholder';
 
@@ -18,6 +18,7 @@ export function AuthenticatedApp() {
           <RootAccountHandler />
           <SocketProvider>
             <RootSocket />
+            <OutboxSender />
             <AuthenticatedAppContainer />
           </SocketProvider>
         </>

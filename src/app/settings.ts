@@ -6,11 +6,13 @@ const DEFAULT_PRODUCTION_SOCKET_URL = 'https://chat.lumvo.example/';
 const DEFAULT_DEVELOPMENT_WEB_ROOT = 'https://dev.lumvo.example/';
 const DEFAULT_DEVELOPMENT_SOCKET_URL = 'https://chat-dev.lumvo.example/';
 const DEFAULT_PAYMENT_API_URL = 'https://api.stripe.com/';
+const DEFAULT_HELP_CENTER_URL = 'https://help.lumvo.example/';
 const DEFAULT_EXPERIENCE_ID = '@lumvo/lumvo';
 const DEFAULT_SSO_TEST_PROVIDER_TITLE = 'Welmora (test)';
 const DEFAULT_SSO_TEST_PROVIDER_START_URL = 'http://localhost:8080/sso/Welmora';
 const DEFAULT_SSO_TEST_PROVIDER_REDIRECT_HOST = 'localhost';
 const DEFAULT_PERSISTED_STATE_KEY = 'lumvo-state';
+const DEFAULT_ANALYTICS_SINK = 'none';
 const DEFAULT_ANDROID_STORE_HOST = 'play.google.com';
 const DEFAULT_IOS_STORE_LOOKUP_HOST = 'itunes.apple.com';
 const DEFAULT_IOS_STORE_REGION = 'us';
@@ -30,6 +32,8 @@ export interface HostSettings {
   developmentWebRoot: string;
   developmentSocketUrl: string;
   paymentApiUrl: string;
+  /** The support site's start page, offered by the help-centre sheet. */
+  helpCenterUrl: string;
   /** Where error reports go; empty means reports are not sent anywhere. */
   errorReportingDsn: string;
   /** The app framework's project id, passed when asking for a push token. */
@@ -38,6 +42,11 @@ export interface HostSettings {
   reachabilityUrl: string;
   /** The device storage key of the persisted part of the application state. */
   persistedStateKey: string;
+  /**
+   * Where the analytics client sends its events: "none" (nothing leaves the device), "console" (a
+   * developer's log line) or the absolute address of a collector that takes them as JSON posts.
+   */
+  analyticsSink: string;
   /** The partner test provider that development builds can list: its title, start page and redirect host. */
   ssoTestProviderTitle: string;
   ssoTestProviderStartUrl: string;
@@ -54,6 +63,8 @@ export interface HostSettings {
    * has no platform push service, so only test and demo builds set one.
    */
   webPushToken: string;
+  /** The forum index page of the production site, the first step of a thread's trail in the app. */
+  forumIndexUrl: string;
 }
 
 export const hostSettings: Readonly<HostSettings> = Object.freeze({
@@ -71,6 +82,7 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
     DEFAULT_DEVELOPMENT_SOCKET_URL,
   ),
   paymentApiUrl: normaliseRoot(process.env.EXPO_PUBLIC_PAYMENT_API_URL, DEFAULT_PAYMENT_API_URL),
+  helpCenterUrl: normaliseRoot(process.env.EXPO_PUBLIC_HELP_CENTER_URL, DEFAULT_HELP_CENTER_URL),
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN?.trim() ?? '',
   experienceId: process.env.EXPO_PUBLIC_EXPERIENCE_ID?.trim() || DEFAULT_EXPERIENCE_ID,
   ssoTestProviderTitle:
@@ -85,17 +97,21 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
     normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT),
   ),
   persistedStateKey: process.env.EXPO_PUBLIC_PERSISTED_STATE_KEY?.trim() || DEFAULT_PERSISTED_STATE_KEY,
+  analyticsSink: process.env.EXPO_PUBLIC_ANALYTICS_SINK?.trim() || DEFAULT_ANALYTICS_SINK,
   androidStoreHost: process.env.EXPO_PUBLIC_ANDROID_STORE_HOST?.trim() || DEFAULT_ANDROID_STORE_HOST,
   iosStoreLookupHost: process.env.EXPO_PUBLIC_IOS_STORE_LOOKUP_HOST?.trim() || DEFAULT_IOS_STORE_LOOKUP_HOST,
   iosStoreRegion: process.env.EXPO_PUBLIC_IOS_STORE_REGION?.trim() || DEFAULT_IOS_STORE_REGION,
   iosStorePageName: process.env.EXPO_PUBLIC_IOS_STORE_PAGE_NAME?.trim() || DEFAULT_IOS_STORE_PAGE_NAME,
   webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN?.trim() ?? '',
+  forumIndexUrl:
+    process.env.EXPO_PUBLIC_FORUM_INDEX_URL?.trim() ||
+    `${normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT)}forum`,
 });
 
 // Service values that screens show or hand on; fixed when the app is built.
 
-/** The support site's start page, offered by the help-centre sheet. */
-export const HELP_CENTER_URL = 'https://help.lumvo.example/';
+/** The support site's start page, offered by the help-centre sheet (a build setting). */
+export const HELP_CENTER_URL = hostSettings.helpCenterUrl;
 
 /** Shown for a person without a picture; not a letter avatar, so it never ends in ".svg". */
 export const DEFAULT_AVATAR_URL = 'https://images.lumvo.example/avatars/default.png';

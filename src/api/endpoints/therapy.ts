@@ -1,13 +1,16 @@
 import { logError } from '../../app/logging';
 import { hostSettings } from '../../app/settings';
 import { t } from '../../i18n';
+import { UserTypeShort } from '../../types';
 import ApiClient, { type ApiResponse, defaultErrorMessage, isSuccessResponse } from '../client/ApiClient';
 import {
+  type Appointment,
   type Consent,
   type ConsentErrors,
   type CouponCode,
   type Subscription,
   type SubscriptionPlan,
+  parseAppointmentDtos,
   parseConsentDto,
   parseConsentErrorsDtoArray,
   parseCouponCodeDto,
@@ -27,6 +30,7 @@ import {
   readRecord,
   withoutAbsentFields,
 } from '../records/wire';
+import { pathSegment } from './pathSegment';
 
 const CONSENT_FORM_FIELD = 'form';
 
@@ -69,7 +73,8 @@ function consentErrorsOf(errors: unknown[]): ConsentErrors {
 }
 
 export interface ConsentForm {
-  therapistId: WireId;
+  /** Left out when the consent names no therapist: the server then refuses the form as a whole. */
+  therapistId?: WireId;
   firstName: string;
   lastName: string;
   phone: string;
@@ -108,6 +113,33 @@ export async function signTherapyConsent({ therapistId }: { therapistId: WireId 
     params: { therapistID: therapistId },
   });
   return readConsentAnswer(response);
+}
+
+// Therapists
+
+export interface NewTherapistOptions {
+  /** Any value asks for a therapist who offers weekly video sessions and has open appointment times. */
+  withAppointments?: unknown;
+  useAvailability?: unknown;
+  /** The device's time zone (an IANA name), in which the therapist's free times are judged. */
+  timezone?: string;
+}
+
+const THERAPIST_SEARCH = 'therapy/therapist/?pg=1&limit=3';
+
+/** The id of a therapist for a plan: any therapist, or with `withAppointments` one for video sessions. */
+export async function fetchNewTherapistID(options: NewTherapistOptions = {}): Promise<WireId> {
+  // The time zone is one query value like any other: "Etc/GMT+3" must not arrive as "Etc/GMT 3".
+  const path =
+    options.withAppointments === undefined
+      ? `${THERAPIST_SEARCH}&ob=1`
+      : `${THERAPIST_SEARCH}&therapist_LumvoTeleHealthSessions=1&withAppointments=1&useAvailability=1` +
+        `&tz=${encodeURIComponent(options.timezone ?? '')}`;
+  const response = await ApiClient.get(path, { isAuthorized: true });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  const therapistId = readNonEmptyId(readRecord(readList(bodyOf(response)?.list)?.[0])?.listID);
+  if (therapistId === undefined) throw new Error(defaultErrorMessage);
+  return therapistId;
 }
 
 // Plans
@@ -206,6 +238,36 @@ export async function submitPaymentDetails(details: PaymentDetails): Promise<Pai
   const subscription = parsePaidSubscription(body);
   if (!subscription) throw new Error(defaultErrorMessage);
   return subscription;
+}
+
+// Appointments
+
+/** The therapist's appointment slots for video sessions, open or taken, with UTC start times. */
+export async function fetchAppointments(therapistId: WireId): Promise<Appointment[]> {
+  const response = await ApiClient.get('calendar/appointment/', {
+    isAuthorized: true,
+    params: {
+      recurrenceCount: 2,
+      userID: therapistId,
+      userType: UserTypeShort.Listener,
+      type: 'therapy_video',
+    },
+  });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  return parseAppointmentDtos(readList(response.data));
+}
+
+/** Books the member into one appointment; the answer's body as the server sends it. */
+export async function saveAppointment(appointmentId: WireId, userId: WireId): Promise<unknown> {
+  const response = await ApiClient.post(
+    `calendar/appointment/${pathSegment(appointmentId, defaultErrorMessage)}/participants`,
+    {
+      isAuthorized: true,
+      params: { users: [{ userID: userId, userType: UserTypeShort.Member }] },
+    },
+  );
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  return response.data;
 }
 
 // Card token

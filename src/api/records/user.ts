@@ -95,8 +95,9 @@ export function parseUserOrganizationDto(wireOrganization: unknown): UserOrganiz
   return dto ? withoutAbsentFields({ name: readText(dto.orgName) }) : null;
 }
 
+/** Either therapy plan kind, messaging or with video sessions; any other kind is none. */
 export function parseSubscriptionType(value: unknown): SubscriptionType | undefined {
-  return value === SubscriptionType.OnlineTherapy ? SubscriptionType.OnlineTherapy : undefined;
+  return readEnumValue<SubscriptionType>(SubscriptionType, value);
 }
 
 function parseUserSubscriptionEntry(wireSubscription: unknown): UserSubscription | undefined {
@@ -193,4 +194,12 @@ export function parseUploadImageDto(wireImage: unknown): UploadImage | undefined
     folder: readText(dto.folder),
     uri,
   });
+}
+
+/**
+ * Whether the account may see therapy offers and sign up for therapy: its `viewTherapy` wire flag, off
+ * when missing or "0".
+ */
+export function canViewTherapy(user: Pick<User, 'acl'> | null | undefined): boolean {
+  return parseBoolean(user?.acl?.viewTherapy);
 }

@@ -41,6 +41,7 @@ import {
   sendConversationMessageSaga,
 } from './sagas';
 import { joinRequestsInFlight } from './sagas/joinRequestsInFlight';
+import { joinSendsOfOneHash } from './sagas/joinSendsOfOneHash';
 
 type GeneralRequestAction = WorkerAction<ReturnType<typeof requestGeneralConversationAction>>;
 type PersonalRequestAction = WorkerAction<ReturnType<typeof requestPersonalConversationAction>>;
@@ -89,7 +90,7 @@ export function* conversationsSaga(): SagaIterator {
   );
   yield takeEvery(GetCrisisResourcesActionType.REQUESTED, getCrisisResourcesSaga);
   yield takeEvery(MuteAndReportUserActionType.REQUESTED, muteAndReportUserSaga);
-  yield takeEvery(SendConversationMessageActionType.REQUESTED, sendConversationMessageSaga);
+  yield fork(joinSendsOfOneHash, SendConversationMessageActionType.REQUESTED, sendConversationMessageSaga);
   yield takeEvery(SendConversationKeloMessageActionType.REQUESTED, sendConversationKeloMessageSaga);
   yield takeEvery(DeleteMessagesActionType.REQUESTED, deleteMessagesSaga);
   yield takeEvery(RateListenerActionType.REQUESTED, rateListenerSaga);

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,6 @@ import {
   EditRichTextModal,
   FakeTextInput,
   Icon,
-  type IconSet,
   ListenerRating,
   ListenerRatingFormat,
   showErrorMessage,
@@ -153,7 +151,7 @@ export function UserProfileSection({
             hitSlop={8}
             style={styles.bioEdit}
           >
-            <Icon as={Ionicons as unknown as IconSet} name="create-outline" color={theme.colors.text} />
+            <Icon name="create-outline" color={theme.colors.text} />
           </Pressable>
         </Pressable>
       )}

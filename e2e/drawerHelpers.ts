@@ -98,19 +98,19 @@ export function drawer(page: Page): Locator {
   return page.getByRole('navigation', { name: 'Account menu' });
 }
 
-/** Whether the drawer lies inside the window (it waits beyond the right edge while closed). */
-async function isDrawerInView(page: Page): Promise<boolean> {
-  const box = await drawer(page).boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
-}
-
+/** Waits until the drawer has slid into the window, or out of it beyond the right edge. */
 export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  while ((await isDrawerInView(page)) !== (state === 'open')) {
-    if (Date.now() > deadline) throw new Error(`the drawer did not become ${state}`);
-    await page.waitForTimeout(50);
-  }
+  await page.waitForFunction(
+    (wanted) => {
+      const element = document.querySelector('[role="navigation"][aria-label="Account menu"]');
+      if (!element) return false;
+      const { left, right } = element.getBoundingClientRect();
+      const isInView = left >= 0 && right <= window.innerWidth + 1;
+      return isInView === (wanted === 'open');
+    },
+    state,
+    WAIT,
+  );
 }
 
 /**

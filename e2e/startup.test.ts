@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
+import {
+  collectPageErrors,
+  expectAccessible,
+  launchBrowser,
+  resetStandIn,
+  serveSeededPictures,
+  standInUrl,
+} from './browser';
 import { collectFailedRequests, logInSeededMember, storeSession } from './startupHelpers';
 
 const WAIT = { timeout: 15000 };
@@ -19,6 +26,8 @@ interface OpenedPage {
 
 async function openPage(browser: Browser, { signedIn = false, path = '' } = {}): Promise<OpenedPage> {
   const page = await browser.newPage();
+  // The signed-in tabs show the seeded pictures, whose host this machine cannot reach.
+  await serveSeededPictures(page);
   if (signedIn) await storeSession(page, await logInSeededMember(standInUrl()));
   const errors = collectPageErrors(page);
   const failed = collectFailedRequests(page);
@@ -86,7 +95,10 @@ describe('starting the browser build', () => {
     await expectAccessible(page, 'the communities tab');
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
-    await page.getByRole('heading', { name: 'MainDrawerScreen' }).waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByRole('navigation', { name: 'Account menu' })
+      .getByText('Version 5.71.11')
+      .waitFor({ state: 'visible', ...WAIT });
     await expectAccessible(page, 'the drawer');
     assert.deepEqual(signedIn.errors, []);
     assert.deepEqual(signedIn.failed, []);

@@ -26,7 +26,6 @@ interface OpenedPage {
 
 async function openPage(browser: Browser, { signedIn = false, path = '' } = {}): Promise<OpenedPage> {
   const page = await browser.newPage();
-  // The signed-in tabs show the seeded pictures, whose host this machine cannot reach.
   await serveSeededPictures(page);
   if (signedIn) await storeSession(page, await logInSeededMember(standInUrl()));
   const errors = collectPageErrors(page);

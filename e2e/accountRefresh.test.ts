@@ -16,9 +16,20 @@ import {
   WEB_PUSH_TOKEN,
 } from './accountRefreshHelpers';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn } from './browser';
+import { answersTo } from './drawerHelpers';
 
 const HOUR_MS = 3_600_000;
 const LIST_REFRESH_AGE_MS = 300000;
+
+// A fresh sign-in has no field flags yet, so the drawer refreshes the whole account at once; each of
+// the three changes that refresh makes to the record (its stamp, the user's answer, the profile's
+// answer) fetches the lists again.
+const LIST_FETCHES_AT_SIGN_IN = 1 + 3;
+
+/** Resolves once the page has its answers to the drawer's first refresh of a fresh sign-in. */
+function drawerRefreshAnswers(page: Page, screenName: string) {
+  return Promise.all([answerTo(page, 'GET', 'user'), answerTo(page, 'GET', `user/${screenName}`)]);
+}
 
 /** Resolves once the page has its answers to what the account handler starts at sign-in. */
 function signInRefreshAnswers(page: Page, { listener = false } = {}) {
@@ -46,13 +57,18 @@ describe('the account refresh', () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     const lines = collectConsoleLines(page);
-    const answered = signInRefreshAnswers(page);
+    const answered = Promise.all([
+      signInRefreshAnswers(page),
+      drawerRefreshAnswers(page, 'quietfern'),
+      answersTo(page, 'GET', 'chat/conversation/', LIST_FETCHES_AT_SIGN_IN),
+      answersTo(page, 'GET', 'user/notification/', LIST_FETCHES_AT_SIGN_IN),
+    ]);
     await logInThroughScreens(page, ACCOUNTS.member);
     await answered;
     await expectAccessible(page, 'Home');
 
-    assert.equal((await requestsTo('GET', 'chat/conversation/')).length, 1);
-    assert.equal((await requestsTo('GET', 'user/notification/')).length, 1);
+    assert.equal((await requestsTo('GET', 'chat/conversation/')).length, LIST_FETCHES_AT_SIGN_IN);
+    assert.equal((await requestsTo('GET', 'user/notification/')).length, LIST_FETCHES_AT_SIGN_IN);
     assert.deepEqual(await requestsTo('POST', 'user/online'), [
       { method: 'POST', path: 'user/online', body: undefined },
     ]);
@@ -67,10 +83,14 @@ describe('the account refresh', () => {
 
   it("adds a listener's incoming requests", async () => {
     const page = await browser.newPage();
-    const answered = signInRefreshAnswers(page, { listener: true });
+    const answered = Promise.all([
+      signInRefreshAnswers(page, { listener: true }),
+      drawerRefreshAnswers(page, 'gentleriver'),
+      answersTo(page, 'GET', 'chat/request/', LIST_FETCHES_AT_SIGN_IN),
+    ]);
     await logInThroughScreens(page, ACCOUNTS.listener);
     await answered;
-    assert.equal((await requestsTo('GET', 'chat/request/')).length, 1);
+    assert.equal((await requestsTo('GET', 'chat/request/')).length, LIST_FETCHES_AT_SIGN_IN);
     assert.equal((await requestsTo('POST', 'user/online')).length, 1);
     assert.equal((await requestsTo('POST', 'utility/register-expo-token')).length, 1);
     await page.close();
@@ -107,7 +127,11 @@ describe('the account refresh', () => {
   });
 
   it('refreshes a persisted member stamped 9 hours ago at start, and not one stamped an hour ago', async () => {
-    const stale = await openWithPersistedMember(browser, { lastRefreshAgoMs: 9 * HOUR_MS });
+    // Fresh field flags, so that the drawer refreshes nothing of its own.
+    const stale = await openWithPersistedMember(browser, {
+      lastRefreshAgoMs: 9 * HOUR_MS,
+      withFreshFieldFlags: true,
+    });
     await Promise.all([
       signInRefreshAnswers(stale.page),
       answerTo(stale.page, 'GET', 'user'),

@@ -168,8 +168,22 @@ export async function openSignedInPage(browser: Browser, path: string): Promise<
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
   page.on('request', (request) => requestedUrls.push(request.url()));
+  // Field flags fetched just now, so that the drawer refreshes nothing of the account on its own.
+  const userState = {
+    currentUser: account.user,
+    profileField: {
+      email: true,
+      password: true,
+      language: true,
+      orgCode: true,
+      bio: true,
+      screenName: true,
+      image: true,
+    },
+    profileFieldUpdatedAt: { $date: new Date().toISOString() },
+  };
   const persisted = JSON.stringify({
-    userState: JSON.stringify({ currentUser: account.user }),
+    userState: JSON.stringify(userState),
     _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
   });
   await page.addInitScript(

@@ -14,6 +14,7 @@ import {
   WAIT,
 } from './accountRefreshHelpers';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn } from './browser';
+import { answersTo } from './drawerHelpers';
 
 const DEFAULT_ERROR = 'We are currently experiencing technical issues. Please try again later.';
 // The titles of the member's seeded alerts and notifications (local-service/fixtures/utility.json).
@@ -36,8 +37,12 @@ async function cardTitles(page: Page): Promise<string[]> {
   return page.getByText(ANY_TITLE).allTextContents();
 }
 
+// A fresh sign-in has no field flags yet, so the drawer refreshes the whole account at once; each of
+// the three changes that refresh makes to the record polls again.
+const POLLS_AT_SIGN_IN = 1 + 3;
+
 async function logInAndWaitForPolls(page: Page, account: Credentials = ACCOUNTS.member, choose?: 'Member') {
-  const polled = answerTo(page, 'GET', 'user/notification/');
+  const polled = answersTo(page, 'GET', 'user/notification/', POLLS_AT_SIGN_IN);
   await logInThroughScreens(page, account, choose);
   await polled;
 }

@@ -77,7 +77,10 @@ describe('the app shell', () => {
     await page.getByText(/^updateDate: \d{4}-\d\d-\d\dT/).waitFor(WAIT);
 
     await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
-    await page.getByRole('heading', { name: 'MainDrawerScreen' }).waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByRole('navigation', { name: 'Account menu' })
+      .getByText('Version 5.71.11')
+      .waitFor({ state: 'visible', ...WAIT });
     await expectAccessible(page, 'the drawer');
     assert.deepEqual(errors, []);
     await page.close();

@@ -94,7 +94,10 @@ describe('starting the browser build', () => {
     await expectAccessible(page, 'the communities tab');
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
-    await page.getByRole('heading', { name: 'MainDrawerScreen' }).waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByRole('navigation', { name: 'Account menu' })
+      .getByText('Version 5.71.11')
+      .waitFor({ state: 'visible', ...WAIT });
     await expectAccessible(page, 'the drawer');
     assert.deepEqual(signedIn.errors, []);
     assert.deepEqual(signedIn.failed, []);

@@ -36,6 +36,8 @@ export interface SeededAccount {
   listener?: WireUser;
   /** The code the verification e-mail carries; codes of earlier e-mails count as expired. */
   verificationCode?: string;
+  /** Fields of each account type that its owner may not change ("0"); every other field is "1". */
+  profileFields?: Partial<Record<'member' | 'listener', Record<string, Flag>>>;
   expiredVerificationCodes?: string[];
 }
 

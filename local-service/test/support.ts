@@ -98,3 +98,5 @@ export const THERAPIST = 'therapist@lumvo.test';
 export const AWAY_LISTENER = 'away@lumvo.test';
 export const BUSY_LISTENER = 'busy@lumvo.test';
 export const NEWCOMER = 'newcomer@lumvo.test';
+/** A member of an organization that keeps the member's organization and picture locked. */
+export const SCHOOL_MEMBER = 'school@lumvo.test';

@@ -1,4 +1,15 @@
-import { BOTH, call, LISTENER, MEMBER, multipartFile, NEWCOMER, signIn, useStandIn, visit } from './support';
+import {
+  BOTH,
+  call,
+  LISTENER,
+  MEMBER,
+  multipartFile,
+  NEWCOMER,
+  SCHOOL_MEMBER,
+  signIn,
+  useStandIn,
+  visit,
+} from './support';
 
 const ADULT_SIGN_UP = {
   username: 'saltmarsh',
@@ -212,6 +223,45 @@ describe('stand-in sign-up and accounts', () => {
     const { member } = await signIn(context.standIn, MEMBER);
     const answer = await call<{ message?: string }>(context.standIn, 'POST', path, { token: member, body });
     expect(answer.status).toBe(status);
+  });
+
+  it('locks the fields that the fixtures lock for a person, and refuses a locked picture', async () => {
+    const { member } = await signIn(context.standIn, SCHOOL_MEMBER);
+    const fields = await call<Record<string, string>>(context.standIn, 'GET', 'user/profile-field/', {
+      token: member,
+    });
+    expect(fields.data).toEqual({
+      email: '1',
+      password: '1',
+      language: '1',
+      orgCode: '0',
+      bio: '1',
+      screenName: '1',
+      image: '0',
+    });
+    const upload = await call<{ error: string }>(context.standIn, 'POST', 'user/image', {
+      token: member,
+      raw: multipartFile('image', 'profile.png', 'image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47])),
+    });
+    expect(upload).toMatchObject({ status: 403, data: { error: 'Not allowed to set profile image.' } });
+  });
+
+  it('serves the account pages of the site, signing the subscription page in by its token and never showing it', async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const subscriptions = await visit<string>(
+      context.standIn,
+      `subscriptions/manageSubscriptions.php?jwt=${encodeURIComponent(member)}`,
+    );
+    expect(subscriptions.status).toBe(200);
+    expect(subscriptions.data).toContain('quietfern');
+    expect(subscriptions.data).not.toContain(member);
+    expect((await visit(context.standIn, 'subscriptions/manageSubscriptions.php?jwt=stale')).status).toBe(
+      401,
+    );
+    for (const page of ['Documents/PrivacyPolicy.html', 'Documents/TermsOfService.html']) {
+      const answer = await visit<string>(context.standIn, page);
+      expect(answer).toMatchObject({ status: 200, contentType: expect.stringContaining('text/html') });
+    }
   });
 
   it('keeps a new profile picture', async () => {

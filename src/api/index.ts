@@ -11,7 +11,13 @@ export {
   type HttpMethod,
 } from './client/ApiClient';
 export { getAppPlatform, getAppVersion, isAndroid, isIOS, type AppPlatform } from './platform';
-export { QueryKey, buildQueryKey, type CacheKey, type QueryKeyArgument } from './queries/queryKeys';
+export {
+  FETCH_SNACKS_QUERY_KEY,
+  QueryKey,
+  buildQueryKey,
+  type CacheKey,
+  type QueryKeyArgument,
+} from './queries/queryKeys';
 export { FIRST_PAGE_NUMBER, getNextPageNumber, nextPageByTotal } from './queries/paging';
 export { createQueryClient } from './queries/queryClient';
 export * from './endpoints/signIn';

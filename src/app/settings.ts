@@ -107,3 +107,24 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
     process.env.EXPO_PUBLIC_FORUM_INDEX_URL?.trim() ||
     `${normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT)}forum`,
 });
+
+// Service values that screens show or hand on; fixed when the app is built.
+
+/** The support site's start page, offered by the help-centre sheet (a build setting). */
+export const HELP_CENTER_URL = hostSettings.helpCenterUrl;
+
+/** Shown for a person without a picture; not a letter avatar, so it never ends in ".svg". */
+export const DEFAULT_AVATAR_URL = 'https://images.lumvo.example/avatars/default.png';
+
+/** Where the country flags live until the server names its own root; ends with "/". */
+export const DEFAULT_FLAGS_ROOT = 'https://images.lumvo.example/flags/';
+
+/** The promotion code that the discount button of the tab header hands to the therapy payment form. */
+export const THERAPY_DISCOUNT_CODE = 'LUMVO25';
+
+/** Staff sign in with addresses of this domain and may pick the server environment. */
+export const STAFF_EMAIL_DOMAIN = 'lumvo.com';
+
+// Pages of the production site on purpose: the legal texts do not change with the environment.
+export const PRIVACY_POLICY_URL = `${hostSettings.productionWebRoot}Documents/PrivacyPolicy.html`;
+export const TERMS_OF_SERVICE_URL = `${hostSettings.productionWebRoot}Documents/TermsOfService.html`;

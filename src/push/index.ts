@@ -8,3 +8,4 @@ export {
   setupNotificationChannel,
   type SubmitDeviceToken,
 } from './device';
+export { canReceivePushNotifications } from './pushAvailability';

@@ -1,5 +1,5 @@
-import { call, fork, take } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { call, cancel, fork, take } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
 
 import type { PromiseCallbacks, StoreAction } from './actions';
 
@@ -33,6 +33,33 @@ export function takeJoined<A extends StoreAction>(pattern: string, worker: (acti
           if (waiting === group) waiting = undefined;
         }
       });
+    }
+  });
+}
+
+/**
+ * For refreshes and changes where only the newest request counts (a newer one cancels the run under
+ * way), but whose callers wait for an outcome: a caller of a cancelled run is settled with the outcome
+ * of the run that replaced it, since that run now carries its request. A plain `takeLatest` would leave
+ * it waiting for ever, and with it whatever it shows meanwhile (a loading overlay).
+ */
+export function takeLatestSettled<A extends StoreAction>(
+  pattern: string,
+  worker: (action: A) => SagaIterator,
+) {
+  return fork(function* latestSettledWatcher(): SagaIterator {
+    let running: { task: Task; callbacks: PromiseCallbacks[] } | undefined;
+    while (true) {
+      const action: A = yield take(pattern);
+      const inherited = running?.task.isRunning() ? running.callbacks : [];
+      if (running?.task.isRunning()) yield cancel(running.task);
+      const group = [...inherited, { resolve: action.resolve, reject: action.reject }];
+      const shared: A = {
+        ...action,
+        resolve: (value?: unknown) => group.forEach((member) => member.resolve?.(value)),
+        reject: (reason?: unknown) => group.forEach((member) => member.reject?.(reason)),
+      };
+      running = { task: yield fork(worker, shared), callbacks: group };
     }
   });
 }

@@ -71,6 +71,8 @@ export enum PaletteColor {
   LegacyNyPink_20_OnWhite = '#F8CCCC',
   LegacyNyPink_20_OnBlack = '#3A0E0E',
   LegacyRed = '#D9534F',
+  // Reads at 6.5:1 on white, where the lighter error reds stay below 4.5:1.
+  CardinalRed = '#B3261E',
   LegacyYellow = '#FF7900',
   LegacyGreen = '#5CB85C',
   DarkGreen = '#376e37',

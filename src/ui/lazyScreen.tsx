@@ -35,7 +35,12 @@ export function LoadingIndicator({ style }: LoadingIndicatorProps) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={[styles.fill, style]} accessibilityLabel={t('loading')} accessibilityState={{ busy: true }}>
+    <View
+      style={[styles.fill, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
+      accessibilityState={{ busy: true }}
+    >
       {isSpinnerShown ? <Spinner size="lg" /> : null}
     </View>
   );

@@ -64,6 +64,42 @@ export function siteRoutes(state: ServiceState): Router {
   router.use(paymentRoutes(state));
   router.use(webViewRoutes(state));
 
+  // The account pages the drawer opens in the system browser. The subscription page is signed in by
+  // the token in its address, and never shows it back.
+  router.get('/subscriptions/manageSubscriptions.php', (req, res) => {
+    const token = typeof req.query.jwt === 'string' ? req.query.jwt : undefined;
+    const person = state.userForToken(token);
+    if (!person) {
+      page(res, 401, 'Subscriptions', '<h1>Please sign in again</h1><p>This link has expired.</p>');
+      return;
+    }
+    page(
+      res,
+      200,
+      'Subscriptions',
+      `<h1>Your subscriptions</h1><p>Signed in as <b>${escapeHtml(person.screenName ?? '')}</b>.</p>` +
+        '<p>You have no paid subscriptions.</p>',
+    );
+  });
+
+  router.get('/Documents/PrivacyPolicy.html', (_req, res) => {
+    page(
+      res,
+      200,
+      'Privacy Policy',
+      '<h1>Privacy Policy</h1><p>Lumvo keeps what you share private and never sells it.</p>',
+    );
+  });
+
+  router.get('/Documents/TermsOfService.html', (_req, res) => {
+    page(
+      res,
+      200,
+      'Terms of Service',
+      '<h1>Terms of Service</h1><p>Be kind, keep others safe and respect their privacy.</p>',
+    );
+  });
+
   // The help centre the app's help sheet opens, in place of the service's support site.
   router.get('/help/', (_req, res) => {
     page(

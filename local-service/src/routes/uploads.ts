@@ -3,6 +3,7 @@ import { Router, type Request } from 'express';
 import { authorised, sendError, webRoot } from '../http';
 import { readMultipartFile, UploadTooLargeError, type UploadedFile } from '../multipart';
 import type { ServiceState } from '../state';
+import { profileFieldsOf } from './user';
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -42,6 +43,10 @@ export function uploadRoutes(state: ServiceState): Router {
   router.post(
     '/user/image',
     authorised(state, async (req, res, user) => {
+      if (profileFieldsOf(state, user).image !== '1') {
+        sendError(res, 403, 'Not allowed to set profile image.');
+        return;
+      }
       const upload = await readPicture(req, 'image');
       if (!('file' in upload)) {
         sendError(res, upload.status, upload.message);

@@ -14,7 +14,7 @@ import {
 } from '../http';
 import { profileWire, userByIdAndType } from '../people';
 import { ssoRedirectAddress } from './site';
-import type { SeededAccount, ServiceState, WireUser } from '../state';
+import type { Flag, SeededAccount, ServiceState, WireUser } from '../state';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SCREEN_NAME_PATTERN = /^[A-Za-z0-9_.-]{3,24}$/;
@@ -140,6 +140,21 @@ function signUp(state: ServiceState, body: Record<string, unknown>) {
     memberLevel: '1',
   };
   return { user: member, authToken: state.issueToken(member) };
+}
+
+/** Which of their fields a person may change: all of them, but what the fixtures lock. */
+export function profileFieldsOf(state: ServiceState, user: WireUser): Record<string, Flag> {
+  return {
+    email: '1',
+    password: '1',
+    language: '1',
+    orgCode: '1',
+    bio: '1',
+    // Listeners keep the screen name they were approved with.
+    screenName: user.type === 'listener' ? '0' : '1',
+    image: '1',
+    ...state.accountOf(user)?.profileFields?.[user.type],
+  };
 }
 
 function firstFieldError(res: Response, field: string, message: string): void {
@@ -310,16 +325,7 @@ export function userRoutes(state: ServiceState): Router {
   router.get(
     '/user/profile-field',
     authorised(state, (_req, res, user) => {
-      const isListener = user.type === 'listener';
-      res.json({
-        email: '1',
-        password: '1',
-        language: '1',
-        orgCode: '1',
-        bio: '1',
-        screenName: isListener ? '0' : '1',
-        image: '1',
-      });
+      res.json(profileFieldsOf(state, user));
     }),
   );
 

@@ -126,7 +126,8 @@ describe('the signed-in account', () => {
   it('joins an organisation and leaves it', async () => {
     await expect(userChangeOrganization('RIVERBEND')).resolves.toEqual({ name: 'Riverbend College' });
     expect(harness.lastRequest().body).toEqual({ orgCode: 'RIVERBEND' });
-    await expect(userChangeOrganization('')).resolves.toBeNull();
+    await expect(userChangeOrganization(null)).resolves.toBeNull();
+    expect(harness.lastRequest().body).toEqual({ orgCode: null });
   });
 
   it('sends a new profile picture as the form field "image" and gives the answer as it came', async () => {

@@ -120,12 +120,36 @@ export async function fetchProfileFieldApiCall(): Promise<ProfileField> {
 
 export type UserUpdateFields = { bio?: string } | { screenName?: string } | { email?: string };
 
-/** No result when the answer carries no `user`. */
+/**
+ * A change the server refused field by field: the first record of its `errors`, each field's message
+ * under the field's name. The error's own message is the first of them.
+ */
+export class UserFieldErrors extends Error {
+  readonly fieldErrors: Readonly<Record<string, string>>;
+
+  constructor(fieldErrors: Readonly<Record<string, string>>) {
+    super(Object.values(fieldErrors)[0] ?? defaultErrorMessage);
+    this.name = 'UserFieldErrors';
+    this.fieldErrors = fieldErrors;
+  }
+}
+
+function fieldMessages(record: Record<string, unknown> | undefined): Record<string, string> {
+  const messages: Record<string, string> = {};
+  for (const [field, value] of Object.entries(record ?? {})) {
+    const message = readNonEmptyText(value);
+    if (message) messages[field] = message;
+  }
+  return messages;
+}
+
+/** No result when the answer carries no `user`; a refusal naming fields fails with `UserFieldErrors`. */
 export async function userUpdateApiCall(fields: UserUpdateFields): Promise<UserUpdateResult | undefined> {
   const response = await ApiClient.put('user', { isAuthorized: true, params: fields });
   if (!isSuccessResponse(response)) {
-    const firstValue = Object.values(firstFieldErrors(response) ?? {})[0];
-    throw new Error(readNonEmptyText(firstValue) ?? defaultErrorMessage);
+    const messages = fieldMessages(firstFieldErrors(response));
+    if (Object.keys(messages).length > 0) throw new UserFieldErrors(messages);
+    throw new Error(defaultErrorMessage);
   }
   const user = readRecord(bodyOf(response)?.user);
   return user && withoutAbsentFields({ bio: readText(user.bio), screenName: readText(user.screenName) });
@@ -152,8 +176,8 @@ export async function userUpdatePasswordApiCall({
   });
 }
 
-/** An empty code leaves the organisation. */
-export async function userChangeOrganization(orgCode: string): Promise<UserOrganization | null> {
+/** No code (null) leaves the organisation. */
+export async function userChangeOrganization(orgCode: string | null): Promise<UserOrganization | null> {
   const response = await ApiClient.put('user', { isAuthorized: true, params: { orgCode } });
   if (!isSuccessResponse(response)) {
     throw new Error(readNonEmptyText(firstFieldErrors(response)?.orgCode) ?? defaultErrorMessage);

@@ -18,6 +18,13 @@ export enum QueryKey {
   PathAudioExercises = 'pathAudioExercises',
 }
 
+/**
+ * The home feed's paged query is stored under this literal key, not a `QueryKey`: the home screen reads
+ * it, answers of its test cards are written into it, and the drawer drops its pages when the account
+ * changes or signs out.
+ */
+export const FETCH_SNACKS_QUERY_KEY = 'fetchSnacks';
+
 /** An argument of a query key: an id, or one record holding all of the query's arguments. */
 export type QueryKeyArgument = string | number | Readonly<Record<string, unknown>> | null | undefined;
 

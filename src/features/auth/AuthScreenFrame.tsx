@@ -8,7 +8,7 @@ import { ImageBackground } from '../../ui/ImageBackground';
 import { BackgroundGradient } from '../../ui/views/layout/BackgroundGradient';
 import { Container } from '../../ui/views/layout/Container';
 import { HelpSupport } from './HelpSupport';
-import { welcomeBackground } from './settings';
+import { welcomeBackground } from './images';
 
 export interface AuthScreenFrameProps {
   children?: ReactNode;

@@ -28,7 +28,7 @@ import { LoginWithSSOLink } from './LoginWithSSOLink';
 import { openExternal } from './openExternal';
 import { PasswordField } from './PasswordField';
 import { ScreenTitle } from './ScreenTitle';
-import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from './settings';
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../../app/settings';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 // A confirmation that was never typed is left undefined and passes; one typed and emptied again is

@@ -5,7 +5,7 @@ import { getEnvironmentItem, setEnvironment, type EnvironmentName } from '../../
 import { useTranslationWithPrefix } from '../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { Button } from '../../ui';
-import { STAFF_EMAIL_DOMAIN } from './settings';
+import { STAFF_EMAIL_DOMAIN } from '../../app/settings';
 
 /** Staff addresses end in the service's own domain, whatever the letter case. */
 export function isBetaTestingEmail(email: string | null | undefined): boolean {

@@ -16,7 +16,7 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { LoginWithSSOLink } from './LoginWithSSOLink';
 import { openExternal } from './openExternal';
 import { ScreenTitle } from './ScreenTitle';
-import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from './settings';
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../../app/settings';
 import { useSelectAccountWatch } from './useSelectAccountWatch';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 

@@ -13,6 +13,7 @@ import { dispatch as navigationDispatch } from '../../navigation/NavigationServi
 import { AuthenticatedAppContainer } from '../../navigation/navigators/AuthenticatedAppContainer';
 import {
   dispatchWithPromise,
+  getProfileFieldAction,
   getPollNotificationsAction,
   getPollNotificationsCount,
   getPollNotificationsSuccessAction,
@@ -67,6 +68,8 @@ async function signedInStore({
   const { member, listener } = store.getState().auth.accounts;
   if (member && listener) store.dispatch(logInUserSuccessAction({ user: member, userAlt: listener }));
   if (poll) await dispatchWithPromise(store.dispatch, getPollNotificationsAction());
+  // Fresh field flags, so that the drawer, once built, fetches only those again and no account refresh.
+  await dispatchWithPromise(store.dispatch, getProfileFieldAction());
   standIn().log.clear();
   return store;
 }
@@ -81,12 +84,16 @@ async function renderSignedIn(store: AppStore) {
       return store.dispatch(action);
     }) as AppStore['dispatch'],
   };
+  const fieldsFetchedAt = store.getState().userState.profileFieldUpdatedAt;
   render(
     <AppProviders store={recording} queryClient={new QueryClient()}>
       <AuthenticatedAppContainer />
     </AppProviders>,
   );
   await screen.findByRole('header', { name: 'Home' });
+  // The drawer's own fetch of the flags, which the tests below do not count.
+  await waitFor(() => expect(store.getState().userState.profileFieldUpdatedAt).not.toBe(fieldsFetchedAt));
+  standIn().log.clear();
   return { dispatched };
 }
 

@@ -17,7 +17,7 @@ import {
   TextButton,
   TextInputField,
 } from '../../ui';
-import { THERAPY_DISCOUNT_CODE } from '../../ui/views/settings';
+import { THERAPY_DISCOUNT_CODE } from '../../app/settings';
 import type { PaymentFormValues, SubmittedPaymentForm } from './paymentForm';
 import { useValidationTextStyle } from './validationText';
 

@@ -5,7 +5,7 @@ import type { User } from '../../api/records';
 import { RouteName } from '../../navigation/routes';
 import { closeTestStores } from '../../store/testing/testStore';
 import { SubscriptionType } from '../../types';
-import { DEFAULT_AVATAR_URL } from '../../ui/views/settings';
+import { DEFAULT_AVATAR_URL } from '../../app/settings';
 import {
   dropNavigator,
   focusedRoutePath,

@@ -151,9 +151,128 @@ export const enTranslations = {
     },
     seeMore: 'See more',
     seeLess: 'See less',
+    // Spoken by screen readers for the drawer's screen name, which a press lets the user change.
+    changeScreenName: '{{screenName}}, change your screen name',
+    // Spoken by screen readers: the status row of the drawer and the sheet it opens.
+    statusPicker: {
+      label: '{{status}}, change your status',
+      title: 'Choose your status',
+    },
     helpCenter: {
       title: 'Support & Feedback',
       helpCenter: 'Lumvo Help Center',
+    },
+    badgesAndAwards: 'Badges & Awards',
+    signOut: 'Sign out',
+    switchTo: 'Switch to',
+    updateBioError: 'Failed to update bio',
+    updateBioSuccess: 'Bio updated',
+    updateBioTitle: 'Edit Bio',
+    updateEmail: 'Update email',
+    addBio: 'Add bio',
+    updateEmailFailure: 'Update email failed',
+    updateEmailIncorrectFormat: 'Incorrect email format',
+    updateEmailSuccess: 'Email updated successfully',
+    updatePassword: 'Update password',
+    therapist: 'Therapist',
+    verifyEmail: 'Verify',
+    version: 'Version',
+    changeOrganizationDialog: {
+      join: 'Join',
+      joinSuccess: 'Joined organization successfully',
+      leaveSuccess: 'Left organization successfully',
+      orLeave: 'Or, leave {{name}}',
+      title: 'Join a school or organization',
+      code: {
+        missing: 'Please enter organization code',
+        placeholder: 'Type code here',
+      },
+    },
+    organization: {
+      change: 'Change or Leave',
+      join: 'Join',
+      membership: 'You are part of {{name}} organization',
+      title: 'School & Organization',
+    },
+    privacy: {
+      title: 'Privacy Information',
+      description:
+        'Lumvo is an anonymous mental health community and platform. We encourage users to use an anonymous username and a profile image that is not of themselves. Any images you upload to the platform will be used by Lumvo to deliver the service.',
+      moreInfo: 'For more information read our',
+      privacyPolicy: 'Privacy Policy',
+      termsOfService: 'Terms of Service',
+    },
+    removeAccount: {
+      title: 'Remove your account',
+      modal: {
+        title: 'Remove your account',
+        warning:
+          "All your data will be <bold>permanently removed</bold> and <bold>you won't be able to restore your account</bold>. Your path progress and user settings <bold>will be lost forever.</bold>",
+        instruction: 'If you still want to continue, type in your <bold>lumvo password</bold> below:',
+        submit: 'Remove Account',
+        placeholder: 'Type in your password',
+        confirmationTitle: 'Do you really want to remove your account?',
+        confirmationWarning:
+          "If you decide to remove your account, your data will be <bold>permanently removed</bold> and <bold>you won't be able to restore your account</bold>.",
+        confirmationInstruction: 'If you wish to proceed, click on the button below:',
+        confirmationSubmit: 'Continue',
+        form: {
+          success: 'Your account has been successfully removed. You will now be logged out',
+        },
+      },
+    },
+    theme: {
+      automaticDetection: 'Automatic theme detection',
+      switch: 'Dark mode',
+      title: 'Application theme',
+    },
+    updateEmailDialog: {
+      title: 'Update email address',
+      update: 'Update',
+      email: {
+        placeholder: 'Email address',
+      },
+    },
+    updatePasswordDialog: {
+      success: 'Your password has been updated.',
+      title: 'Update Password',
+      update: 'Update',
+      password: {
+        missing: 'Please enter new password.',
+        placeholder: 'New password',
+      },
+      verifyPassword: {
+        missing: 'Please verify new password.',
+        notMatch: 'Passwords do not match.',
+        placeholder: 'Verify new password',
+      },
+    },
+    updateProfileImage: {
+      // Spoken by screen readers for the user's own picture in the drawer, which a press changes.
+      change: 'Change your profile picture',
+      notAllowed: 'Not allowed to set profile image.',
+      success: 'Profile image updated',
+      permissionDialog: {
+        message:
+          'This permission allows you to to change your profile image. Please grant it in the Settings app.',
+        title: 'Access to photos denied',
+      },
+    },
+    updateScreenNameDialog: {
+      missing: 'Please enter new screen name.',
+      placeholder: 'New screen name',
+      success: 'Screen name updated',
+      update: 'Update',
+      body: {
+        listener:
+          "You can change your screen name within the first 2 weeks of creating your account. You may change it as many times as you'd like within these 2 weeks.",
+        member:
+          'You can change your screen name once within 2 weeks of creating your account. If you change your screen name now, you will not be able to change it again.',
+      },
+      title: {
+        listener: 'Update listener screen name',
+        member: 'Update member screen name',
+      },
     },
   },
   appLinks: {
@@ -202,6 +321,8 @@ export const enTranslations = {
     openProfile: 'Open the profile of {{screenName}}',
     openAccountMenu: 'Open account menu',
     accountMenu: 'Account menu',
+    manageSubscription: 'Manage subscriptions',
+    openLinkError: 'There was a problem with opening the link',
     carousel: {
       slides: 'Slides',
       slideOf: 'Slide {{index}} of {{total}}',
@@ -345,6 +466,24 @@ export const enTranslations = {
   },
   notifications: {
     badgeAccessibilityHint: 'Notification Badge',
+  },
+  pushNotifications: {
+    noToken: 'Failed to get push token for push notification!',
+    settings: {
+      enablePushEvents: 'Enable Push Notifications',
+      notifyChatEvents: 'Chat Events',
+      notifyForumEvents: 'Forum Events',
+      notifyInspirationalSayingEvents: 'Inspirational Sayings Events',
+      notifyPathEvents: 'Path Events',
+      notifyPeakUsageEvents: 'Peak Usage Events',
+      title: 'Push Notifications',
+    },
+    permissionModal: {
+      title: 'Allow notifications',
+      body: 'We need you to grant us permission to send you notifications. We will take you to your device settings to allow notifications.',
+      primaryActionTitle: 'Allow',
+      secondaryActionTitle: "Don't allow",
+    },
   },
   pollNotifications: {
     noItems: 'No new notifications',

@@ -2,9 +2,9 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import type { NavigationState, ParamListBase, PartialState, RouteProp } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
+import { MainDrawerScreen } from '../../features/account/screens';
 import { RouteName } from '../routes';
 import { isDrawerSwipeEnabled } from './drawerSwipe';
-import { DrawerContentPlaceholder } from './placeholders/DrawerContentPlaceholder';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
@@ -25,13 +25,16 @@ function drawerScreenOptions({ route }: { route: RouteWithState }): DrawerNaviga
   };
 }
 
+// Built once with the navigator and kept while the drawer is closed; it asks the drawer whether it is open.
+const renderDrawerContent = () => <MainDrawerScreen />;
+
 /** The right-hand drawer with the account area, over the five tabs. */
 export function MainDrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={RouteName.MainTabNavigator}
       screenOptions={drawerScreenOptions}
-      drawerContent={() => <DrawerContentPlaceholder />}
+      drawerContent={renderDrawerContent}
     >
       <Drawer.Screen name={RouteName.MainTabNavigator} component={TabNavigator} />
     </Drawer.Navigator>

@@ -64,6 +64,9 @@ export function createFakeNotifications() {
     setNotificationHandler(next: NotificationHandler | null) {
       handler = next;
     },
+    async getPermissionsAsync() {
+      return state.permission;
+    },
     async requestPermissionsAsync(options: unknown) {
       state.permissionRequests.push(options);
       return state.permission;

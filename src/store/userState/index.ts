@@ -18,3 +18,4 @@ export {
 } from './sagas';
 export { getHasActiveSubscription, getHasAltUser, useCurrentUser, useUserSelector } from './selectors';
 export { userRemoveAccountCall } from './removeAccount';
+export { fieldErrorOf } from './fieldErrors';

@@ -4,16 +4,18 @@
 
 import { getToken } from '../../api/auth/tokenStore';
 import { defaultErrorMessage } from '../../api/client/ApiClient';
-import { scriptAnswer } from '../../api/testing/standInSession';
+import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
 import { UserStatus, UserType } from '../../types';
 import { dispatchWithPromise } from '../dispatchWithPromise';
 import { apiRequests, setUpStoreStandIn, signedInTestStore } from '../testing/standInStore';
 import {
+  getProfileFieldAction,
   refreshUserAction,
   refreshUserProfileAction,
   userChangeOrganizationAction,
   userRemoveAccount,
   userSetStatus,
+  userUpdateAction,
   userUpdatePassword,
   userUpdateProfileImage,
   verificationEmailAction,
@@ -93,6 +95,7 @@ describe('account changes', () => {
     const store = await signedInTestStore(standIn());
     await expect(dispatchWithPromise(store.dispatch, userChangeOrganizationAction(null))).resolves.toBeNull();
     expect(store.getState().userState.currentUser?.organization).toBeNull();
+    expect(receivedRequests(standIn()).map(({ body }) => body)).toEqual([{ orgCode: null }]);
   });
 
   it.each([
@@ -114,6 +117,66 @@ describe('account changes', () => {
     await expect(
       dispatchWithPromise(store.dispatch, userRemoveAccount({ password: 'wrong' })),
     ).rejects.toThrow('The password is incorrect.');
+  });
+});
+
+describe('latest-only requests', () => {
+  it.each([
+    ['the profile refresh', () => refreshUserProfileAction()],
+    ['the field refresh', () => getProfileFieldAction()],
+    ['a bio change', () => userUpdateAction({ bio: '<p>Hi</p>' })],
+    ['an organization change', () => userChangeOrganizationAction('RIVERBEND')],
+    ['a status change', () => userSetStatus({ status: UserStatus.Busy })],
+  ])(
+    'settles the caller of a replaced run of %s with the outcome of the newer run',
+    async (_case, action) => {
+      const store = await signedInTestStore(standIn());
+      const first = dispatchWithPromise(store.dispatch, action());
+      const second = dispatchWithPromise(store.dispatch, action());
+      const [firstOutcome, secondOutcome] = await Promise.all([first, second]);
+      expect(firstOutcome).toEqual(secondOutcome);
+    },
+  );
+
+  it('hands a failure of the newer run to the caller of the replaced one', async () => {
+    const store = await signedInTestStore(standIn());
+    const first = dispatchWithPromise(store.dispatch, refreshUserProfileAction());
+    await scriptAnswer(standIn(), { method: 'GET', path: 'user/quietfern', status: 500, body: {} });
+    const second = dispatchWithPromise(store.dispatch, refreshUserProfileAction());
+    await expect(second).rejects.toBe(defaultErrorMessage);
+    await expect(first).rejects.toBe(defaultErrorMessage);
+  });
+});
+
+describe('user updates the server refuses', () => {
+  it.each([
+    [
+      'names the refused field',
+      { errors: [{ screenName: 'That screen name is already taken.' }] },
+      { screenName: 'That screen name is already taken.' },
+    ],
+    ['names no field', { errors: [] }, defaultErrorMessage],
+    ['says nothing', {}, defaultErrorMessage],
+  ])(
+    'rejects with the field errors when the answer %s, else the generic text',
+    async (_case, body, reason) => {
+      const store = await signedInTestStore(standIn());
+      await scriptAnswer(standIn(), { method: 'PUT', path: 'user', status: 400, body });
+      await expect(
+        dispatchWithPromise(store.dispatch, userUpdateAction({ screenName: 'gentleriver' })),
+      ).rejects.toEqual(reason);
+    },
+  );
+});
+
+describe('account removal', () => {
+  it('sends one removal for a double tap and settles both callers', async () => {
+    const store = await signedInTestStore(standIn());
+    const removals = [1, 2].map(() =>
+      dispatchWithPromise(store.dispatch, userRemoveAccount({ password: 'calm-waters-12' })),
+    );
+    await expect(Promise.all(removals)).resolves.toEqual([undefined, undefined]);
+    expect(apiRequests(standIn())).toEqual([{ method: 'DELETE', path: 'user' }]);
   });
 });
 

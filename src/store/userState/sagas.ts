@@ -13,6 +13,7 @@ import {
   userChangeOrganization,
   userSetStatus as userSetStatusApiCall,
   userUpdateApiCall,
+  UserFieldErrors,
   userUpdatePasswordApiCall,
   verifyEmailApiCall,
   type PasswordUpdateResult,
@@ -23,7 +24,7 @@ import type { ProfileField, User, UserOrganization } from '../../api/records/use
 import { readNonEmptyText, readRecord } from '../../api/records/wire';
 import { logError } from '../../app/logging';
 import { rejectAction, resolveAction, type WorkerAction } from '../actions';
-import { takeJoined } from '../effects';
+import { takeJoined, takeLatestSettled } from '../effects';
 import { waitForStoreRestore } from '../restore';
 import {
   GetProfileFieldActionType,
@@ -91,13 +92,14 @@ export function* refreshUserProfileSaga(action: WorkerAction<RefreshUserProfileA
   }
 }
 
+/** Rejects with the server's field errors (field name to message) when it named any. */
 export function* userUpdateSaga(action: WorkerAction<UserUpdateAction>): SagaIterator {
   try {
     const result: UserUpdateResult | undefined = yield call(userUpdateApiCall, action.payload);
     yield put(userUpdateSuccessAction(result));
     resolveAction(action);
-  } catch {
-    rejectAction(action, defaultErrorMessage);
+  } catch (error) {
+    rejectAction(action, error instanceof UserFieldErrors ? error.fieldErrors : defaultErrorMessage);
   }
 }
 
@@ -122,10 +124,10 @@ export function* userChangeOrganizationSaga(
   action: WorkerAction<UserChangeOrganizationAction>,
 ): SagaIterator {
   try {
-    // An empty code is how the endpoint is told to leave the organisation.
+    // No code (null) leaves the organisation.
     const organization: UserOrganization | null = yield call(
       userChangeOrganization,
-      action.payload.organizationCode ?? '',
+      action.payload.organizationCode,
     );
     yield put(userChangeOrganizationSuccessAction(organization));
     resolveAction(action, organization);
@@ -216,14 +218,17 @@ export function* userRemoveAccountSaga(action: WorkerAction<UserRemoveAccountAct
 
 export function* userSaga(): SagaIterator {
   yield takeEvery(RefreshUserActionType.REQUESTED, refreshUserSaga);
-  yield takeLatest(RefreshUserProfileActionType.REQUESTED, refreshUserProfileSaga);
-  yield takeLatest(UserUpdateActionType.REQUESTED, userUpdateSaga);
+  // The drawer awaits these while it shows its loading overlay; the account handler asks for the same
+  // refreshes without waiting, so a run it replaces hands its outcome on.
+  yield takeLatestSettled(RefreshUserProfileActionType.REQUESTED, refreshUserProfileSaga);
+  yield takeLatestSettled(GetProfileFieldActionType.REQUESTED, getProfileFieldSaga);
+  yield takeLatestSettled(UserUpdateActionType.REQUESTED, userUpdateSaga);
   yield takeJoined(UserUpdatePasswordActionType.REQUESTED, userUpdatePasswordSaga);
-  yield takeLatest(UserChangeOrganizationActionType.REQUESTED, userChangeOrganizationSaga);
-  yield takeLatest(UserUpdateProfileImageActionType.REQUESTED, userUpdateProfileImageSaga);
-  yield takeLatest(UserSetStatusActionType.REQUESTED, userSetStatusSaga);
-  yield takeLatest(GetProfileFieldActionType.REQUESTED, getProfileFieldSaga);
+  yield takeLatestSettled(UserChangeOrganizationActionType.REQUESTED, userChangeOrganizationSaga);
+  yield takeLatestSettled(UserUpdateProfileImageActionType.REQUESTED, userUpdateProfileImageSaga);
+  yield takeLatestSettled(UserSetStatusActionType.REQUESTED, userSetStatusSaga);
   yield takeLatest(VerifyUserEmailActionType.REQUESTED, verifyEmailSaga);
   yield takeLatest(VerificationEmailActionType.REQUESTED, verificationEmailSaga);
-  yield takeLatest(UserRemoveAccountActionType.REQUESTED, userRemoveAccountSaga);
+  // Removing an account twice would answer the second request with a refusal after the first succeeded.
+  yield takeJoined(UserRemoveAccountActionType.REQUESTED, userRemoveAccountSaga);
 }

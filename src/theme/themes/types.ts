@@ -57,6 +57,8 @@ export interface ThemeColors extends CommonColors {
   disabled: string;
   surfaceSeparator: string;
   errorBackground: string;
+  // An error message written on the surface.
+  errorLabel: string;
   pathGradient: GradientPair;
   gradients: {
     auth: NamedGradient;

@@ -11,7 +11,7 @@ export interface InputValidatorProps {
 
 const inputValidatorStylesFn = ({ colors }: ExtendedTheme) =>
   StyleSheet.create({
-    message: { color: colors.error, textAlign: 'left' },
+    message: { color: colors.errorLabel, textAlign: 'left' },
   });
 
 export function InputValidator({ errorMessage, style, showError = true }: InputValidatorProps) {

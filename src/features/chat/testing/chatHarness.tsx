@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -25,7 +26,8 @@ export const ONE_ON_ONE = '30101';
 export const GROUP_ROOM = '30201';
 export const DISCUSSION_ROOM = '30203';
 
-function inApp(element: ReactElement, store: AppStore, socket?: Socket) {
+// The signed-in navigation holds the drawer, which reads the query cache as in the app.
+function inApp(element: ReactElement, store: AppStore, queryClient: QueryClient, socket?: Socket) {
   return (
     <SafeAreaProvider
       initialMetrics={{
@@ -35,10 +37,12 @@ function inApp(element: ReactElement, store: AppStore, socket?: Socket) {
     >
       <PreferencesProvider>
         <Provider store={store}>
-          <ThemeProvider>
-            <SocketContext.Provider value={socket}>{element}</SocketContext.Provider>
-            <ToastHost />
-          </ThemeProvider>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider>
+              <SocketContext.Provider value={socket}>{element}</SocketContext.Provider>
+              <ToastHost />
+            </ThemeProvider>
+          </QueryClientProvider>
         </Provider>
       </PreferencesProvider>
     </SafeAreaProvider>
@@ -50,9 +54,13 @@ function inApp(element: ReactElement, store: AppStore, socket?: Socket) {
  * `switchSocket` draws it again with another connection, as the provider does after a reconnect of the app.
  */
 export async function renderWithStore(element: ReactElement, store: AppStore, socket?: Socket) {
-  const result = render(inApp(element, store, socket));
+  const queryClient = new QueryClient();
+  const result = render(inApp(element, store, queryClient, socket));
   await settleStorage();
-  return { ...result, switchSocket: (next?: Socket) => result.rerender(inApp(element, store, next)) };
+  return {
+    ...result,
+    switchSocket: (next?: Socket) => result.rerender(inApp(element, store, queryClient, next)),
+  };
 }
 
 /** quietfern signed in, with a conversation loaded from the stand-in as the chat screen loads it. */

@@ -17,6 +17,9 @@ import { TEXT_TOOLS } from './toolbarTools';
 
 export interface EditRichTextModalProps {
   remoteHtml?: string;
+  // What the editor starts with when it is not `remoteHtml` (a draft kept from an earlier attempt);
+  // sending is offered as soon as it differs from `remoteHtml`.
+  initialHtml?: string;
   title?: string;
   placeholder?: string;
   onRequestClose: (html?: string) => void;
@@ -40,6 +43,7 @@ const editRichTextModalStylesFn = ({ colors }: ExtendedTheme) =>
 // A full-screen editor for one piece of HTML, asking before changes are thrown away.
 export function EditRichTextModal({
   remoteHtml,
+  initialHtml,
   title,
   placeholder,
   onRequestClose,
@@ -51,13 +55,13 @@ export function EditRichTextModal({
   confirmationSecondryActionTitle,
   allowShowMore = false,
 }: EditRichTextModalProps) {
-  const { t } = useTranslationWithPrefix('common:editRichTextDialog');
+  const { t, tRoot } = useTranslationWithPrefix('common:editRichTextDialog');
   const { styles, theme } = useThemedStyles(editRichTextModalStylesFn);
   const { ref, kit, onContents } = useEditorKit();
   const selection = useRef<SelectionRange>(undefined);
   const linkTool = useLinkTool(kit, selection);
   const startingHtml = remoteHtml || '';
-  const [currentHtml, setCurrentHtml] = useState(startingHtml);
+  const [currentHtml, setCurrentHtml] = useState(initialHtml ?? startingHtml);
   const [isLoading, setIsLoading] = useState(true);
   const [isConfirming, setIsConfirming] = useState(false);
   const [formats, setFormats] = useState<Record<string, unknown>>({});
@@ -107,6 +111,7 @@ export function EditRichTextModal({
       title={title ?? t('title')}
       onRequestClose={close}
       onShowMore={isChanged || allowShowMore ? send : undefined}
+      showMoreLabel={customActionIcon ? undefined : tRoot('common:send')}
       onShowMoreCustomIcon={
         customActionIcon ?? (
           <Icon

@@ -184,7 +184,10 @@ describe('RichTextEditor', () => {
 });
 
 describe('EditRichTextModal', () => {
-  async function renderModal(remoteHtml?: string, extra: { allowShowMore?: boolean } = {}) {
+  async function renderModal(
+    remoteHtml?: string,
+    extra: { allowShowMore?: boolean; initialHtml?: string } = {},
+  ) {
     const events: string[] = [];
     await renderInApp(
       <EditRichTextModal
@@ -196,7 +199,7 @@ describe('EditRichTextModal', () => {
     );
     return events;
   }
-  const send = () => screen.queryByRole('button', { name: 'More options' });
+  const send = () => screen.queryByRole('button', { name: 'Send' });
   const closeButton = () => screen.getByRole('button', { name: 'Close' });
 
   it('closes at once, asking nothing, when nothing changed', async () => {
@@ -235,6 +238,15 @@ describe('EditRichTextModal', () => {
     fireEvent.press(closeButton());
     fireEvent.press(await screen.findByText('Or, reject changes'));
     expect(events).toEqual(['close (nothing)']);
+  });
+
+  it('starts on a kept draft, offering to send it at once, and sends it', async () => {
+    const events = await renderModal('<p>My bio</p>', { initialHtml: '<p>My new bio</p>' });
+    expect(page().contents()).toEqual([{ insert: 'My new bio\n' }]);
+    const sendButton = send();
+    if (!sendButton) throw new Error('no send button');
+    fireEvent.press(sendButton);
+    expect(events).toEqual(['update <p>My new bio</p>', 'close <p>My new bio</p>']);
   });
 
   it('with allowShowMore sends an unchanged text by closing with it', async () => {

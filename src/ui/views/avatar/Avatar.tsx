@@ -6,7 +6,7 @@ import { parseImageUrl } from '../../../api/records/wire';
 import { useTranslationWithPrefix } from '../../../i18n';
 import { PaletteColor } from '../../../theme';
 import { UserType } from '../../../types';
-import { DEFAULT_AVATAR_URL } from '../settings';
+import { DEFAULT_AVATAR_URL } from '../../../app/settings';
 import { AvatarContentAsImage } from './AvatarContentAsImage';
 import { AvatarContentAsSvg } from './AvatarContentAsSvg';
 import {

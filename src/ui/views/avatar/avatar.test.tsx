@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PaletteColor } from '../../../theme';
 import { light } from '../../../theme/themes';
 import { UserType } from '../../../types';
-import { DEFAULT_AVATAR_URL } from '../settings';
+import { DEFAULT_AVATAR_URL } from '../../../app/settings';
 import { renderInScreen } from '../testing';
 import { Avatar, type AvatarProps } from './Avatar';
 

@@ -16,7 +16,7 @@ import { StatusBar } from '../../StatusBar';
 import { Text } from '../../Text';
 import { TextButton } from '../../TextButton';
 import { Avatar } from '../avatar/Avatar';
-import { THERAPY_DISCOUNT_CODE } from '../settings';
+import { THERAPY_DISCOUNT_CODE } from '../../../app/settings';
 
 export type TherapyCallToActionLocation = 'RootHeaderBar' | 'HeaderBarDiscountCTA';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
 
 import { UserStatus, UserType } from '../../../types';
-import { THERAPY_DISCOUNT_CODE } from '../settings';
+import { THERAPY_DISCOUNT_CODE } from '../../../app/settings';
 import { renderInScreen, withSafeArea } from '../testing';
 import { Container } from './Container';
 import { RootHeaderBar, type RootHeaderBarProps, type TherapyCallToActionLocation } from './RootHeaderBar';

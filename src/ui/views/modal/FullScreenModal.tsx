@@ -33,6 +33,8 @@ export interface FullScreenModalProps {
   footer?: ReactNode;
   onShowMore?: () => void;
   onShowMoreCustomIcon?: ReactNode;
+  // What the button on the right does, for screen readers, when a custom icon makes it other than "more".
+  showMoreLabel?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   fixedContentContainerStyle?: StyleProp<ViewStyle>;
   footerContentContainerStyle?: StyleProp<ViewStyle>;
@@ -83,6 +85,7 @@ export function FullScreenModal({
   footer,
   onShowMore,
   onShowMoreCustomIcon,
+  showMoreLabel,
   contentContainerStyle,
   fixedContentContainerStyle,
   footerContentContainerStyle,
@@ -139,7 +142,7 @@ export function FullScreenModal({
               {onShowMore ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t('moreOptions')}
+                  accessibilityLabel={showMoreLabel ?? t('moreOptions')}
                   onPress={onShowMore}
                   style={styles.headerButton}
                 >

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_FLAGS_ROOT } from '../settings';
+import { DEFAULT_FLAGS_ROOT } from '../../../app/settings';
 
 export interface CountryFlagProps {
   code?: string;

@@ -5,7 +5,7 @@ import { useTheme } from '../../../theme';
 import { Ionicons } from '../../kit/iconSets';
 import { MenuContent } from '../menu/MenuContent';
 import { BottomModalDialog } from '../modal/BottomModalDialog';
-import { HELP_CENTER_URL } from '../settings';
+import { HELP_CENTER_URL } from '../../../app/settings';
 
 // Hands a link to the app: an address of the service that maps to screens becomes navigation
 // (after `onWillNavigate`), anything else goes to the system. The app shell passes its own.

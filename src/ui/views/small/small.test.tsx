@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { ToastHost } from '../../toast';
-import { HELP_CENTER_URL } from '../settings';
+import { HELP_CENTER_URL } from '../../../app/settings';
 import { HelpCenterModal } from './HelpCenterModal';
 import MessageSlideButton from './MessageSlideButton';
 import { ModalLink, type ModalLinkLinkProps, type ModalLinkModalProps } from './ModalLink';

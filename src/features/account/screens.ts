@@ -1,0 +1,1 @@
+export { MainDrawerScreen } from './drawer/MainDrawerScreen';

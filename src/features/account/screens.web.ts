@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../ui/lazyScreen';
+
+export const MainDrawerScreen = lazyScreen(() =>
+  import('./drawer/MainDrawerScreen').then((m) => m.MainDrawerScreen),
+);

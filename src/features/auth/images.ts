@@ -1,0 +1,1 @@
+export const welcomeBackground = require('../../assets/bg_welcome.png') as number;

@@ -9,6 +9,7 @@ import { ReceivedLog } from './log';
 import { Realtime, realtimeTestRoutes } from './realtime';
 import { apiRoutes } from './routes';
 import { maskCardDetails } from './routes/payments';
+import { chatRequestTestRoutes } from './routes/requests';
 import { scriptedResponses } from './routes/scripted';
 import { siteRoutes } from './routes/site';
 import { ServiceState } from './state';
@@ -70,6 +71,7 @@ function testRoutes(
   const router = express.Router();
   router.use('/script', scripted.control);
   router.use(realtimeTestRoutes(realtime));
+  router.use('/chat-requests', chatRequestTestRoutes(state, realtime));
   router.get('/requests', (_req, res) => {
     res.json(log.requests);
   });

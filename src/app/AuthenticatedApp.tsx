@@ -1,4 +1,5 @@
 import { RootAccountHandler } from '../features/account/drawer';
+import { GeneralConversationFlowProvider, RootConversationRequestHandler } from '../features/connect';
 import { AuthenticatedAppContainer } from '../navigation/navigators/AuthenticatedAppContainer';
 import { RootSocket, SocketProvider } from '../socket';
 import { useCurrentUser } from '../store';
@@ -16,10 +17,13 @@ export function AuthenticatedApp() {
       {currentUser ? (
         <>
           <RootAccountHandler />
-          <SocketProvider>
-            <RootSocket />
-            <AuthenticatedAppContainer />
-          </SocketProvider>
+          <GeneralConversationFlowProvider>
+            <RootConversationRequestHandler />
+            <SocketProvider>
+              <RootSocket />
+              <AuthenticatedAppContainer />
+            </SocketProvider>
+          </GeneralConversationFlowProvider>
         </>
       ) : null}
     </>

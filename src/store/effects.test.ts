@@ -55,7 +55,10 @@ function joinedStore(asksForTheSame?: (running: Ask, arriving: Ask) => boolean) 
   });
   return {
     pending,
-    ask: (who: string) => dispatchWithPromise<string>(store.dispatch, { type: ASK, payload: { who } }),
+    ask: (who: string) => {
+      const action: Ask = { type: ASK, payload: { who } };
+      return dispatchWithPromise<string>(store.dispatch, action);
+    },
     finish: () => finishStep?.(),
     workerEnds: () => store.getState().answers,
     stop: () => task.cancel(),

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ConversationScreen } from '../../features/connect/screens';
 import { NotificationsScreen } from '../../features/notifications/screens';
 import { PathExerciseScreen, PathHomeScreen } from '../../features/path/screens';
 import { RouteName } from '../routes';
@@ -15,7 +16,7 @@ const NotificationsStack = createNativeStackNavigator();
 export function ChatStackNavigator() {
   return (
     <ChatStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <ChatStack.Screen name={RouteName.ConversationsHome} component={TabPlaceholderScreen} />
+      <ChatStack.Screen name={RouteName.ConversationsHome} component={ConversationScreen} />
     </ChatStack.Navigator>
   );
 }

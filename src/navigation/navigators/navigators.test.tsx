@@ -1,5 +1,8 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
+import { GeneralConversationFlowProvider } from '../../features/connect';
 
 import { getPollNotificationsSuccessAction, markAllPollNotificationsAsReadAction } from '../../store';
 import { closeTestStores, createTestStore } from '../../store/testing/testStore';
@@ -29,9 +32,13 @@ function renderSignedInNavigation(store = createTestStore()) {
   return render(
     <PreferencesProvider>
       <Provider store={store}>
-        <ThemeProvider>
-          <AuthenticatedAppContainer />
-        </ThemeProvider>
+        <QueryClientProvider client={new QueryClient()}>
+          <ThemeProvider>
+            <GeneralConversationFlowProvider>
+              <AuthenticatedAppContainer />
+            </GeneralConversationFlowProvider>
+          </ThemeProvider>
+        </QueryClientProvider>
       </Provider>
     </PreferencesProvider>,
   );
@@ -75,7 +82,7 @@ describe('the signed-in navigation', () => {
     await screen.findByRole('header', { name: 'Home' });
 
     fireEvent.press(tab('Conversations'));
-    expect(await screen.findByRole('header', { name: 'ConversationsHome' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Chats' })).toBeOnTheScreen();
     expect(tab('Conversations')).toBeSelected();
 
     act(() =>

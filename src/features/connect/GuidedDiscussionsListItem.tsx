@@ -61,10 +61,10 @@ function DiscussionRow({
     onRedirectToChat();
   };
 
+  // Named by all it shows, as a chat row is.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[`${roomName}: ${topic ?? ''}`, ends, ...badges].filter(Boolean).join(', ')}
       onPress={openRoom}
       style={styles.row}
     >

@@ -50,6 +50,8 @@ const chatListItemStylesFn = ({ colors, spacing }: ExtendedTheme) =>
       borderBottomColor: colors.border,
     },
     unread: { backgroundColor: colors.backgroundHighlight },
+    // The label grey is too light on the highlight to read.
+    unreadTime: { color: colors.text },
     textBlock: { flex: 1, marginLeft: spacing.s_plus },
     liveLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     live: { color: PaletteColor.LegacyGreen, marginRight: spacing.s },
@@ -91,6 +93,7 @@ export function ChatListItem({
   const message = lastMsg && !isGroupConversation ? decodeHtmlEntities(lastMsg) || ' ' : undefined;
 
   const isAvatarDisabled = isKeloConversation || isGroupConversation;
+  const isLive = isGroupConversation && activeCount > 0;
 
   const openChat = () => {
     const route = isKeloConversation ? ConversationRouteName.Kelo : ConversationRouteName.Human;
@@ -98,7 +101,8 @@ export function ChatListItem({
   };
 
   // The avatar stands beside the row's button, not inside it: a button inside a button cannot be
-  // reached by screen readers, and the avatar opens the profile while the rest opens the chat.
+  // reached by screen readers, and the avatar opens the profile while the rest opens the chat. The
+  // button is named by what it shows, all of it, so that what is seen is what can be said to open it.
   return (
     <View testID="chat-list-item" style={[styles.row, isUnread ? styles.unread : null]}>
       <Avatar
@@ -112,8 +116,6 @@ export function ChatListItem({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={message}
         onPress={openChat}
         onLongPress={isOneOnOneConversation ? onShowContextMenu : undefined}
         style={styles.textBlock}
@@ -121,7 +123,7 @@ export function ChatListItem({
         <Text variant="header3" numberOfLines={1} style={emphasis}>
           {title}
         </Text>
-        {isGroupConversation && activeCount > 0 ? (
+        {isLive ? (
           <View style={styles.liveLine}>
             <Icon
               as={FontAwesome5 as IconSet}
@@ -144,7 +146,7 @@ export function ChatListItem({
             )}
           </View>
         ) : (
-          <Text variant="mediumLabel" style={emphasis}>
+          <Text variant="mediumLabel" style={[emphasis, isUnread ? styles.unreadTime : null]}>
             {time}
           </Text>
         )}

@@ -40,7 +40,7 @@ const groupRoom: ChatListItemProps = {
 };
 
 function row() {
-  return screen.getByRole('button', { name: /^(calm&kind|Evening circle)$/ });
+  return screen.getByRole('button', { name: /^(calm&kind|Evening circle)/ });
 }
 
 describe('ChatListItem', () => {
@@ -59,7 +59,10 @@ describe('ChatListItem', () => {
     expect(screen.getByTestId('chat-list-item')).toHaveStyle({
       backgroundColor: light.colors.backgroundHighlight,
     });
-    expect(screen.getByText('2:05 pm, Mar 3')).toHaveStyle({ fontFamily: 'NunitoSans_700Bold' });
+    expect(screen.getByText('2:05 pm, Mar 3')).toHaveStyle({
+      fontFamily: 'NunitoSans_700Bold',
+      color: light.colors.text,
+    });
   });
 
   it.each([

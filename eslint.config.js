@@ -18,6 +18,37 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon set's own module (e.g. '@expo/vector-icons/MaterialIcons'): the package's index brings every set's glyph map into the browser build.",
+            },
+            ...['Ionicons', 'FontAwesome5'].map((set) => ({
+              name: `@expo/vector-icons/${set}`,
+              message: `Take ${set} from src/ui/kit/iconSets: in the browser build it is fetched when an icon of it is first drawn.`,
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/ui/kit/iconSets.ts',
+      'src/ui/kit/iconSets.web.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/**/testing.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

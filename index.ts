@@ -1,5 +1,5 @@
 // Gesture handling must be in place before any screen or navigator module loads.
-import 'react-native-gesture-handler';
+import './src/app/gestureHandling';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

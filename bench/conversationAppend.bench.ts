@@ -89,7 +89,10 @@ const atTenThousand = late.perMessage ?? NaN;
 
 const held = late.state.conversationMessages[CONV_ID]?.length ?? 0;
 const ratio = atTenThousand / atOneThousand;
-console.log(`messages held at the end: ${held}`);
+console.log(`messages held at the end: ${held} (baseline: all ${TOTAL})`);
 console.log(`per message at 1,000 held:  ${atOneThousand.toFixed(2)} µs`);
-console.log(`per message at 10,000 held: ${atTenThousand.toFixed(2)} µs`);
+console.log(
+  `per message at 10,000 held: ${atTenThousand.toFixed(2)} µs ` +
+    `(baseline: at most ${(BASELINE_RATIO * atOneThousand).toFixed(2)} µs, ${BASELINE_RATIO}× the figure at 1,000)`,
+);
 console.log(`ratio 10,000 / 1,000: ${ratio.toFixed(2)} (baseline: at most ${BASELINE_RATIO})`);

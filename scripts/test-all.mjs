@@ -1,13 +1,17 @@
 // `npm test`: the type-check, lint and format checks, jest, then the browser suite. Every step runs even
 // when an earlier one failed, so one run shows everything; the last line sums the tests of both suites.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { spawnChild, stopChildrenOnSignals } from './lib.mjs';
+
+// Interrupted, the step under way is stopped first: the browser suite then stops its own stand-in.
+stopChildrenOnSignals();
+
 function run(command, args, { capture = false } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'] });
+    const child = spawnChild(command, args, { stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'] });
     let output = '';
     if (capture) {
       child.stdout.on('data', (chunk) => {
@@ -35,6 +39,8 @@ async function check(name, command, args) {
 await check('type-check', 'npm', ['run', '--silent', 'typecheck']);
 await check('lint', 'npm', ['run', '--silent', 'lint']);
 await check('format', 'npm', ['run', '--silent', 'format:check']);
+// The phones' bundles: a lazy boundary, a `.web` layer without its phone twin or a browser API in shared code.
+await check('phone bundles', 'node', ['scripts/check-phones.mjs']);
 
 console.log('\n── jest');
 const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'lumvo-jest-')), 'report.json');

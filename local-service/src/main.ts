@@ -23,6 +23,11 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a script over a channel, it goes when that script goes, however the script ended.
+  if (process.connected) {
+    process.on('disconnect', stop);
+    process.channel?.unref();
+  }
 }
 
 main().catch((error: unknown) => {

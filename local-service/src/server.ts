@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { existsSync } from 'node:fs';
 import { createServer, type Server as HttpServer } from 'node:http';
@@ -12,6 +13,7 @@ import { maskCardDetails } from './routes/payments';
 import { chatRequestTestRoutes } from './routes/requests';
 import { scriptedResponses } from './routes/scripted';
 import { siteRoutes } from './routes/site';
+import { therapyTestRoutes } from './routes/therapySeeds';
 import { ServiceState } from './state';
 
 type Scripted = ReturnType<typeof scriptedResponses>;
@@ -49,6 +51,17 @@ const ALLOWED_HEADERS = [
 
 const HOST = '127.0.0.1';
 
+// The web build is served as a production host serves it: compressed (brotli or gzip, as the browser
+// accepts), files whose names carry their content's hash cached for a year, the page itself asked for
+// anew every time so that a new build reaches the browser at once.
+const HASHED_FILE = /[-.][0-9a-f]{32}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+function webBuildCacheHeaders(res: Response, filePath: string): void {
+  res.setHeader('Cache-Control', HASHED_FILE.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE);
+}
+
 function cors(req: Request, res: Response, next: NextFunction): void {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
@@ -72,6 +85,7 @@ function testRoutes(
   router.use('/script', scripted.control);
   router.use(realtimeTestRoutes(realtime));
   router.use('/chat-requests', chatRequestTestRoutes(state, realtime));
+  router.use(therapyTestRoutes(state));
   router.get('/requests', (_req, res) => {
     res.json(log.requests);
   });
@@ -128,13 +142,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   if (webDir && existsSync(webDir)) {
-    app.use(express.static(webDir, { index: 'index.html' }));
+    app.use(compression());
+    app.use(
+      express.static(webDir, { index: 'index.html', cacheControl: false, setHeaders: webBuildCacheHeaders }),
+    );
     // The browser build is a single page: any other address opens the app, which routes itself.
     app.use((req, res, next) => {
       if (req.method !== 'GET' || !req.accepts('html')) {
         next();
         return;
       }
+      res.setHeader('Cache-Control', REVALIDATE);
       res.sendFile(path.join(webDir, 'index.html'));
     });
   }

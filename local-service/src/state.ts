@@ -265,7 +265,7 @@ export interface SsoProvider {
   title: string;
   /** The seeded person the partner signs in. */
   email: string;
-  /** "site" for a page on the stand-in's own origin, else the redirect address itself. */
+  /** "site" for a page of the stand-in's own, "app" for the app's partner path, else the address itself. */
   redirect: string;
 }
 
@@ -316,7 +316,7 @@ export interface SubscriptionPlan {
   interval: string;
   default: boolean;
   publicKey: string;
-  payment_terms_breakdown?: Record<string, string>;
+  payment_terms_breakdown?: Record<string, string | number>;
 }
 
 export interface Coupon {
@@ -324,6 +324,7 @@ export interface Coupon {
   name: string;
   valid: boolean;
   percent_off: number | null;
+  /** In the unit of the plans' `amount`. */
   amount_off: number | null;
   duration: string;
   duration_in_months: number | null;

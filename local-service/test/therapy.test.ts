@@ -146,6 +146,10 @@ describe('stand-in therapy consent and payment', () => {
 
   it.each([
     ['calm20', 200, { valid: true, percent_off: 20, coupon_code: 'CALM20' }],
+    ['SAVE25', 200, { valid: true, name: 'Spring', amount_off: 25, percent_off: null }],
+    ['LUMVO25', 200, { valid: true, amount_off: 25, coupon_code: 'LUMVO25' }],
+    // Amounts off are in the plans' unit, as the plans' prices are.
+    ['WELCOME10', 200, { valid: true, amount_off: 10 }],
     ['SPRING19', 200, { valid: false }],
     ['NOPE%26MORE', 404, { error: 'Matching coupon code not found' }],
   ])('checks the coupon %s', async (code, status, expected) => {
@@ -292,5 +296,94 @@ describe('stand-in therapy consent and payment', () => {
       },
     );
     expect(after.data[0].isAssigned).toBe(true);
+  });
+});
+
+describe('stand-in therapy seeds for tests', () => {
+  const context = useStandIn();
+
+  async function seed(body: unknown) {
+    const response = await fetch(`${context.standIn.url}__test/therapy`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, text: await response.text() };
+  }
+
+  async function plansAndCoupon(code: string) {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const plans = await call<{ id: number; amount: number; payment_terms_breakdown?: unknown }[]>(
+      context.standIn,
+      'GET',
+      'subscription/plan/',
+      { token: member },
+    );
+    const coupon = await call(
+      context.standIn,
+      'GET',
+      `subscription/offer?plan=${plans.data[0]?.id}&code=${code}`,
+      {
+        token: member,
+      },
+    );
+    return { plans: plans.data, coupon };
+  }
+
+  it('replaces the plans and coupons given, keeps what is not given, and restores both on reset', async () => {
+    expect(
+      await seed({
+        plans: [
+          {
+            id: 12,
+            type: 'onlinetherapy',
+            amount: 159,
+            payment_terms_breakdown: { discounted_weekly: 40, standard_weekly: 45 },
+          },
+          { id: 14, type: 'telehealth', amount: 199 },
+        ],
+      }),
+    ).toEqual({ status: 204, text: '' });
+    const seeded = await plansAndCoupon('CALM20');
+    expect(seeded.plans).toMatchObject([
+      {
+        id: 12,
+        amount: 159,
+        paymentServiceConfig: { stripe: { public_key: PUBLIC_KEY } },
+        payment_terms_breakdown: { discounted_weekly: 40, standard_weekly: 45 },
+      },
+      { id: 14, amount: 199 },
+    ]);
+    expect(seeded.coupon.status).toBe(200);
+
+    expect((await seed({ coupons: [{ code: 'half', name: 'Half', percent_off: 50 }] })).status).toBe(204);
+    const replaced = await plansAndCoupon('HALF');
+    expect(replaced.plans.map((plan) => plan.amount)).toEqual([159, 199]);
+    expect(replaced.coupon.data).toMatchObject({
+      valid: true,
+      name: 'Half',
+      percent_off: 50,
+      amount_off: null,
+    });
+    expect((await plansAndCoupon('CALM20')).coupon.status).toBe(404);
+
+    await fetch(`${context.standIn.url}__test/reset`, { method: 'POST' });
+    const reset = await plansAndCoupon('CALM20');
+    expect(reset.plans.map((plan) => plan.amount)).toEqual([260, 360]);
+    expect(reset.coupon.status).toBe(200);
+  });
+
+  it.each([
+    ['nothing', {}],
+    ['an unknown seed', { plans: [], appointmentz: [] }],
+    ['plans that are no list', { plans: { id: 12 } }],
+    ['a plan without a price', { plans: [{ id: 12, type: 'onlinetherapy' }] }],
+    ['a coupon without a name', { plans: [], coupons: [{ code: 'X' }] }],
+    ['a coupon off by a text', { coupons: [{ code: 'X', name: 'X', amount_off: '25' }] }],
+  ])('refuses %s and changes nothing', async (_case, body) => {
+    expect((await seed(body)).status).toBe(400);
+    const { plans, coupon } = await plansAndCoupon('CALM20');
+    expect(plans.map((plan) => plan.id)).toEqual([12, 14]);
+    expect(coupon.status).toBe(200);
   });
 });

@@ -267,6 +267,7 @@ describe('stand-in partner sign-in', () => {
   it.each([
     ['river', ['riverbend']],
     ['HEALTH', ['harborhealth']],
+    ['shore', ['lakeshore']],
     ['', []],
     ['nothing', []],
   ])('finds the partners matching %j', async (query, integrations) => {
@@ -315,5 +316,28 @@ describe('stand-in partner sign-in', () => {
     expect(target.searchParams.has('jwtToken')).toBe(true);
     expect(target.searchParams.has('jwtTokenAlt')).toBe(false);
     expect((await visit(context.standIn, 'sso/nobody/start')).status).toBe(404);
+  });
+
+  it("ends an app partner's sign-in on the app's own partner path, with the member's token", async () => {
+    const [provider] = (
+      await call<Provider[]>(context.standIn, 'GET', 'user/authentication/sso/integration/?q=lakeshore')
+    ).data;
+    expect(provider.appredirecturl).toBe(`${context.standIn.url}authentication/sso/lakeshore`);
+    const target = new URL((await visit(context.standIn, 'sso/lakeshore/continue')).location ?? '');
+    expect(`${target.origin}${target.pathname}`).toBe(provider.appredirecturl);
+    const exchanged = await call<{ type: string }>(context.standIn, 'GET', 'user', {
+      token: target.searchParams.get('jwtToken') ?? '',
+    });
+    expect(exchanged.data.type).toBe('member');
+  });
+});
+
+describe('stand-in help centre', () => {
+  const context = useStandIn();
+
+  it('serves the page the help sheet opens', async () => {
+    const help = await visit<string>(context.standIn, 'help/');
+    expect(help.status).toBe(200);
+    expect(help.data).toContain('<h1>Lumvo Help Center</h1>');
   });
 });

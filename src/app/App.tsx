@@ -4,11 +4,11 @@ import { LogBox } from 'react-native';
 
 import { setStoreForAuth } from '../api/auth';
 import { useIsNavigationReady } from '../navigation/navigators/navigationReadiness';
-import { PushNotificationsHandler } from '../push';
+import { PushNotificationsHandler } from '../push/PushNotificationsHandler';
 import { LocalesHandler } from '../store/globalState/LocalesHandler';
 import { store } from '../store/appStore';
 import { useAppFonts } from '../theme/fonts';
-import { showErrorMessage } from '../ui';
+import { showErrorMessage } from '../ui/toast';
 import { queryClient } from './appQueryClient';
 import { AppProviders } from './AppProviders';
 import { AppSwitch } from './AppSwitch';

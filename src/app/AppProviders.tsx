@@ -2,7 +2,6 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -12,7 +11,9 @@ import type { AppStore } from '../store';
 import { ThemeProvider } from '../theme';
 import { PreferencesProvider } from '../theme/preferences';
 import { ContentUrlOpenerProvider } from '../ui/contentLinks';
-import { InAppLinksProvider, ToastHost } from '../ui';
+import { InAppLinksProvider } from '../ui/rich/contentRouting';
+import { ToastHost } from '../ui/toast';
+import { GestureRootView } from './gestureHandling';
 
 export interface AppProvidersProps {
   store: AppStore;
@@ -31,7 +32,7 @@ const isInAppLink = (address: string): boolean => (parseNavigationActions(addres
  */
 export function AppProviders({ store, queryClient, children }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <PreferencesProvider>
           <I18nextProvider i18n={i18n}>
@@ -50,6 +51,6 @@ export function AppProviders({ store, queryClient, children }: AppProvidersProps
           </I18nextProvider>
         </PreferencesProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

@@ -1,6 +1,6 @@
 import { SignedOutApp } from '../features/auth';
 import { useCurrentUser, useIsStoreRehydrated } from '../store';
-import { AuthenticatedApp } from './AuthenticatedApp';
+import { AuthenticatedApp } from './signedInApp';
 
 /**
  * The signed-in app while the store holds a current user, the signed-out app otherwise. Neither is

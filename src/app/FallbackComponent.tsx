@@ -1,10 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslationWithPrefix } from '../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../theme';
-import { Button, ImageBackground, StatusBar, Text, View } from '../ui/controls';
+// From their own modules: the error screen comes with the browser build's first chunk, where the
+// index of the controls would bring all of them.
+import { Button } from '../ui/Button';
+import { ImageBackground } from '../ui/ImageBackground';
+import { StatusBar } from '../ui/StatusBar';
+import { Text } from '../ui/Text';
 import { backgroundImages } from './backgroundImages';
 import { getEnvironmentItem } from './environment';
 import { getComponentErrorStack, getErrorCallStack } from './errorStacks';

@@ -1,8 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type ExtendedTheme, useThemedStyles } from '../theme';
-import { ImageBackground, StatusBar, View } from '../ui/controls';
-import { BackgroundGradient } from '../ui/views/layout';
+// From their own modules: the backdrop is drawn while the signed-in app's code loads, so it comes with
+// the browser build's first chunk, where the indexes of the views would bring all of them.
+import { ImageBackground } from '../ui/ImageBackground';
+import { StatusBar } from '../ui/StatusBar';
+import { BackgroundGradient } from '../ui/views/layout/BackgroundGradient';
 import { backgroundImages } from './backgroundImages';
 
 const backdropStylesFn = ({ colors }: ExtendedTheme) =>

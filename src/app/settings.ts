@@ -6,6 +6,7 @@ const DEFAULT_PRODUCTION_SOCKET_URL = 'https://chat.lumvo.example/';
 const DEFAULT_DEVELOPMENT_WEB_ROOT = 'https://dev.lumvo.example/';
 const DEFAULT_DEVELOPMENT_SOCKET_URL = 'https://chat-dev.lumvo.example/';
 const DEFAULT_PAYMENT_API_URL = 'https://api.stripe.com/';
+const DEFAULT_HELP_CENTER_URL = 'https://help.lumvo.example/';
 const DEFAULT_EXPERIENCE_ID = '@lumvo/lumvo';
 const DEFAULT_SSO_TEST_PROVIDER_TITLE = 'Welmora (test)';
 const DEFAULT_SSO_TEST_PROVIDER_START_URL = 'http://localhost:8080/sso/Welmora';
@@ -30,6 +31,8 @@ export interface HostSettings {
   developmentWebRoot: string;
   developmentSocketUrl: string;
   paymentApiUrl: string;
+  /** The support site's start page, offered by the help-centre sheet. */
+  helpCenterUrl: string;
   /** Where error reports go; empty means reports are not sent anywhere. */
   errorReportingDsn: string;
   /** The app framework's project id, passed when asking for a push token. */
@@ -71,6 +74,7 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
     DEFAULT_DEVELOPMENT_SOCKET_URL,
   ),
   paymentApiUrl: normaliseRoot(process.env.EXPO_PUBLIC_PAYMENT_API_URL, DEFAULT_PAYMENT_API_URL),
+  helpCenterUrl: normaliseRoot(process.env.EXPO_PUBLIC_HELP_CENTER_URL, DEFAULT_HELP_CENTER_URL),
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN?.trim() ?? '',
   experienceId: process.env.EXPO_PUBLIC_EXPERIENCE_ID?.trim() || DEFAULT_EXPERIENCE_ID,
   ssoTestProviderTitle:

@@ -7,17 +7,21 @@ import { CustomEvent } from '../types';
 import { showError } from '../ui/showError';
 import { redactUrl } from '../utils/redact';
 import { isPartnerSignInRedirect } from './links';
-import { inAppRedirect } from './NavigationService';
+import { inAppRedirect, type InAppRedirectOptions } from './NavigationService';
 
 export type IncomingLinkOrigin = 'background' | 'foreground';
 
 /** Hands one incoming link to the navigation service; a link that needs a signed-in user says so. */
-export function handleIncomingLink(url: string, origin: IncomingLinkOrigin): void {
+export function handleIncomingLink(
+  url: string,
+  origin: IncomingLinkOrigin,
+  options?: InAppRedirectOptions,
+): void {
   // The partner sign-in window takes its own redirect, tokens and all; it is not ours to log.
   if (isPartnerSignInRedirect(url)) return;
   logDebug(`InApp Redirect: from ${origin}`, redactUrl(url));
   try {
-    inAppRedirect(url);
+    inAppRedirect(url, options);
   } catch (error) {
     showError(error);
   }

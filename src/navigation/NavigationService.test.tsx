@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { flushErrorReports, initialiseErrorLogger, type ErrorReportTransport } from '../app/errorReporter';
@@ -123,6 +124,49 @@ describe('without a registered container', () => {
     });
     expect(await screen.findByText('CreateAccount {}')).toBeTruthy();
     expect(routeNames()).toEqual([RouteName.Home, RouteName.CreateAccount]);
+  });
+});
+
+/** Hands a link to the service from an effect of the commit that mounts the container after it. */
+function LinkOnMount({ url }: { url: string }) {
+  useEffect(() => inAppRedirect(url), [url]);
+  return null;
+}
+
+describe('with a container that has not mounted its navigator yet', () => {
+  it('holds a link handled in the commit that mounts it, and opens it once it can', async () => {
+    render(
+      <>
+        <LinkOnMount url="https://www.lumvo.example/forum/Anxiety_12/General_34/MyThread_56" />
+        <TestApp />
+      </>,
+    );
+    expect(await screen.findByText('ThreadDetails {"threadId":"56"}')).toBeTruthy();
+    expect(routeNames()).toEqual([RouteName.Home, RouteName.Communities]);
+  });
+
+  it('opens the held actions in order, then the pending route', async () => {
+    setPendingNavigationRouteName(RouteName.ForgotPassword);
+    function ActionsOnMount() {
+      useEffect(() => {
+        navigate(RouteName.Login);
+        navigate(RouteName.CreateAccount);
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <ActionsOnMount />
+        <TestApp />
+      </>,
+    );
+    expect(await screen.findByText('ForgotPassword {}')).toBeTruthy();
+    expect(routeNames()).toEqual([
+      RouteName.Home,
+      RouteName.Login,
+      RouteName.CreateAccount,
+      RouteName.ForgotPassword,
+    ]);
   });
 });
 

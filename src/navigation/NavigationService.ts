@@ -19,40 +19,54 @@ export type NavigatorHandle = NavigationContainerRef<ParamListBase>;
 
 let topLevelNavigator: NavigatorHandle | null = null;
 let pendingRouteName: RouteName | null = null;
-// Waits for the registered container's navigator to mount before the pending route is opened.
+// Actions asked of a registered container before its navigator has mounted (a link handled in the
+// commit that mounts the container), dispatched in order once it has.
+let heldActions: NavigationAction[] = [];
+// Waits for the registered container's navigator to mount before the held actions and the pending
+// route are opened.
 let stopWaitingForReady: (() => void) | null = null;
 
 function readyNavigator(): NavigatorHandle | null {
   return topLevelNavigator?.isReady() ? topLevelNavigator : null;
 }
 
-function openPendingRoute(handle: NavigatorHandle): void {
-  if (pendingRouteName === null || topLevelNavigator !== handle) return;
+function openHeldNavigation(handle: NavigatorHandle): void {
+  if (topLevelNavigator !== handle) return;
+  const actions = heldActions;
+  heldActions = [];
+  for (const action of actions) handle.dispatch(action);
+  if (pendingRouteName === null) return;
   const name = pendingRouteName;
   pendingRouteName = null;
   handle.dispatch(CommonActions.navigate(name));
 }
 
+function waitForReady(handle: NavigatorHandle): void {
+  if (stopWaitingForReady) return;
+  stopWaitingForReady = handle.addListener('ready', () => {
+    stopWaitingForReady?.();
+    stopWaitingForReady = null;
+    openHeldNavigation(handle);
+  });
+}
+
 /**
  * Called by each navigation container whenever its handle is set (with the handle) or dropped (with
  * none). Only a real handle consumes the pending route, so the name survives one app's container
- * giving way to the other's.
+ * giving way to the other's; held actions belong to the container they waited for and go with it.
  */
 export function setTopLevelNavigator(handle: NavigatorHandle | null | undefined): void {
   stopWaitingForReady?.();
   stopWaitingForReady = null;
+  if (topLevelNavigator !== (handle ?? null)) heldActions = [];
   topLevelNavigator = handle ?? null;
-  if (!handle || pendingRouteName === null) return;
+  if (!handle || (pendingRouteName === null && heldActions.length === 0)) return;
   if (handle.isReady()) {
-    openPendingRoute(handle);
+    openHeldNavigation(handle);
     return;
   }
   // A container registers before its navigator has mounted; the route opens once it can.
-  stopWaitingForReady = handle.addListener('ready', () => {
-    stopWaitingForReady?.();
-    stopWaitingForReady = null;
-    openPendingRoute(handle);
-  });
+  waitForReady(handle);
 }
 
 /** The route the next registered container opens, replacing any earlier one. */
@@ -61,11 +75,22 @@ export function setPendingNavigationRouteName(name: RouteName): void {
 }
 
 export function navigate(name: RouteName, params?: object): void {
-  readyNavigator()?.dispatch(CommonActions.navigate(name, params));
+  dispatch(CommonActions.navigate(name, params));
 }
 
+/**
+ * Dispatches to the registered container; one whose navigator has not mounted yet gets the action
+ * once it has. Without a registered container the action is dropped: no navigator would show it.
+ */
 export function dispatch(action: NavigationAction): void {
-  readyNavigator()?.dispatch(action);
+  const handle = topLevelNavigator;
+  if (!handle) return;
+  if (handle.isReady()) {
+    handle.dispatch(action);
+    return;
+  }
+  heldActions.push(action);
+  waitForReady(handle);
 }
 
 /** Merges `params` into the parameters of the focused route, however deeply it is nested. */
@@ -136,11 +161,22 @@ const NEEDS_LOGIN =
   'InApp Redirect (deep linking) - User needs to be logged in to handle redirect to this url';
 const FAILED_TO_MATCH = 'InApp Redirect (deep linking) - failed to match link pattern';
 
+export interface InAppRedirectOptions {
+  /**
+   * The navigation container already shows a screen for this address (the browser build reopens the
+   * screen of the page's address): no match among the links is then no failure.
+   */
+  isOpenedByContainer?: boolean;
+}
+
 /**
  * For a link that opened the app or arrived while it runs. Throws only for a link that needs a
  * signed-in user, with the text to show; every other failure is logged and reported.
  */
-export function inAppRedirect(url: string | null | undefined): void {
+export function inAppRedirect(
+  url: string | null | undefined,
+  { isOpenedByContainer = false }: InAppRedirectOptions = {},
+): void {
   if (!url) {
     ErrorReporter.logWithScope({
       type: ErrorLogType.DeepLink,
@@ -163,6 +199,10 @@ export function inAppRedirect(url: string | null | undefined): void {
     if (error instanceof Error && error.message === NEED_TO_LOGIN_ERROR) {
       logError(NEEDS_LOGIN, loggedUrl);
       throw new Error(t('common:needToLogIn'));
+    }
+    if (isOpenedByContainer) {
+      logDebug('InApp Redirect (deep linking) - left to the navigation container', loggedUrl);
+      return;
     }
     logError(FAILED_TO_MATCH, loggedUrl);
     ErrorReporter.logWithScope({

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { logAmplitudeEventApiCall } from '../api';
+import { logAmplitudeEventApiCall } from '../api/endpoints/listeners';
 import {
   AmplitudeEventName,
   ConversationId,

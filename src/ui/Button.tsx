@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { isValidElement, type ReactElement, type ReactNode, useCallback, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -15,6 +14,7 @@ import { buttonTitleSizes } from '../theme/controlTypeSizes';
 import { Icon, type IconSet } from './Icon';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
+import { FontAwesome5 } from './kit/iconSets';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary';
 
@@ -102,14 +102,7 @@ export function Button({
   const renderIcon = (value: ButtonProps['icon']): ReactNode => {
     if (typeof value === 'string') {
       return (
-        <Icon
-          as={iconAs ?? (FontAwesome5 as IconSet)}
-          name={value}
-          size="4"
-          mr="2"
-          color={iconColor}
-          style={iconStyle}
-        />
+        <Icon as={iconAs ?? FontAwesome5} name={value} size="4" mr="2" color={iconColor} style={iconStyle} />
       );
     }
     return isValidElement(value) ? value : null;

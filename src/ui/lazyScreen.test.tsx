@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent, lazyScreen } from './lazyScreen';
 import { renderInApp } from './testing/renderInApp';
 
 interface Deferred<T> {
@@ -69,5 +69,29 @@ describe('lazyScreen', () => {
     await act(async () => attempts[1].resolve(Greeting));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(calls).toBe(2);
+  });
+
+  it('draws code fetched ahead at once, never showing its loading state', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const LazyGreeting = lazyComponent(load, <Text>Waiting</Text>);
+    LazyGreeting.preload();
+    await act(async () => undefined);
+    await renderInApp(<LazyGreeting name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch ahead to the first drawing, which fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Greeting);
+    const LazyGreeting = lazyComponent(load, <Text>Waiting</Text>);
+    LazyGreeting.preload();
+    await act(async () => undefined);
+    await renderInApp(<LazyGreeting name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

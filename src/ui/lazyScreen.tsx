@@ -1,66 +1,120 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTranslationWithPrefix } from '../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../theme';
-import { View } from './controls';
+import { loadBesideSharedChunk } from '../utils/sharedChunk';
 import { Spinner } from './Spinner';
 
 // A screen's code usually arrives within a few frames; a spinner that flashes for one of them reads
 // as a glitch, so it shows only when the wait is long enough to notice.
 const SPINNER_DELAY_MS = 300;
 
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
 const loadingStylesFn = ({ colors }: ExtendedTheme) =>
   StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.background,
-    },
+    screen: { backgroundColor: colors.background },
   });
 
-/** Fills the place of a screen whose code is still loading, in the screen's own background. */
-export function ScreenLoading() {
-  const { styles } = useThemedStyles(loadingStylesFn);
+export interface LoadingIndicatorProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Holds a place whose code is still on its way: it tells screen readers so at once, and shows a
+ * spinner in the middle once the wait is long enough to notice.
+ */
+export function LoadingIndicator({ style }: LoadingIndicatorProps) {
+  const { t } = useTranslationWithPrefix('common');
   const [isSpinnerShown, setIsSpinnerShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setIsSpinnerShown(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.screen} accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
+    <View style={[styles.fill, style]} accessibilityLabel={t('loading')} accessibilityState={{ busy: true }}>
       {isSpinnerShown ? <Spinner size="lg" /> : null}
     </View>
   );
 }
 
+/** Fills the place of a screen whose code is still loading, in the screen's own background. */
+export function ScreenLoading() {
+  const { styles: themed } = useThemedStyles(loadingStylesFn);
+  return <LoadingIndicator style={themed.screen} />;
+}
+
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Fetches the code ahead of the first drawing; a failure is left to that drawing. */
+  preload: () => void;
+};
+
 /**
- * A screen whose code is fetched the first time it is drawn (the browser build splits the bundle on
- * `import()`); meanwhile it shows `ScreenLoading`. A failed fetch reaches the error boundary like a
- * render error, and the next attempt to draw the screen fetches again instead of failing from memory.
+ * A component whose code is fetched the first time it is drawn (the browser build splits the bundle
+ * on `import()`); meanwhile `fallback` holds its place. A failed fetch reaches the error boundary like
+ * a render error, and the next attempt to draw it fetches again instead of failing from memory.
+ *
+ * It waits by state rather than by suspending: React shows the content of a suspended boundary no
+ * sooner than 300 ms after its fallback, which would hold every lazy screen for that long however fast
+ * its code arrived. Code fetched ahead (`preload`) draws at once, with no fallback at all.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchComponent = (): Promise<ComponentType<P>> => {
+    pending ??= loadBesideSharedChunk(load).then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyLoaded(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Component) return undefined;
+      let isMounted = true;
+      fetchComponent().then(
+        (component) => {
+          if (isMounted) setComponent(() => component);
+        },
+        (error: unknown) => {
+          if (isMounted) setFailure({ error });
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Component]);
+    if (failure) throw failure.error;
+    return Component ? <Component {...props} /> : fallback;
+  }
+  return Object.assign(LazyLoaded, {
+    preload: () => {
+      fetchComponent().catch(() => undefined);
+    },
+  });
+}
+
+/**
+ * A screen whose code is fetched the first time it is drawn; meanwhile it shows `ScreenLoading`.
  *
  * Features use it only in their `screens.web.ts`: phones load one bundle, so their `screens.ts` exports
  * the screens themselves and no boundary exists there.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const makeLazy = () =>
-    lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        current = makeLazy();
-        throw error;
-      }
-    });
-  let current = makeLazy();
-
-  function LazyScreen(props: P) {
-    const Screen = current as unknown as ComponentType<P>;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyComponent(load, <ScreenLoading />);
 }

@@ -1,5 +1,6 @@
 import { getEnvironmentItem } from '../app/environment';
-import { decodeHtmlEntities, formatHtmlAsText, formatParagraphToNewline, prepareHtml } from './html';
+import { decodeHtmlEntities, formatHtmlAsText, formatParagraphToNewline } from './html';
+import { prepareHtml } from './prepareHtml';
 
 const webRoot = getEnvironmentItem('BASE_URL');
 

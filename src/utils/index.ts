@@ -19,13 +19,9 @@ export {
 } from './dates';
 export { mapEnumValuesToObject, parseEnum, type EnumLike, type EnumValue } from './enums';
 export { formatCardNumber, formatExpiryDate, formatNumber, formatWaitTime } from './format';
-export {
-  decodeHtmlEntities,
-  formatHtmlAsText,
-  formatParagraphToNewline,
-  prepareHtml,
-  type PrepareHtmlOptions,
-} from './html';
+// `prepareHtml` lives in ./prepareHtml, beside the HTML view that alone uses it: its link finder is
+// heavy, and every record parser takes its helpers from here.
+export { decodeHtmlEntities, formatHtmlAsText, formatParagraphToNewline } from './html';
 export { compact, compactFalsy, isEmpty, mapArrayToObject, uniqueRight } from './lists';
 export { capitalize, compressNewLines, extractDigits, joinStrings, normalizeNewLines } from './text';
 export { validateEmail } from './validation';

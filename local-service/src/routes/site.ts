@@ -24,6 +24,18 @@ function findProvider(state: ServiceState, integration: string): SsoProvider | u
   return state.utility.ssoProviders.find((provider) => provider.integration === integration);
 }
 
+/**
+ * Where a partner's sign-in ends: "site" is a page of the stand-in's own, "app" the partner sign-in
+ * path of the app served at the web root (its copy in the sign-in window reads the address), any
+ * other value the address itself.
+ */
+export function ssoRedirectAddress(root: string, provider: SsoProvider): string {
+  if (provider.redirect === 'site') return `${root}sso/done`;
+  if (provider.redirect === 'app')
+    return `${root}authentication/sso/${encodeURIComponent(provider.integration)}`;
+  return provider.redirect;
+}
+
 /** A round picture with the first letter of a name, in a colour that stays the same for the name. */
 function letterPicture(name: string): string {
   const colour = AVATAR_COLOURS[createHash('sha1').update(name).digest()[0] % AVATAR_COLOURS.length];
@@ -51,6 +63,17 @@ export function siteRoutes(state: ServiceState): Router {
   const router = Router();
   router.use(paymentRoutes(state));
   router.use(webViewRoutes(state));
+
+  // The help centre the app's help sheet opens, in place of the service's support site.
+  router.get('/help/', (_req, res) => {
+    page(
+      res,
+      200,
+      'Lumvo Help Center',
+      '<h1>Lumvo Help Center</h1><p>Answers about your account, chats, communities and therapy.</p>' +
+        '<p>If you are in danger right now, call your local emergency number.</p>',
+    );
+  });
 
   router.get('/sso/done', (_req, res) => {
     page(
@@ -86,7 +109,7 @@ export function siteRoutes(state: ServiceState): Router {
       page(res, 404, 'Unknown partner', '<h1>This partner is not set up</h1>');
       return;
     }
-    const target = new URL(provider.redirect === 'site' ? `${webRoot(req)}sso/done` : provider.redirect);
+    const target = new URL(ssoRedirectAddress(webRoot(req), provider));
     if (account.member) target.searchParams.set('jwtToken', state.issueToken(account.member));
     if (account.listener) target.searchParams.set('jwtTokenAlt', state.issueToken(account.listener));
     res.redirect(302, target.toString());

@@ -13,6 +13,7 @@ import {
   webRoot,
 } from '../http';
 import { profileWire, userByIdAndType } from '../people';
+import { ssoRedirectAddress } from './site';
 import type { SeededAccount, ServiceState, WireUser } from '../state';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -275,7 +276,7 @@ export function userRoutes(state: ServiceState): Router {
         integration: provider.integration,
         title: provider.title,
         starturl: `${root}sso/${provider.integration}/start`,
-        appredirecturl: provider.redirect === 'site' ? `${root}sso/done` : provider.redirect,
+        appredirecturl: ssoRedirectAddress(root, provider),
       })),
     );
   });

@@ -7,4 +7,4 @@ export {
   type AuthStore,
   type UserAuthFields,
 } from './authorization';
-export { dismiss, runAuthorizeFlow, type SsoAuthorizeResult } from './ssoWindow';
+export { dismiss, handOverSignInRedirect, runAuthorizeFlow, type SsoAuthorizeResult } from './ssoWindow';

@@ -24,6 +24,9 @@ export async function runAuthorizeFlow(
   }
 }
 
+/** Phones' sign-in session reads its redirect itself: no page has anything to hand over. */
+export function handOverSignInRedirect(_address: string): void {}
+
 export async function dismiss(): Promise<void> {
   try {
     WebBrowser.dismissAuthSession();

@@ -1,5 +1,7 @@
+import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
+
 import { t } from '../../i18n';
-import { dismiss, runAuthorizeFlow } from './ssoWindow.web';
+import { dismiss, handOverSignInRedirect, runAuthorizeFlow } from './ssoWindow.web';
 
 const START = 'https://partner.example/sso/riverbend/start';
 const REDIRECT = 'http://127.0.0.1:8081/sso/done';
@@ -116,5 +118,55 @@ describe("the browser build's partner sign-in window", () => {
   it('opens nothing without both addresses', async () => {
     await expect(runAuthorizeFlow(START, undefined)).resolves.toBeUndefined();
     expect(opened).toEqual([]);
+  });
+});
+
+describe('the redirect page of the app in the sign-in window', () => {
+  // The app's own partner path, where the window's copy of the app hands its address over.
+  const APP_REDIRECT = 'http://127.0.0.1:8081/authentication/sso/lakeshore';
+
+  beforeEach(() => {
+    // Node's channel is the same as the browser's, between the channels of one process.
+    Object.defineProperty(globalThis, 'BroadcastChannel', {
+      configurable: true,
+      writable: true,
+      value: NodeBroadcastChannel,
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel;
+  });
+
+  it('ends the window with its tokens at once, however late the address would be checked', async () => {
+    const flow = runAuthorizeFlow(START, APP_REDIRECT);
+    const popup = currentPopup();
+    handOverSignInRedirect(`${APP_REDIRECT}?jwtToken=m-1&jwtTokenAlt=l-2`);
+    // No timer is advanced: only the handed-over address can end the window here.
+    await expect(flow).resolves.toEqual({ jwtToken: 'm-1', jwtTokenAlt: 'l-2' });
+    expect(popup.closed).toBe(true);
+  });
+
+  it("takes only the partner redirect of this window's partner", async () => {
+    const flow = runAuthorizeFlow(START, APP_REDIRECT);
+    const sender = new NodeBroadcastChannel('lumvo-partner-sign-in');
+    for (const message of [{ address: `${APP_REDIRECT}/elsewhere` }, { address: 42 }, 'not a record', null]) {
+      sender.postMessage(message);
+    }
+    sender.close();
+    handOverSignInRedirect('http://127.0.0.1:8081/authentication/sso/riverbend?jwtToken=other');
+    handOverSignInRedirect(`${APP_REDIRECT}?jwtToken=m-1`);
+    await expect(flow).resolves.toEqual({ jwtToken: 'm-1' });
+  });
+
+  it('hands over the address of a partner redirect page only', async () => {
+    const listener = new NodeBroadcastChannel('lumvo-partner-sign-in');
+    const received = new Promise<unknown>((resolve) => {
+      listener.onmessage = (event) => resolve((event as { data: unknown }).data);
+    });
+    handOverSignInRedirect(APP_REDIRECT);
+    handOverSignInRedirect('http://127.0.0.1:8081/dashboard?jwtToken=m-1');
+    handOverSignInRedirect(`${APP_REDIRECT}?jwtToken=m-2`);
+    await expect(received).resolves.toEqual({ address: `${APP_REDIRECT}?jwtToken=m-2` });
+    listener.close();
   });
 });

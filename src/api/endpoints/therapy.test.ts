@@ -9,6 +9,7 @@ import {
   type CardDetails,
   type ConsentForm,
   fetchConsent,
+  fetchNewTherapistID,
   fetchSubscriptionPlan,
   fetchSubscriptionPlans,
   signTherapyConsent,
@@ -167,6 +168,41 @@ describe('therapy consent', () => {
 
     await submitTherapyConsent(consentForm);
     await expect(signTherapyConsent({ therapistId: THERAPIST_ID })).resolves.toMatchObject({ isSigned: '1' });
+  });
+});
+
+describe('therapist search', () => {
+  it('asks for any therapist, ordered, when no video sessions are wanted', async () => {
+    await expect(fetchNewTherapistID()).resolves.toBe(THERAPIST_ID);
+    expect(harness.lastRequest()).toMatchObject({
+      method: 'GET',
+      path: '/apiv2/therapy/therapist/',
+      query: { pg: '1', limit: '3', ob: '1' },
+    });
+  });
+
+  it('asks for a video therapist with free times in the time zone, the zone one query value', async () => {
+    await expect(
+      fetchNewTherapistID({ withAppointments: 0, useAvailability: 0, timezone: 'Etc/GMT+3' }),
+    ).resolves.toBe(THERAPIST_ID);
+    // Unencoded, the "+" would arrive as a blank.
+    expect(harness.lastRequest().query).toEqual({
+      pg: '1',
+      limit: '3',
+      therapist_LumvoTeleHealthSessions: '1',
+      withAppointments: '1',
+      useAvailability: '1',
+      tz: 'Etc/GMT+3',
+    });
+  });
+
+  it.each([
+    ['a refusal', 500, { error: 'Down.' }],
+    ['an empty list', 200, { list: [] }],
+    ['a first entry without an id', 200, { list: [{ screenName: 'drokafor' }] }],
+  ])('fails with the generic message on %s', async (_case, status, body) => {
+    await harness.script({ method: 'GET', path: 'therapy/therapist/', status, body });
+    await expect(fetchNewTherapistID()).rejects.toThrow(defaultErrorMessage);
   });
 });
 

@@ -69,7 +69,8 @@ function consentErrorsOf(errors: unknown[]): ConsentErrors {
 }
 
 export interface ConsentForm {
-  therapistId: WireId;
+  /** Left out when the consent names no therapist: the server then refuses the form as a whole. */
+  therapistId?: WireId;
   firstName: string;
   lastName: string;
   phone: string;
@@ -108,6 +109,33 @@ export async function signTherapyConsent({ therapistId }: { therapistId: WireId 
     params: { therapistID: therapistId },
   });
   return readConsentAnswer(response);
+}
+
+// Therapists
+
+export interface NewTherapistOptions {
+  /** Any value asks for a therapist who offers weekly video sessions and has open appointment times. */
+  withAppointments?: unknown;
+  useAvailability?: unknown;
+  /** The device's time zone (an IANA name), in which the therapist's free times are judged. */
+  timezone?: string;
+}
+
+const THERAPIST_SEARCH = 'therapy/therapist/?pg=1&limit=3';
+
+/** The id of a therapist for a plan: any therapist, or with `withAppointments` one for video sessions. */
+export async function fetchNewTherapistID(options: NewTherapistOptions = {}): Promise<WireId> {
+  // The time zone is one query value like any other: "Etc/GMT+3" must not arrive as "Etc/GMT 3".
+  const path =
+    options.withAppointments === undefined
+      ? `${THERAPIST_SEARCH}&ob=1`
+      : `${THERAPIST_SEARCH}&therapist_LumvoTeleHealthSessions=1&withAppointments=1&useAvailability=1` +
+        `&tz=${encodeURIComponent(options.timezone ?? '')}`;
+  const response = await ApiClient.get(path, { isAuthorized: true });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  const therapistId = readNonEmptyId(readRecord(readList(bodyOf(response)?.list)?.[0])?.listID);
+  if (therapistId === undefined) throw new Error(defaultErrorMessage);
+  return therapistId;
 }
 
 // Plans

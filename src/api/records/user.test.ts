@@ -1,5 +1,6 @@
 import { ListenerType, SubscriptionType, UserAge, UserStatus, UserType } from '../../types';
 import {
+  canViewTherapy,
   parseCategoryDtoArray,
   parseOnlineNow,
   parseProfileDto,
@@ -177,5 +178,23 @@ describe('providers and uploads', () => {
     [null, false],
   ])('keeps the uploaded image %j: %p', (wire, kept) => {
     expect(parseUploadImageDto(wire) !== undefined).toBe(kept);
+  });
+});
+
+describe('therapy access', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [{}, false],
+    [{ acl: {} }, false],
+    [{ acl: { viewTherapy: '0' } }, false],
+    [{ acl: { viewTherapy: '' } }, false],
+    [{ acl: { viewTherapy: 0 } }, false],
+    [{ acl: { viewTherapy: false } }, false],
+    [{ acl: { viewTherapy: null } }, false],
+    [{ acl: { viewTherapy: '1' } }, true],
+    [{ acl: { viewTherapy: 1 } }, true],
+    [{ acl: { viewTherapy: true } }, true],
+  ])('reads the flag of %j as %p', (user, allowed) => {
+    expect(canViewTherapy(user as Parameters<typeof canViewTherapy>[0])).toBe(allowed);
   });
 });

@@ -194,3 +194,11 @@ export function parseUploadImageDto(wireImage: unknown): UploadImage | undefined
     uri,
   });
 }
+
+/**
+ * Whether the account may see therapy offers and sign up for therapy: its `viewTherapy` wire flag, off
+ * when missing or "0".
+ */
+export function canViewTherapy(user: Pick<User, 'acl'> | null | undefined): boolean {
+  return parseBoolean(user?.acl?.viewTherapy);
+}

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '../../theme';
-import { BackgroundGradient, Container, ImageBackground } from '../../ui';
+// Parts of the first screen: from their own modules, not the shared UI index (see WelcomeScreen).
+import { ImageBackground } from '../../ui/ImageBackground';
+import { BackgroundGradient } from '../../ui/views/layout/BackgroundGradient';
+import { Container } from '../../ui/views/layout/Container';
 import { HelpSupport } from './HelpSupport';
 import { welcomeBackground } from './settings';
 

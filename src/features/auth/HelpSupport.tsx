@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslationWithPrefix } from '../../i18n';
 import { PaletteColor } from '../../theme';
-import { HelpCenterModal, Icon } from '../../ui';
+// Parts of the first screen: from their own modules, not the shared UI index (see WelcomeScreen).
+import { Icon } from '../../ui/Icon';
+import { HelpCenterModal } from '../../ui/views/small/HelpCenterModal';
 
 const SMALL_CORNER = 40;
 const LARGE_CORNER = 60;

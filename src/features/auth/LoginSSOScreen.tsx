@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import {
   Text,
 } from '../../ui';
 import { useInitialRender } from '../../ui/hooks';
+import { Ionicons } from '../../ui/kit/iconSets';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ScreenTitle } from './ScreenTitle';
 import { useSelectAccountWatch } from './useSelectAccountWatch';

@@ -77,12 +77,13 @@ export function LoginScreen() {
     try {
       await dispatchWithPromise(logInUserAction({ email: typedEmail, password }));
     } catch (error) {
-      logError('Log in', error);
       if (getEnvironmentItem('name') === 'development') setEnvironment('production');
       const message = parseErrorMessage(error);
+      // The store has written its line about refused credentials; only other failures are logged.
       if (isInvalidCredentials(error)) {
         setFailureMessage(message);
       } else {
+        logError('Log in', error);
         showErrorMessage(message, { duration: MessageDuration.Long });
       }
     }

@@ -2,7 +2,8 @@ import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-nat
 
 import { RouteName } from '../../navigation/routes';
 import { PaletteColor } from '../../theme';
-import { Text } from '../../ui';
+// Part of the first screen: from its own module, not the shared UI index (see WelcomeScreen).
+import { Text } from '../../ui/Text';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 
 export interface LoginWithSSOLinkProps {

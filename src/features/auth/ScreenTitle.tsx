@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { PaletteColor } from '../../theme';
-import { Text } from '../../ui';
+// Part of the first screen: from its own module, not the shared UI index (see WelcomeScreen).
+import { Text } from '../../ui/Text';
 
 export interface ScreenTitleProps {
   title?: string;

@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslationWithPrefix } from '../../i18n';
 import { RouteName } from '../../navigation/routes';
 import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../theme';
-import {
-  Button,
-  IconSvg,
-  type IconSvgName,
-  SlideCarousel,
-  StatusBar,
-  SwiperSlide,
-  Text,
-  TextButton,
-} from '../../ui';
+// The first screen takes its parts from their own modules: the shared UI index would bring every view of
+// the app into the browser build's first chunk.
+import { Button } from '../../ui/Button';
+import { IconSvg, type IconSvgName } from '../../ui/IconSvg/IconSvg';
+import { StatusBar } from '../../ui/StatusBar';
+import { Text } from '../../ui/Text';
+import { TextButton } from '../../ui/TextButton';
+import { SwiperSlide } from '../../ui/views/content/SwiperSlide';
+import { SlideCarousel } from '../../ui/views/content/SlideCarousel';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { LoginWithSSOLink } from './LoginWithSSOLink';
 import { openExternal } from './openExternal';

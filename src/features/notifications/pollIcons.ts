@@ -1,15 +1,12 @@
-import {
-  AntDesign,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { PaletteColor } from '../../theme';
 import { PollAlertType, PollNotificationType } from '../../types';
 import type { IconSet } from '../../ui/controls';
+import { FontAwesome5, Ionicons } from '../../ui/kit/iconSets';
 
 /** A glyph of an icon font; `color` absent means the icon text style's colour. */
 export interface PollItemIcon {
@@ -24,7 +21,7 @@ export interface PollAlertIcon extends PollItemIcon {
   backgroundColor: string;
 }
 
-const BELL: PollItemIcon = { as: FontAwesome5 as IconSet, name: 'bell' };
+const BELL: PollItemIcon = { as: FontAwesome5, name: 'bell' };
 
 // The icon font renamed its AntDesign glyphs; these are the current names of the question mark and the
 // group with a plus.
@@ -32,13 +29,13 @@ const NOTIFICATION_ICONS: Readonly<Partial<Record<PollNotificationType, PollItem
   [PollNotificationType.ForumUpvote]: { as: FontAwesome as IconSet, name: 'heart' },
   [PollNotificationType.ForumPost]: { as: MaterialIcons as IconSet, name: 'rate-review' },
   [PollNotificationType.BadgeAwarded]: { as: FontAwesome as IconSet, name: 'trophy' },
-  [PollNotificationType.ForumTag]: { as: Ionicons as IconSet, name: 'person-add' },
+  [PollNotificationType.ForumTag]: { as: Ionicons, name: 'person-add' },
   [PollNotificationType.QaQuestion]: { as: AntDesign as IconSet, name: 'question-circle' },
   [PollNotificationType.Note]: { as: FontAwesome as IconSet, name: 'file-text' },
   [PollNotificationType.GrowthPathItem]: { as: FontAwesome as IconSet, name: 'coffee' },
   [PollNotificationType.ChatMessage]: { as: MaterialCommunityIcons as IconSet, name: 'forum' },
   [PollNotificationType.ModerateBadgeWarning]: { as: FontAwesome as IconSet, name: 'flag' },
-  [PollNotificationType.PositiveReview]: { as: FontAwesome5 as IconSet, name: 'smile' },
+  [PollNotificationType.PositiveReview]: { as: FontAwesome5, name: 'smile' },
   [PollNotificationType.IconGift]: { as: FontAwesome as IconSet, name: 'gift' },
   [PollNotificationType.CommunityOnboarding]: { as: AntDesign as IconSet, name: 'usergroup-add' },
 });

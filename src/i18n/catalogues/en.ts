@@ -207,6 +207,7 @@ export const enTranslations = {
     },
     ok: 'OK',
     tryAgain: 'Try again',
+    // Spoken while a screen's code is still on its way.
     loading: 'Loading',
     pager: {
       first: 'First page',
@@ -408,10 +409,80 @@ export const enTranslations = {
     consent: {
       // The server names no therapist for the consent: the text is ours.
       noTherapistReturned: 'No therapist was found for this consent.',
+      title: 'Start online therapy',
+      initError: 'There was a problem to fetch subscription plan and/or consent',
+      noConsentReturned: 'No Consent returned',
+      // A consent the server keeps incomplete: the text is ours.
+      notCompleted: 'Your consent could not be completed. Please check your details and try again.',
       tabs: {
+        preferences: {
+          title: 'Preferences',
+        },
         payment: {
+          title: 'Payment',
           noCoupon: 'Matching coupon code not found',
           noSubscriptionPlan: 'Subscription plan not found',
+          submit: 'Start subscription',
+          secure: 'Secure 256-bit SSL encrypted payment',
+          success: 'You have been subscribed',
+          formFields: {
+            couponCode: {
+              toggleButton: 'Have a special offer code?',
+              placeholder: 'Coupon',
+              validateButton: 'Apply',
+              enterValue: 'Enter valid coupon code',
+              success: 'Coupon applied',
+              couponDetails: 'Special Offer Applied: {{name}}',
+              // The label of the offer card's close icon: the text is ours.
+              remove: 'Remove the special offer',
+            },
+          },
+        },
+        longPayment: {
+          formFields: {
+            firstName: { placeholder: 'First Name', enterValue: 'Enter your first name' },
+            lastName: { placeholder: 'Last Name', enterValue: 'Enter your last name' },
+            phone: {
+              placeholder: 'Phone',
+              enterValue: 'Enter your phone',
+              invalidPhoneFormat: 'Invalid phone number, remember to add your country code at the beginning',
+              tooShort: 'Phone number is too short',
+              tooLong: 'Phone number is too long',
+            },
+            address: { placeholder: 'Street Address', enterValue: 'Enter your street address' },
+            city: { placeholder: 'City', enterValue: 'Enter your city' },
+            country: { placeholder: 'Country', enterValue: 'Select country' },
+            state: { placeholder: 'State', enterValue: 'Select state' },
+            cardNumber: {
+              placeholder: 'Card number',
+              enterValue: 'Enter card number',
+              invalidFormat: 'Enter a valid card number',
+            },
+            expiryDate: {
+              placeholder: 'MM/YY',
+              enterValue: 'Enter expiration date',
+              invalidFormat: 'Enter valid expiration date in MM/YY or MM/YYYY format',
+            },
+            cvc: {
+              placeholder: 'CVC',
+              enterValue: 'Enter CVC code',
+              invalidFormat: 'Enter a valid CVC code',
+            },
+          },
+        },
+        contact: {
+          consentAgreement: {
+            consent: 'Online Therapy Informed Consent',
+            readConsent: 'Read the consent',
+            consentModal: {
+              title: 'Online Therapy Informed Consent',
+              accept: 'I have read the consent',
+            },
+            consentAgreement: {
+              label: 'I agree to the Lumvo Online Therapy Informed Consent',
+              enterValue: 'Read and accept the consent',
+            },
+          },
         },
       },
     },

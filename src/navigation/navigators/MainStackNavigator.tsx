@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssessmentScreen, PathSelectionScreen } from '../../features/path/screens';
+import { TherapyConsentScreen } from '../../features/therapy/screens';
 import { RouteName } from '../routes';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -43,7 +44,7 @@ export function TherapyStackNavigator() {
   return (
     <TherapyStack.Navigator initialRouteName={RouteName.Therapy} screenOptions={STACK_SCREEN_OPTIONS}>
       <TherapyStack.Screen name={RouteName.Therapy} component={PlaceholderScreen} />
-      <TherapyStack.Screen name={RouteName.TherapyConsent} component={PlaceholderScreen} />
+      <TherapyStack.Screen name={RouteName.TherapyConsent} component={TherapyConsentScreen} />
       <TherapyStack.Screen name={RouteName.TherapySubscribed} component={PlaceholderScreen} />
       <TherapyStack.Screen name={RouteName.TherapyAppointment} component={PlaceholderScreen} />
     </TherapyStack.Navigator>

@@ -1,5 +1,11 @@
-import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
 
+import { isPartnerSignInRedirect } from '../links';
 import { RouteName } from '../routes';
 
 // The browser shows the focused screen in the address bar, so a reload opens it again. Where the
@@ -8,10 +14,16 @@ import { RouteName } from '../routes';
 // also reads the page's address at start, agrees with the restored screen. Routes whose parameters
 // are records or functions (the filter form, the subscription screens) get no path.
 
+// A page opened at the partner sign-in redirect is the sign-in window's last stop: the app's tab reads
+// that address (tokens and all) from the window, so the copy of the app in it must leave the address
+// as it is rather than show its own screen there.
+const keepsAddress = isPartnerSignInRedirect(window.location.href);
+
 // Any route may hold a nested navigator here; the screens' own parameters are checked by the screens.
 type RouteTree = { [route: string]: NavigatorScreenParams<RouteTree> | undefined };
 
 export const authenticatedLinking: LinkingOptions<RouteTree> = {
+  enabled: !keepsAddress,
   prefixes: [],
   config: {
     initialRouteName: RouteName.MainDrawerNavigator,
@@ -50,7 +62,10 @@ export const authenticatedLinking: LinkingOptions<RouteTree> = {
         screens: { [RouteName.BrowseListeners]: 'BrowseListeners' },
       },
       [RouteName.Therapy]: {
-        screens: { [RouteName.Therapy]: 'online-therapy' },
+        screens: {
+          [RouteName.Therapy]: 'online-therapy',
+          [RouteName.TherapyConsent]: 'online-therapy/consent',
+        },
       },
       [RouteName.KeloChat]: 'kelo',
       [RouteName.HumanChat]: 'conversation/:convID',
@@ -63,6 +78,7 @@ export const authenticatedLinking: LinkingOptions<RouteTree> = {
 };
 
 export const unauthenticatedLinking: LinkingOptions<ParamListBase> = {
+  enabled: !keepsAddress,
   prefixes: [],
   config: {
     initialRouteName: RouteName.Welcome,
@@ -76,3 +92,20 @@ export const unauthenticatedLinking: LinkingOptions<ParamListBase> = {
     },
   },
 };
+
+/**
+ * Whether the container of the signed-in or signed-out app opens a screen of its own for this page
+ * address, which the incoming-link handler then need not.
+ */
+export function isOpenedByLinking(address: string, isSignedIn: boolean): boolean {
+  try {
+    const { pathname, search } = new URL(address);
+    const path = `${pathname}${search}`;
+    // The signed-in tree's route names are plain strings, as the parser's options name them.
+    const config = (isSignedIn ? authenticatedLinking.config : unauthenticatedLinking.config) as
+      LinkingOptions<ParamListBase>['config'] | undefined;
+    return getStateFromPath(path, config) !== undefined;
+  } catch {
+    return false;
+  }
+}

@@ -18,6 +18,8 @@ import { createSocketHolder } from '../useSocket';
 import { connectClient, conversationsOf } from './standInRealtime';
 
 const TOTAL = 10_000;
+// Taking a message into the store may cost at most this many times what merely receiving it costs.
+const BASELINE_RATIO = 3;
 const CONV_ID = '30101';
 
 const user: User = {
@@ -92,8 +94,9 @@ it(`takes ${TOTAL} live messages into the store`, async () => {
   const stored = messageListToArray(store.getState().conversations.conversationMessages[CONV_ID]).length;
 
   process.stdout.write(
-    `${TOTAL} "recConvAction" new messages: into the store ${storeMs.toFixed(0)} ms, ` +
-      `bare client ${bareMs.toFixed(0)} ms, ratio ${(storeMs / bareMs).toFixed(2)} (stored ${stored})\n`,
+    `${TOTAL} "recConvAction" new messages (stored ${stored}): into the store ${storeMs.toFixed(0)} ms, ` +
+      `bare client ${bareMs.toFixed(0)} ms\n` +
+      `ratio store / bare client: ${(storeMs / bareMs).toFixed(2)} (baseline: at most ${BASELINE_RATIO})\n`,
   );
   expect(stored).toBe(TOTAL);
 

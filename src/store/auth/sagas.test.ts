@@ -95,6 +95,8 @@ describe('log-in', () => {
   });
 
   it('rejects refused credentials with the mark the screen reads, and signs no one in', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await restoredTestStore();
     const outcome = dispatchWithPromise(
       store.dispatch,
@@ -103,6 +105,12 @@ describe('log-in', () => {
     await expect(outcome).rejects.toBeInstanceOf(LogInError);
     await expect(outcome).rejects.toMatchObject({ isInvalidCredentialsError: true });
     expect(store.getState().userState.currentUser).toBeUndefined();
+    // An expected outcome: one line of text, no error and no stack.
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(warnings.mock.calls[0].every((value) => typeof value === 'string')).toBe(true);
+    errors.mockRestore();
+    warnings.mockRestore();
   });
 
   it('sends one request for a double tap and settles both callers with its outcome', async () => {

@@ -7,13 +7,14 @@ import { removeAllTokens, setToken } from '../../api/auth/tokenStore';
 import { defaultErrorMessage } from '../../api/client/ApiClient';
 import {
   exchangeUserTokenApiCall,
+  LogInError,
   logInUserApiCall,
   signUpUser,
   type SignUpResult,
   type UserAccounts,
 } from '../../api/endpoints/signIn';
 import type { User } from '../../api/records/user';
-import { logError } from '../../app/logging';
+import { logError, logWarning } from '../../app/logging';
 import { rejectAction, resolveAction, type WorkerAction } from '../actions';
 import { takeJoined } from '../effects';
 import { waitForStoreRestore } from '../restore';
@@ -64,7 +65,12 @@ export function* logInUserSaga(action: WorkerAction<LogInUserAction>): SagaItera
     }
     resolveAction(action);
   } catch (error) {
-    logError('logInUserSaga', error);
+    // Refused credentials are an outcome the form shows, not a fault: one line, no stack.
+    if (error instanceof LogInError && error.isInvalidCredentialsError) {
+      logWarning('logInUserSaga: log-in refused', error.message);
+    } else {
+      logError('logInUserSaga', error);
+    }
     rejectAction(action, error);
   }
 }

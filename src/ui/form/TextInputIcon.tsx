@@ -1,9 +1,9 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { isValidElement, type ReactElement } from 'react';
 import { Platform, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { Icon, type IconSet } from '../Icon';
+import { FontAwesome5 } from '../kit/iconSets';
 
 export interface TextInputIconProps {
   icon?: string | ReactElement;
@@ -41,7 +41,7 @@ export function TextInputIcon({
     >
       {typeof icon === 'string' ? (
         <Icon
-          as={as ?? (FontAwesome5 as IconSet)}
+          as={as ?? FontAwesome5}
           name={icon}
           color={styles.icon.color}
           style={[styles.icon, iconStyle]}

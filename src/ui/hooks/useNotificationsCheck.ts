@@ -1,8 +1,7 @@
-import * as Application from 'expo-application';
-import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, Linking, Platform } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { openNotificationSettings, readNotificationPermission } from './notificationPermission';
 import {
   NotificationPromptState,
   readNotificationPromptState,
@@ -23,26 +22,6 @@ export interface NotificationsCheck {
   rejectPrompt: () => void;
 }
 
-// A provisional authorisation on iOS does not let the app alert the user, so it does not count.
-async function readPermission(): Promise<boolean> {
-  const permissions = await Notifications.getPermissionsAsync();
-  if (Platform.OS === 'ios') {
-    return permissions.ios?.status === Notifications.IosAuthorizationStatus.AUTHORIZED;
-  }
-  return permissions.granted;
-}
-
-function openNotificationSettings(): void {
-  const failed = (error: unknown) => console.error('Could not open the notification settings', error);
-  if (Platform.OS === 'android' && Application.applicationId) {
-    Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
-      { key: 'android.provider.extra.APP_PACKAGE', value: Application.applicationId },
-    ]).catch(failed);
-    return;
-  }
-  Linking.openSettings().catch(failed);
-}
-
 export function useNotificationsCheck({
   onPermissionGranted,
 }: NotificationsCheckOptions = {}): NotificationsCheck {
@@ -59,7 +38,7 @@ export function useNotificationsCheck({
     let isMounted = true;
     void (async () => {
       try {
-        const permitted = await readPermission();
+        const permitted = await readNotificationPermission();
         if (!isMounted) return;
         setNotificationPermitted(permitted);
         if (!permitted) {
@@ -85,7 +64,7 @@ export function useNotificationsCheck({
       void (async () => {
         if ((previous === 'inactive' || previous === 'background') && nextState === 'active') {
           try {
-            if (await readPermission()) {
+            if (await readNotificationPermission()) {
               if (isMounted) setNotificationPermitted(true);
               await onGranted.current?.();
             }

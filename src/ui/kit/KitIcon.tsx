@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { Ionicons } from './iconSets';
 import { type KitMarginProps, marginStyle, resolveSizeToken, type SizeToken } from './tokens';
 
 export interface IconSetProps extends TextProps {
@@ -37,7 +37,7 @@ export function KitIcon({
   ml,
   ...textProps
 }: KitIconProps) {
-  const Glyphs = as ?? (Ionicons as IconSet);
+  const Glyphs = as ?? Ionicons;
   return (
     <Glyphs
       {...textProps}

@@ -1,7 +1,8 @@
 // Values of the service that the shared views need; fixed when the app is built.
+import { hostSettings } from '../../app/settings';
 
-/** The support site's start page, offered by the help-centre sheet. */
-export const HELP_CENTER_URL = 'https://help.lumvo.example/';
+/** The support site's start page, offered by the help-centre sheet (a build setting). */
+export const HELP_CENTER_URL = hostSettings.helpCenterUrl;
 
 /** Shown for a person without a picture; not a letter avatar, so it never ends in ".svg". */
 export const DEFAULT_AVATAR_URL = 'https://images.lumvo.example/avatars/default.png';

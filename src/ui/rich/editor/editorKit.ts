@@ -7,7 +7,7 @@ import {
   linkUnderSelection,
   type SelectionRange,
 } from './delta';
-import type { EditorCommands } from './QuillEditorDom';
+import type { EditorCommands } from './QuillEditorPage';
 
 /** The editor page as the app drives it; reading a range answers asynchronously. */
 export interface EditorKit {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { DeltaOp, SelectionRange } from './delta';
-import type { QuillEditorDomProps } from './QuillEditorDom';
+import type { QuillEditorDomProps } from './QuillEditorPage';
 
 // The editor page runs in a web view, which jest cannot show. This page keeps a real delta document
 // and writes it out as the editor writes its HTML (paragraphs, bold, links, images), so a test plays

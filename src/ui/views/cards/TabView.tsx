@@ -69,6 +69,8 @@ export function TabView({
         label: () => (
           <Text
             variant="body"
+            // Greyed as the inactive label it is: not a text that has to stand out.
+            aria-disabled={item.disabled && position !== index ? true : undefined}
             numberOfLines={1}
             adjustsFontSizeToFit={item.titleAutoSize !== false}
             style={[

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,9 @@ export interface ContainerProps extends ViewProps {
   safeAreaTop?: boolean;
   safeAreaBottom?: boolean;
 }
+
+// Screens are built of containers inside containers; only the outermost one is the landmark.
+const InsideContainerContext = createContext(false);
 
 export function Container({
   style,
@@ -33,11 +36,12 @@ export function Container({
         paddingTop: applyTopSafeArea ? insets.top : undefined,
         paddingBottom: safeAreaBottom ? insets.bottom : undefined,
       };
-  // A screen is one container, so its content is the page's main landmark unless the caller says
-  // otherwise (the drawer, for one, is navigation).
+  const isNested = useContext(InsideContainerContext);
+  // A screen's outermost container is the page's main landmark unless the caller says otherwise (the
+  // drawer, for one, is navigation).
   return (
-    <View role="main" {...viewProps} style={[styles.fill, style, insetStyle]}>
-      {children}
+    <View role={isNested ? undefined : 'main'} {...viewProps} style={[styles.fill, style, insetStyle]}>
+      <InsideContainerContext.Provider value>{children}</InsideContainerContext.Provider>
     </View>
   );
 }

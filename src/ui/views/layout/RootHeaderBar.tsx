@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { User } from '../../../api/records/user';
+import { canViewTherapy, type User } from '../../../api/records/user';
 import { useTranslationWithPrefix } from '../../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { SafeAreaView } from '../../SafeAreaView';
@@ -63,11 +63,6 @@ const rootHeaderBarStylesFn = ({ colors, spacing }: ExtendedTheme) =>
     avatar: { position: 'absolute', top: 2 },
     children: { alignItems: 'center', paddingHorizontal: spacing.m_minus, paddingBottom: spacing.m },
   });
-
-function canViewTherapy(user: RootHeaderBarProps['currentUser']): boolean {
-  const flag = user?.acl?.viewTherapy;
-  return flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '0' && flag !== '';
-}
 
 export function RootHeaderBar({
   style,

@@ -1,4 +1,4 @@
-import { AntDesign, FontAwesome5 } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { isValidElement, type ReactNode, useState } from 'react';
 import { type ColorValue, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
@@ -6,6 +6,7 @@ import { type ColorValue, Pressable, type StyleProp, StyleSheet, type TextStyle,
 import { useTranslationWithPrefix } from '../../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { Text } from '../../Text';
+import { FontAwesome5 } from '../../kit/iconSets';
 
 export const HEADER_BUTTON_SIZE = 28;
 

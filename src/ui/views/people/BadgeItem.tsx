@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '../../../api/records/profile';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { getBadgeColor } from '../../../types';
 import { Text } from '../../Text';
+import { Ionicons } from '../../kit/iconSets';
 
 export interface BadgeItemProps {
   badge: Pick<Badge, 'name' | 'description' | 'color'>;

@@ -1,4 +1,4 @@
-import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { decodeHtmlEntities } from '../../../utils/html';
 import type { IconSet } from '../../Icon';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
+import { FontAwesome5 } from '../../kit/iconSets';
 import { Avatar } from '../avatar/Avatar';
 
 export type ChatListItemConversation = Pick<

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslationWithPrefix } from '../../../i18n';
 import { PaletteColor, useTheme } from '../../../theme';
 import { Text } from '../../Text';
+import { Ionicons } from '../../kit/iconSets';
 
 export enum ListenerRatingFormat {
   Full = 'full',

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Linking } from 'react-native';
 
 import { useTranslationWithPrefix } from '../../../i18n';
 import { useTheme } from '../../../theme';
+import { Ionicons } from '../../kit/iconSets';
 import { MenuContent } from '../menu/MenuContent';
 import { BottomModalDialog } from '../modal/BottomModalDialog';
 import { HELP_CENTER_URL } from '../settings';

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+
+import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
+
+const WAIT = { timeout: 15000 };
+const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
+const PERSISTED_STATE_KEY = 'persist:lumvo-state';
+const PERSISTED_STATE_VERSION = 6;
+const FAILED_TO_MATCH = 'InApp Redirect (deep linking) - failed to match link pattern';
+// Addresses of screens that the browser build's own linking opens for a signed-in member.
+const SIGNED_IN_ADDRESSES = [
+  'kelo',
+  'profile/x',
+  'conversation/1',
+  'community/1',
+  'member/exercise',
+  'path-selection',
+  'verify-email',
+];
+
+interface ConsoleLine {
+  type: string;
+  text: string;
+}
+
+/** Every console line of the page, and the page's uncaught errors as lines of type "pageerror". */
+function collectConsole(page: Page): ConsoleLine[] {
+  const lines: ConsoleLine[] = [];
+  page.on('console', (message: ConsoleMessage) => lines.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) =>
+    lines.push({ type: 'pageerror', text: `${error.message}\n${error.stack}` }),
+  );
+  return lines;
+}
+
+// The browser's own line for an answer with an error status is the network's report, not the app's.
+const isBrowserStatusLine = ({ text }: ConsoleLine) => text.startsWith('Failed to load resource:');
+
+function errorLines(lines: ConsoleLine[]): ConsoleLine[] {
+  return lines.filter(
+    (line) => (line.type === 'error' || line.type === 'pageerror') && !isBrowserStatusLine(line),
+  );
+}
+
+const hasStack = (text: string) => /\n\s+at /.test(text) || /@\S+:\d+:\d+/.test(text);
+
+/** A page of the signed-in app for the seeded member, restored from the browser's storage. */
+async function openSignedIn(browser: Browser, path: string): Promise<{ page: Page; lines: ConsoleLine[] }> {
+  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(MEMBER),
+  });
+  assert.equal(response.status, 200);
+  const body = (await response.json()) as { accounts: { m: Record<string, unknown> } };
+  const { authToken, ...member } = body.accounts.m;
+  const user = { ...member, hasVerifiedEmail: true, organization: null, lastRefresh: { $date: new Date() } };
+  const persisted = JSON.stringify({
+    userState: JSON.stringify({ currentUser: user }),
+    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
+  });
+  const page = await browser.newPage();
+  const lines = collectConsole(page);
+  await page.addInitScript(
+    ({ key, state, token }) => {
+      window.localStorage.setItem(key, state);
+      window.localStorage.setItem('member-api', token);
+    },
+    { key: PERSISTED_STATE_KEY, state: persisted, token: String(authToken) },
+  );
+  await page.goto(new URL(path, standInUrl()).toString());
+  return { page, lines };
+}
+
+/** Waits until the app shows a screen, and a little longer for what runs once it has. */
+async function settle(page: Page): Promise<void> {
+  await page.getByRole('heading').first().waitFor(WAIT);
+  await page.waitForTimeout(500);
+}
+
+describe('a quiet console', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetStandIn);
+
+  it('writes at most one error line, without a stack, for a wrong password', async () => {
+    const page = await browser.newPage();
+    const lines = collectConsole(page);
+    await page.goto(standInUrl());
+    await page.getByText('Log in with an existing account').click();
+    await page.getByRole('heading', { name: 'Welcome back!' }).waitFor(WAIT);
+    await page.getByLabel('Email address').fill(MEMBER.email);
+    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+    const before = lines.length;
+    await page.getByText('Log in', { exact: true }).click();
+    await page.getByText('The email or password is incorrect.').waitFor(WAIT);
+    await page.waitForTimeout(300);
+    const errors = errorLines(lines.slice(before));
+    assert.ok(errors.length <= 1, `errors: ${JSON.stringify(errors)}`);
+    for (const { text } of lines.slice(before)) assert.ok(!hasStack(text), `a stack was written: ${text}`);
+    assert.ok(!lines.some(({ text }) => text.includes('not-the-password')), 'the password was written');
+    await page.close();
+  });
+
+  for (const path of SIGNED_IN_ADDRESSES) {
+    it(`opens /${path} signed in without a failed link or any error`, async () => {
+      const { page, lines } = await openSignedIn(browser, path);
+      await settle(page);
+      // The screen of the address is what shows: an address no screen takes would become the home one.
+      assert.equal(new URL(page.url()).pathname, `/${path}`);
+      assert.deepEqual(errorLines(lines), []);
+      assert.ok(!lines.some(({ text }) => text.includes(FAILED_TO_MATCH)), JSON.stringify(lines));
+      await expectAccessible(page, `/${path}`);
+      await page.close();
+    });
+  }
+
+  it('opens a link that only the link handler knows on a fresh signed-in page', async () => {
+    // The handler takes the forum's own address in the commit that mounts the signed-in navigator.
+    const { page, lines } = await openSignedIn(browser, 'forum/Anxiety_12/General_34/MyThread_56');
+    await page.waitForURL((url) => url.pathname === '/community/thread/56', WAIT);
+    await settle(page);
+    assert.deepEqual(errorLines(lines), []);
+    await expectAccessible(page, 'a thread opened from a forum link');
+    await page.close();
+  });
+
+  it('reports an address no screen takes once, and opens the home screen', async () => {
+    const { page, lines } = await openSignedIn(browser, 'no-such-page');
+    await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.equal(lines.filter(({ text }) => text.includes(FAILED_TO_MATCH)).length, 1);
+    assert.equal(new URL(page.url()).pathname, '/dashboard');
+    await expectAccessible(page, 'Home after an unknown address');
+    await page.close();
+  });
+
+  it('says nothing about push tokens on a page load', async () => {
+    const page = await browser.newPage();
+    const lines = collectConsole(page);
+    await page.goto(standInUrl());
+    await settle(page);
+    assert.deepEqual(
+      lines.filter(({ text }) => /push token/i.test(text)),
+      [],
+    );
+    assert.deepEqual(errorLines(lines), []);
+    await page.close();
+  });
+
+  it("opens the stand-in's help page from the help sheet", async () => {
+    const page = await browser.newPage();
+    await page.goto(standInUrl());
+    await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Support & Feedback' }).click();
+    const opened = page.context().waitForEvent('page', WAIT);
+    await page.getByText('Lumvo Help Center', { exact: true }).click();
+    const help = await opened;
+    await help.getByRole('heading', { name: 'Lumvo Help Center' }).waitFor(WAIT);
+    assert.equal(help.url(), new URL('help/', standInUrl()).toString());
+    await page.close();
+  });
+});

@@ -1,0 +1,88 @@
+// Hints written into the exported page of the browser build, so that the browser fetches what the first
+// screen needs while the first chunk of code is still on its way, and waits for nothing else.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The faces the first screen draws in (src/theme/firstPaintFaces.web.ts), the welcome picture
+// (src/features/auth/settings.ts) and the two backgrounds the start-up sequence loads before it draws
+// (src/app/backgroundImages.ts); each is found in the build by its folder and the start of its name.
+const FIRST_SCREEN_FILES = [
+  { prefix: 'NunitoSans_400Regular.', as: 'font' },
+  { prefix: 'NunitoSans_700Bold.', as: 'font' },
+  { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/assets' },
+  { prefix: 'bg_home.', as: 'image', folder: 'assets/src/app/images' },
+  { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/app/images' },
+];
+
+function filesUnder(root, folder) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else found.push(path.relative(root, full).split(path.sep).join('/'));
+    }
+  };
+  walk(path.join(root, folder));
+  return found;
+}
+
+function preloadLink(href, as) {
+  // A font is always fetched without credentials; the preload must say so, or the browser fetches twice.
+  const font = as === 'font' ? ` type="font/${path.extname(href).slice(1)}" crossorigin` : '';
+  return `<link rel="preload" href="/${href}" as="${as}"${font}>`;
+}
+
+const CHUNK_FOLDER = '_expo/static/js/web';
+
+/**
+ * A page opened with a stored token is most likely a signed-in start, which needs the shared chunk and
+ * the signed-in app's as soon as the first chunk has run: the page asks for both while that chunk is
+ * still loading. Only fetched here; the app runs them (the token keys are the token store's,
+ * src/api/auth/tokenStore.ts).
+ */
+function signedInPreloads(chunks) {
+  const script =
+    `try{if(['member-api','listener-api'].some(function(k){return localStorage.getItem(k)})){` +
+    `${JSON.stringify(chunks)}.forEach(function(h){var l=document.createElement('link');` +
+    `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})}}catch(e){}`;
+  return `<script>${script}</script>`;
+}
+
+/**
+ * Adds the preloads to `outputDir`/index.html, keeps stylesheets of later screens from holding the first
+ * paint, and leaves the shared chunk to the app.
+ */
+export function addStartUpHints(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const assets = filesUnder(outputDir, 'assets');
+  const links = FIRST_SCREEN_FILES.map(({ prefix, as, folder }) => {
+    const file = assets.find(
+      (name) => path.posix.basename(name).startsWith(prefix) && (!folder || name.startsWith(`${folder}/`)),
+    );
+    if (!file) throw new Error(`The build has no file ${prefix}* to preload.`);
+    return preloadLink(file, as);
+  });
+  // The app draws itself through react-native-web; a stylesheet in the page comes from a library of a
+  // later screen (the editor's), so it loads without holding the first paint.
+  html = html
+    .replace(/<link rel="preload" href="([^"]+\.css)" as="style">/g, '')
+    .replace(
+      /<link rel="stylesheet" href="([^"]+\.css)">/g,
+      `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
+    );
+  // Expo's export loads the chunk of the modules that lazy chunks share with the first one; the app
+  // fetches it with the first lazy chunk instead (src/app/sharedChunk.web.ts), so the page names it only.
+  const shared = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
+  if (shared) {
+    html = html.replace(shared[0], '');
+    links.push(`<meta name="lumvo-shared-chunk" content="${shared[1]}">`);
+    const signedInApp = readdirSync(path.join(outputDir, CHUNK_FOLDER)).find((name) =>
+      /^AuthenticatedApp-[0-9a-f]+\.js$/.test(name),
+    );
+    if (signedInApp) links.push(signedInPreloads([shared[1], `/${CHUNK_FOLDER}/${signedInApp}`]));
+  }
+  html = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+  writeFileSync(page, html);
+}

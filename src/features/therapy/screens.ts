@@ -1,0 +1,1 @@
+export { TherapyConsentScreen } from './TherapyConsentScreen';

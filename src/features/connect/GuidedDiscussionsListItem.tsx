@@ -63,11 +63,7 @@ function DiscussionRow({
 
   // Named by all it shows, as a chat row is.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={openRoom}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={openRoom} style={styles.row}>
       <Avatar
         size="small"
         source={imageURL || `${getEnvironmentItem('BASE_URL')}${DEFAULT_PICTURE_PATH}`}

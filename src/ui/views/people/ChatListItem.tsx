@@ -40,7 +40,7 @@ export interface ChatListItemProps extends ChatListItemConversation {
 
 const TIME_PATTERN = 'h:mm a, MMM D';
 
-const chatListItemStylesFn = ({ colors, spacing }: ExtendedTheme) =>
+const chatListItemStylesFn = ({ colors, spacing, isDarkTheme }: ExtendedTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -51,13 +51,15 @@ const chatListItemStylesFn = ({ colors, spacing }: ExtendedTheme) =>
       borderBottomColor: colors.border,
     },
     unread: { backgroundColor: colors.backgroundHighlight },
-    // The label grey is too light on the highlight to read.
-    unreadTime: { color: colors.text },
+    // The label grey and the live green are too light on the highlight to read.
+    unreadLabel: { color: colors.text },
     textBlock: { flex: 1, marginLeft: spacing.s_plus },
     liveLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    live: { color: PaletteColor.LegacyGreen, marginRight: spacing.s },
+    // The mark's green, deepened on a light background so that the word reads.
+    live: { color: isDarkTheme ? PaletteColor.LegacyGreen : PaletteColor.DarkGreen, marginRight: spacing.s },
     activeCount: { marginLeft: spacing.xs, marginRight: spacing.s },
     teen: {
+      color: colors.text,
       backgroundColor: colors.border,
       borderRadius: spacing.s,
       paddingHorizontal: spacing.s,
@@ -88,6 +90,7 @@ export function ChatListItem({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isUnread = unreadCount > 0;
   const emphasis = isUnread ? textStyles.emphasisPartial : null;
+  const unreadLabel = isUnread ? styles.unreadLabel : null;
   const time = formatCustomDate(parseDateFromUnixSeconds(lastMsgTime) ?? new Date(), TIME_PATTERN);
   const activeCount = participantsCount ? participantsCount : (participants?.length ?? 0);
   const title = decodeHtmlEntities(otherScreenName) ?? '';
@@ -133,11 +136,11 @@ export function ChatListItem({
               mr="1"
               color={PaletteColor.LegacyGreen}
             />
-            <Text variant="mediumLabel" style={styles.live}>
+            <Text variant="mediumLabel" style={[styles.live, unreadLabel]}>
               Live
             </Text>
             <Icon as={FontAwesome as IconSet} name="user" size="4" color={PaletteColor.DoveGray} />
-            <Text variant="mediumLabel" style={styles.activeCount}>
+            <Text variant="mediumLabel" style={[styles.activeCount, unreadLabel]}>
               {`${activeCount} Active`}
             </Text>
             {isAdultConversation ? null : (
@@ -147,7 +150,7 @@ export function ChatListItem({
             )}
           </View>
         ) : (
-          <Text variant="mediumLabel" style={[emphasis, isUnread ? styles.unreadTime : null]}>
+          <Text variant="mediumLabel" style={[emphasis, unreadLabel]}>
             {time}
           </Text>
         )}

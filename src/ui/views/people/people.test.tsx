@@ -65,6 +65,13 @@ describe('ChatListItem', () => {
     });
   });
 
+  it('keeps the live line readable on the highlight of an unread room', () => {
+    renderInScreen(<ChatListItem {...groupRoom} participantsCount={2} new={3} />);
+    for (const text of ['Live', '2 Active']) {
+      expect(screen.getByText(text)).toHaveStyle({ color: light.colors.text });
+    }
+  });
+
   it.each([
     ['"0"', '0'],
     ['missing', undefined],
@@ -94,7 +101,7 @@ describe('ChatListItem', () => {
       expect(screen.queryByText('Live')).toBeNull();
       expect(screen.getByText('2:05 pm, Mar 3')).toBeTruthy();
     } else {
-      expect(screen.getByText('Live')).toHaveStyle({ color: PaletteColor.LegacyGreen });
+      expect(screen.getByText('Live')).toHaveStyle({ color: PaletteColor.DarkGreen });
       expect(screen.getByText(active)).toBeTruthy();
     }
     expect(screen.queryByText('welcome all')).toBeNull();

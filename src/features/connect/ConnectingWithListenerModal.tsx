@@ -63,7 +63,7 @@ export function ConnectingWithListenerModal({
         <Text variant="header3" accessibilityRole="header" style={styles.heading}>
           {t('listenerRequests')}
         </Text>
-        <View style={styles.status}>
+        <View style={styles.status} testID="connecting-status">
           {isGeneral ? (
             <WaitingForListener color={theme.colors.text} />
           ) : (

@@ -89,7 +89,7 @@ export function RequestAcceptedModal({ visible = true, convId, onRequestClose }:
       onPrimaryAction={() => navigate(RouteName.HumanChat, { convID: convId })}
     >
       {conversation ? (
-        <View style={styles.listener}>
+        <View style={styles.listener} testID="accepted-listener">
           <Avatar
             size="large"
             source={conversation.image}
@@ -107,7 +107,7 @@ export function RequestAcceptedModal({ visible = true, convId, onRequestClose }:
           ) : null}
         </View>
       ) : (
-        <View style={styles.loading}>
+        <View style={styles.loading} testID="accepted-listener-loading">
           <LoaderOverlay />
         </View>
       )}

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getGroupConversations, useConversationsSelector, useCurrentUser } from '../../store';
 import { VerifyEmailView } from '../../ui';
@@ -20,7 +21,7 @@ export function GroupChatsList({ isLoading, isRefreshing, onRefresh }: GroupChat
   const sortedRooms = useMemo(() => sortGroupConversations(rooms), [rooms]);
   const [isGuidedOpen, setIsGuidedOpen] = useState(false);
   return (
-    <>
+    <View style={styles.fill} testID="group-chats">
       <JoinGuidedDiscussionButton onGuidedPress={() => setIsGuidedOpen(true)} />
       <ConversationList
         conversations={sortedRooms}
@@ -30,6 +31,8 @@ export function GroupChatsList({ isLoading, isRefreshing, onRefresh }: GroupChat
       />
       {hasVerifiedEmail === false ? <VerifyEmailView /> : null}
       <GuidedDiscussionsModal visible={isGuidedOpen} onRequestClose={() => setIsGuidedOpen(false)} />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

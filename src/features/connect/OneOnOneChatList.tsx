@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Conversation } from '../../api/records';
 import { getNotHiddenOneOnOneConversations, useConversationsSelector, useCurrentUser } from '../../store';
@@ -26,7 +27,7 @@ export function OneOnOneChatList({
   const conversations = useConversationsSelector(getNotHiddenOneOnOneConversations);
   const [isGuidedOpen, setIsGuidedOpen] = useState(false);
   return (
-    <>
+    <View style={styles.fill} testID="one-on-one-chats">
       {isMember ? (
         <MemberChatTabButtons />
       ) : (
@@ -42,6 +43,8 @@ export function OneOnOneChatList({
       {isMember ? null : (
         <GuidedDiscussionsModal visible={isGuidedOpen} onRequestClose={() => setIsGuidedOpen(false)} />
       )}
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -157,7 +157,7 @@ export async function changeRequestOnServer(standIn: StandIn, convId: string, re
 
 /**
  * Holds the next request of this method and path for `delayMs`; then its real route answers it, or,
- * with a status, the stand-in answers that status with an empty record.
+ * with a status, the stand-in answers that status and `body` (an empty record unless given).
  */
 export async function holdNextRequest(
   standIn: StandIn,

@@ -104,8 +104,13 @@ export async function renderConnectApp(store: AppStore) {
     navigator = handle;
     original(handle);
   });
+  // Without garbage collection or retries the cache arms no timer that outlives the test (the therapy
+  // screen a test may open reads plans through it).
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
+  });
   render(
-    <AppProviders store={store} queryClient={new QueryClient()}>
+    <AppProviders store={store} queryClient={queryClient}>
       <GeneralConversationFlowProvider>
         <RootConversationRequestHandler />
         <AuthenticatedAppContainer />

@@ -272,6 +272,7 @@ const REQUEST_STATUSES: readonly RequestStatus[] = [
 /**
  * Test mode only, mounted under "/__test/chat-requests": POST "/:convId" with `reqStatus` (and, for a
  * transfer, `xferTo`) changes a request as the chat server would, so its requester hears "statusChange".
+ * Only the state changes: a "link" set here opens no chat (a listener's accept does).
  */
 export function chatRequestTestRoutes(state: ServiceState, realtime: Realtime): Router {
   const router = Router();

@@ -104,3 +104,7 @@ jest.mock('@expo/dom-webview', () => {
   });
   return { __esModule: true, WebView };
 });
+
+// The audio module looks up its native code when imported. Its stand-in records what its players are
+// asked and lets a test play the platform's status updates (test/fakeExpoAudio.ts).
+jest.mock('expo-audio', () => require('./test/fakeExpoAudio').fakeAudio.module);

@@ -53,6 +53,23 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+// The seeded pictures live on a host this machine cannot reach; the browser gets a blank picture for
+// each, as it would get the real one, instead of a failed load in its console.
+const SEEDED_PICTURES = 'https://cdn.lumvo.test/**';
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Answers the page's requests for the seeded pictures with a blank picture; other files pass on. */
+export async function serveSeededPictures(page: Page): Promise<void> {
+  await page.route(SEEDED_PICTURES, (route) =>
+    route.request().resourceType() === 'image'
+      ? route.fulfill({ contentType: 'image/png', body: BLANK_PNG })
+      : route.fallback(),
+  );
+}
+
 export async function resetStandIn(): Promise<void> {
   const response = await fetch(new URL('__test/reset', standInUrl()), { method: 'POST' });
   if (!response.ok) throw new Error(`stand-in reset failed with ${response.status}`);

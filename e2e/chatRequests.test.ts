@@ -102,7 +102,7 @@ describe('chat requests', () => {
     await expectAccessible(page, 'the listener-is-ready dialog');
 
     await ready.getByRole('button', { name: 'Start Chatting' }).click();
-    await page.getByText(`convID: ${convId}`).waitFor(WAIT);
+    await page.getByPlaceholder('Type your message').waitFor(WAIT);
     assert.equal(new URL(page.url()).pathname, `/conversation/${convId}`);
     await expectAccessible(page, 'the chat');
     assert.deepEqual(errors, []);

@@ -13,7 +13,7 @@ const FAILED_TO_MATCH = 'InApp Redirect (deep linking) - failed to match link pa
 const SIGNED_IN_ADDRESSES = [
   'kelo',
   'profile/x',
-  'conversation/1',
+  'conversation/30101',
   'community/1',
   'member/exercise',
   'path-selection',

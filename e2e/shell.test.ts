@@ -4,62 +4,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { waitUntilOpaque } from './authHelpers';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { openSignedIn, PEOPLE, WAIT } from './session';
 
-const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
-const PERSISTED_STATE_KEY = 'persist:lumvo-state';
-const PERSISTED_STATE_VERSION = 6;
 const TABS = ['Home', 'Conversations', 'Communities', 'Path', 'Notifications'];
-const WAIT = { timeout: 15000 };
 
-interface SignedInAccount {
-  token: string;
-  user: Record<string, unknown>;
-}
-
-// Logs in through the stand-in's API as the app would, and keeps what the app keeps: the account
-// record (without its token) in the persisted state, the token in the browser's token store.
-async function logInMember(): Promise<SignedInAccount> {
-  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  });
-  assert.equal(response.status, 200);
-  const body = (await response.json()) as { accounts: { m: Record<string, unknown> } };
-  const { authToken, ...member } = body.accounts.m;
-  assert.equal(typeof authToken, 'string');
-  return {
-    token: authToken as string,
-    user: {
-      ...member,
-      hasVerifiedEmail: true,
-      organization: null,
-      lastRefresh: { $date: new Date().toISOString() },
-    },
-  };
-}
-
-async function openSignedIn(browser: Browser, path = ''): Promise<{ page: Page; errors: string[] }> {
-  const account = await logInMember();
-  const page = await browser.newPage();
-  const errors = collectPageErrors(page);
-  const persisted = JSON.stringify({
-    userState: JSON.stringify({ currentUser: account.user }),
-    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
-  });
-  await page.addInitScript(
-    ({ key, state, token }) => {
-      window.localStorage.setItem(key, state);
-      window.localStorage.setItem('member-api', token);
-    },
-    { key: PERSISTED_STATE_KEY, state: persisted, token: account.token },
-  );
-  await page.goto(new URL(path, standInUrl()).toString());
-  return { page, errors };
-}
-
+// The tab bar's names begin with their icon's glyph; the communities home has tabs of its own whose
+// names hold a tab's name too ("My Communities").
 function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name });
+  return page.getByRole('tab', { name: new RegExp(`^[^A-Za-z]*${name}$`) });
 }
 
 describe('the app shell', () => {
@@ -85,7 +37,7 @@ describe('the app shell', () => {
   });
 
   it('opens the signed-in app at Home, with the five tabs, for a user restored from storage', async () => {
-    const { page, errors } = await openSignedIn(browser);
+    const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern);
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     for (const name of TABS) {
       assert.equal(await tab(page, name).count(), 1, `tab ${name}`);
@@ -95,7 +47,7 @@ describe('the app shell', () => {
     // Each tab's screen, known by something only it shows, with the tab bar as the page's navigation.
     const tabScreens: [string, (page: Page) => Locator][] = [
       ['Conversations', (page) => page.getByRole('tab', { name: 'Chats' })],
-      ['Communities', (page) => page.getByRole('heading', { name: 'CommunitiesHome', exact: true })],
+      ['Communities', (page) => page.getByLabel('Search threads')],
       ['Path', (page) => page.getByRole('tab', { name: 'Mindfulness' })],
       ['Notifications', (page) => page.getByRole('tab', { name: 'Personal' })],
     ];
@@ -111,11 +63,11 @@ describe('the app shell', () => {
   });
 
   it('switches tabs, opens the drawer and lets the home screen see a second press of its tab', async () => {
-    const { page, errors } = await openSignedIn(browser);
+    const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern);
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
 
     await tab(page, 'Communities').click();
-    await page.getByRole('heading', { name: 'CommunitiesHome' }).waitFor(WAIT);
+    await page.getByLabel('Search threads').waitFor(WAIT);
     assert.equal(await tab(page, 'Communities').getAttribute('aria-selected'), 'true');
 
     await tab(page, 'Home').click();
@@ -132,7 +84,7 @@ describe('the app shell', () => {
   });
 
   it('keeps a tab that has a page of the site when the page is reloaded', async () => {
-    const { page, errors } = await openSignedIn(browser);
+    const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern);
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     await tab(page, 'Conversations').click();
     await tab(page, 'Chats').waitFor(WAIT);

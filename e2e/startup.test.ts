@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
+import {
+  collectPageErrors,
+  expectAccessible,
+  launchBrowser,
+  resetStandIn,
+  serveSeededPictures,
+  standInUrl,
+} from './browser';
 import { collectFailedRequests, logInSeededMember, storeSession } from './startupHelpers';
 
 const WAIT = { timeout: 15000 };
@@ -19,6 +26,7 @@ interface OpenedPage {
 
 async function openPage(browser: Browser, { signedIn = false, path = '' } = {}): Promise<OpenedPage> {
   const page = await browser.newPage();
+  await serveSeededPictures(page);
   if (signedIn) await storeSession(page, await logInSeededMember(standInUrl()));
   const errors = collectPageErrors(page);
   const failed = collectFailedRequests(page);
@@ -82,8 +90,9 @@ describe('starting the browser build', () => {
     const { page } = signedIn;
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     await page.getByRole('tab', { name: 'Communities' }).click();
-    await page.getByRole('heading', { name: 'CommunitiesHome' }).waitFor(WAIT);
+    await page.getByLabel('Search threads').waitFor(WAIT);
     await expectAccessible(page, 'the communities tab');
+    await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
     await page.getByRole('heading', { name: 'MainDrawerScreen' }).waitFor({ state: 'visible', ...WAIT });
     await expectAccessible(page, 'the drawer');

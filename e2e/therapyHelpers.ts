@@ -5,7 +5,12 @@ import { standInUrl } from './browser';
 
 export const WAIT = { timeout: 15000 };
 
-const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
+export interface SeededMember {
+  email: string;
+  password: string;
+}
+
+export const MEMBER: SeededMember = { email: 'member@lumvo.test', password: 'calm-waters-12' };
 const PERSISTED_STATE_KEY = 'persist:lumvo-state';
 const PERSISTED_STATE_VERSION = 6;
 
@@ -50,7 +55,11 @@ export interface LoggedRequest {
 }
 
 /** Replaces the stand-in's therapy seeds until its next reset. */
-export async function seedTherapy(seeds: { plans?: unknown[]; coupons?: unknown[] }): Promise<void> {
+export async function seedTherapy(seeds: {
+  plans?: unknown[];
+  coupons?: unknown[];
+  appointments?: unknown[];
+}): Promise<void> {
   const response = await fetch(new URL('__test/therapy', standInUrl()), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -81,11 +90,13 @@ export interface OpenedPage {
 
 // Signs the member in through the stand-in's API as the app would and keeps what the app keeps: the
 // account record in the persisted state, the token in the browser's token store.
-async function logInMember(): Promise<{ token: string; user: Record<string, unknown> }> {
+async function logInMember(
+  credentials: SeededMember,
+): Promise<{ token: string; user: Record<string, unknown> }> {
   const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(MEMBER),
+    body: JSON.stringify(credentials),
   });
   assert.equal(response.status, 200);
   const body = (await response.json()) as { accounts: { m: Record<string, unknown> } };
@@ -101,13 +112,26 @@ async function logInMember(): Promise<{ token: string; user: Record<string, unkn
   };
 }
 
-/** A page of the signed-in app at `path`, in a context of its own. */
+export interface SignInOptions {
+  /** The seeded member signed in; member@lumvo.test unless given. */
+  member?: SeededMember;
+  /** Runs on the new page before it opens `path` (to fix its clock, say). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+const SEEDED_FLAG = 'lumvo-e2e-signed-in';
+
+/**
+ * A page of the signed-in app at `path`, in a context of its own. The sign-in is put into the page's
+ * storage once: a reload or a later `goto` in the same tab finds what the app has kept since.
+ */
 export async function openSignedIn(
   browser: Browser,
   path: string,
   contextOptions: BrowserContextOptions = {},
+  { member = MEMBER, prepare }: SignInOptions = {},
 ): Promise<OpenedPage> {
-  const account = await logInMember();
+  const account = await logInMember(member);
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -124,12 +148,15 @@ export async function openSignedIn(
     _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
   });
   await page.addInitScript(
-    ({ key, state, token }) => {
+    ({ key, state, token, flag }) => {
+      if (window.sessionStorage.getItem(flag) !== null) return;
       window.localStorage.setItem(key, state);
       window.localStorage.setItem('member-api', token);
+      window.sessionStorage.setItem(flag, 'seeded');
     },
-    { key: PERSISTED_STATE_KEY, state: persisted, token: account.token },
+    { key: PERSISTED_STATE_KEY, state: persisted, token: account.token, flag: SEEDED_FLAG },
   );
+  await prepare?.(page);
   await page.goto(new URL(path, standInUrl()).toString());
   return { page, errors, consoleLines, requestUrls };
 }
@@ -141,6 +168,21 @@ export async function answerQuestionnaire(page: Page): Promise<void> {
     await page.getByRole('button', { name: answer, exact: true }).click(WAIT);
   }
   await page.getByRole('button', { name: 'Start subscription' }).waitFor(WAIT);
+}
+
+/** Fills the payment form with a member's valid details and card. */
+export async function fillPaymentForm(page: Page): Promise<void> {
+  await page.getByLabel('First Name').fill('Rowan');
+  await page.getByLabel('Last Name').fill('Hale');
+  await page.getByLabel('Phone').fill('5550102020');
+  await page.getByLabel('Street Address').fill('12 Elm Street');
+  await page.getByLabel('City').fill('Albany');
+  await page.getByLabel('Country').selectOption({ label: 'United States' });
+  await page.getByLabel('State').selectOption({ label: 'New York' });
+  await page.getByRole('checkbox', { name: 'I agree to the Lumvo Online Therapy Informed Consent' }).click();
+  await page.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await page.getByLabel('MM/YY').pressSequentially('1228');
+  await page.getByLabel('CVC').fill('123');
 }
 
 /** The whole of the browser's own storage of the page, as one text. */

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible, launchBrowser, resetStandIn } from './browser';
 import {
   answerQuestionnaire,
+  fillPaymentForm,
   openSignedIn,
   type OpenedPage,
   receivedRequests,
@@ -44,20 +45,6 @@ async function applyCoupon(page: Page, code: string) {
   await page.getByRole('button', { name: 'Have a special offer code?' }).click();
   await page.getByLabel('Coupon', { exact: true }).fill(code);
   await page.getByRole('button', { name: 'Apply' }).click();
-}
-
-async function fillForm(page: Page) {
-  await page.getByLabel('First Name').fill('Rowan');
-  await page.getByLabel('Last Name').fill('Hale');
-  await page.getByLabel('Phone').fill('5550102020');
-  await page.getByLabel('Street Address').fill('12 Elm Street');
-  await page.getByLabel('City').fill('Albany');
-  await page.getByLabel('Country').selectOption({ label: 'United States' });
-  await page.getByLabel('State').selectOption({ label: 'New York' });
-  await page.getByRole('checkbox', { name: 'I agree to the Lumvo Online Therapy Informed Consent' }).click();
-  await page.getByLabel('Card number').fill('4242 4242 4242 4242');
-  await page.getByLabel('MM/YY').pressSequentially('1228');
-  await page.getByLabel('CVC').fill('123');
 }
 
 describe('therapy payment', () => {
@@ -157,7 +144,7 @@ describe('therapy payment', () => {
     await applyCoupon(page, 'SAVE25');
     await page.getByText('Special Offer Applied: Spring').waitFor(WAIT);
     await waitForToastToGo(page, 'Coupon applied');
-    await fillForm(page);
+    await fillPaymentForm(page);
     assert.equal(await page.getByLabel('MM/YY').inputValue(), '12/28');
     await expectAccessible(page, 'the filled form');
 
@@ -167,7 +154,9 @@ describe('therapy payment', () => {
       button.click();
     });
     await page.getByText('You have been subscribed').waitFor(WAIT);
-    await page.getByRole('heading', { name: 'TherapySubscribed' }).waitFor(WAIT);
+    await page
+      .getByRole('heading', { name: 'Congratulations, your subscription is now active' })
+      .waitFor(WAIT);
 
     const consents = await requestsTo('POST', '/apiv2/therapy/consent');
     assert.equal(consents.length, 1);

@@ -149,6 +149,38 @@ export class Realtime {
     }
   }
 
+  /** The room hears of a message stored outside the socket, as if its sender had announced it. */
+  messageRelayed(conversation: ChatConversation, message: ChatMessage): void {
+    const sender = this.state.userById(message.senderId);
+    if (!sender) return;
+    const room = roomOf(conversation.convID);
+    const isMod = conversation.moderators?.includes(sender.userTypeID) ?? false;
+    this.io?.to(room).emit(ServerEvent.ReceiveConversation, {
+      action: RoomAction.NewMessage,
+      room,
+      message: {
+        convID: conversation.convID,
+        msgBody: message.body,
+        msgHash: message.msgHash,
+        msgTS: message.sentAt,
+        hearts: message.heartedBy.length,
+        user: participantWire(this.state, sender, isMod),
+        imgURL: sender.image,
+        isMod: isMod ? '1' : '0',
+      },
+    });
+  }
+
+  /**
+   * Cuts every connection as a network loss would: the clients keep their sockets and reconnect by
+   * their own rules. Answers how many were cut.
+   */
+  dropAll(): number {
+    const sockets = [...(this.io?.sockets.sockets.values() ?? [])];
+    for (const socket of sockets) socket.conn.close();
+    return sockets.length;
+  }
+
   /**
    * Every connected socket with the rooms it is in (its own id room left out) and, once it has
    * subscribed to the request queue, the filter it sent.
@@ -266,12 +298,16 @@ export class Realtime {
       case RoomAction.EnterRoom:
         return { action, room, screenName: user.screenName, userTypeID: user.userTypeID };
       case RoomAction.HeartMessage: {
+        // The app posts a heart first and announces it after; only a heart the POST recorded goes to
+        // the room, and only once, so that counts cannot be raised over the socket alone.
         const msgHash = textField(input, 'msgHash');
         if (!msgHash) return undefined;
         const stored = conversation.messages.find((message) => message.msgHash === msgHash);
-        if (stored && (stored.senderId === user.userTypeID || stored.heartedBy.includes(user.userTypeID))) {
+        const relayed = stored?.heartRelayedFor ?? [];
+        if (!stored?.heartedBy.includes(user.userTypeID) || relayed.includes(user.userTypeID)) {
           return undefined;
         }
+        stored.heartRelayedFor = [...relayed, user.userTypeID];
         return { action, room, convID: conversation.convID, msgHash };
       }
       case RoomAction.ReferralResources: {
@@ -339,6 +375,9 @@ export function realtimeTestRoutes(realtime: Realtime): Router {
   const router = Router();
   router.get('/sockets', (_req, res) => {
     res.json(realtime.sockets());
+  });
+  router.post('/drop', (_req, res) => {
+    res.json({ dropped: realtime.dropAll() });
   });
   router.post('/emit', (req, res) => {
     const body = bodyOf(req);

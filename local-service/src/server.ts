@@ -7,8 +7,10 @@ import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import { ReceivedLog } from './log';
+import { audioMedia } from './media';
 import { Realtime, realtimeTestRoutes } from './realtime';
 import { apiRoutes } from './routes';
+import { conversationTestRoutes } from './routes/conversations';
 import { maskCardDetails } from './routes/payments';
 import { chatRequestTestRoutes } from './routes/requests';
 import { scriptedResponses } from './routes/scripted';
@@ -86,6 +88,7 @@ function testRoutes(
   router.use(realtimeTestRoutes(realtime));
   router.use('/chat-requests', chatRequestTestRoutes(state, realtime));
   router.use(therapyTestRoutes(state));
+  router.use(conversationTestRoutes(state, realtime));
   router.get('/requests', (_req, res) => {
     res.json(log.requests);
   });
@@ -138,6 +141,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     res.status(404).json({ error: 'Not found' });
   });
   app.use('/apiv2', api);
+  // The exercises' audio files, which the browser tests route the audio host's addresses to.
+  const media = audioMedia();
+  app.use('/media/audio', media.router);
   app.use(siteRoutes(state));
 
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
@@ -173,7 +179,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   realtime.attach(io);
 
   await new Promise<void>((resolve, reject) => {
-    httpServer.once('error', reject);
+    httpServer.once('error', (error) => {
+      media.close();
+      reject(error);
+    });
     httpServer.listen(options.port ?? 0, HOST, () => resolve());
   });
   const { port } = httpServer.address() as AddressInfo;
@@ -190,7 +199,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       new Promise<void>((resolve) => {
         io.close();
         httpServer.closeAllConnections();
-        httpServer.close(() => resolve());
+        httpServer.close(() => {
+          media.close();
+          resolve();
+        });
       }),
   };
 }

@@ -147,6 +147,8 @@ export interface ChatMessage {
   msgHash: string;
   sentAt: number;
   heartedBy: string[];
+  /** Those whose heart has gone out to the room: each heart is relayed once, after its POST. */
+  heartRelayedFor?: string[];
   bot?: BotFields;
 }
 

@@ -30,6 +30,7 @@ describe('stand-in communities and forums', () => {
       ['12', 1],
       ['18', 0],
       ['21', 0],
+      ['24', 0],
     ]);
 
     for (const id of ['12', 'AnxietySupport_12']) {
@@ -84,13 +85,13 @@ describe('stand-in communities and forums', () => {
   });
 
   it.each([
-    ['forum/thread/?page=1&limit=10&commID=12&version=2', ['1303', '1301', '1304', '1302']],
-    ['forum/thread/?page=1&limit=10&commID=12&order=new', ['1304', '1301', '1302', '1303']],
-    ['forum/thread/?page=1&limit=10&commID=12&order=top', ['1302', '1301', '1303', '1304']],
+    ['forum/thread/?page=1&limit=10&commID=12&version=2', ['1303', '1301', '1304', '1302', '1305']],
+    ['forum/thread/?page=1&limit=10&commID=12&order=new', ['1304', '1301', '1302', '1303', '1305']],
+    ['forum/thread/?page=1&limit=10&commID=12&order=top', ['1302', '1301', '1303', '1304', '1305']],
     ['forum/thread/?page=1&limit=10&commID=12&order=needsreply', ['1304', '1303']],
     ['forum/thread/?page=1&limit=10&commID=12&order=sticky', ['1303']],
     ['forum/thread/?page=1&limit=10&forumID=102', ['1303', '1302']],
-    ['forum/thread/?page=2&limit=3&commID=12', ['1302']],
+    ['forum/thread/?page=2&limit=3&commID=12', ['1302', '1305']],
     ['forum/search/?page=1&limit=10&query=breathing', ['1301', '1302']],
     ['forum/search/?page=1&limit=10&catID=18&query=exams', ['1311']],
     ['forum/search/?page=1&limit=10&subscribed=1', ['1301']],
@@ -212,6 +213,50 @@ describe('stand-in communities and forums', () => {
       hearts: 1,
       usercontext: { hearted: '1' },
     });
+  });
+
+  it('seeds a community of 25 threads in two forums, read ten at a time', async () => {
+    const token = await asMember();
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) =>
+        call<ThreadPage>(context.standIn, 'GET', `forum/thread/?page=${page}&limit=10&commID=24&version=2`, {
+          token,
+        }),
+      ),
+    );
+    expect(pages.map((page) => [page.data.items.length, page.data.total])).toEqual([
+      [10, 25],
+      [10, 25],
+      [5, 25],
+      [0, 25],
+    ]);
+    expect(new Set(pages.flatMap((page) => page.data.items.map((thread) => thread.threadID))).size).toBe(25);
+    const forums = await call<{ forums: { forumID: string }[] }>(
+      context.standIn,
+      'GET',
+      'forum/forum/?catID=24',
+      {
+        token,
+      },
+    );
+    expect(forums.data.forums.map((forum) => forum.forumID)).toEqual(['201', '202']);
+  });
+
+  it.each([
+    ['p=1', 1, 25, '7001'],
+    ['p=4', 4, 25, '7076'],
+    ['p=6', 6, 15, '7126'],
+    ['post=7090', 4, 25, '7076'],
+  ])('pages the 140 posts of a long thread for %s', async (query, page, count, first) => {
+    const answer = await call<PostPage>(context.standIn, 'GET', `forum/thread/1305/post/?${query}&limit=25`, {
+      token: await asMember(),
+    });
+    expect([
+      answer.data.page,
+      answer.data.pages,
+      answer.data.items.length,
+      answer.data.items[0]?.postID,
+    ]).toEqual([page, 6, count, first]);
   });
 
   it('finds the page of a mentioned post', async () => {

@@ -88,7 +88,7 @@ describe('stand-in growth path', () => {
   });
 
   it.each([
-    ['', 4],
+    ['', 5],
     ['?query=breathing', 2],
   ])('lists the audio exercises %s', async (query, count) => {
     const { member } = await signIn(context.standIn, MEMBER);

@@ -245,11 +245,6 @@ describe('stand-in realtime', () => {
         { isTyping: false, screenName: 'quietfern', userType: 'member', userTypeID: '5101' },
       ],
       ['enterRoom', {}, { screenName: 'quietfern', userTypeID: '5101' }],
-      [
-        'heartMsg',
-        { convID: SEEDED_CHAT, msgHash: 'seed60002' },
-        { convID: SEEDED_CHAT, msgHash: 'seed60002' },
-      ],
       ['referalResources', { userTypeID: '7303' }, { userTypeID: '7303' }],
     ])(
       'relays %s to the room as "recConvAction", the sender included (case %#)',
@@ -280,6 +275,7 @@ describe('stand-in realtime', () => {
         false,
       ],
       ["a heart for the sender's own message", () => ({ action: 'heartMsg', msgHash: 'seed60001' }), false],
+      ['a heart its POST has not recorded', () => ({ action: 'heartMsg', msgHash: 'seed60002' }), false],
       [
         'a referral of someone outside the chat',
         () => ({ action: 'referalResources', userTypeID: '7202' }),
@@ -296,6 +292,22 @@ describe('stand-in realtime', () => {
       expect(sender.payloads('recConvAction')).toEqual(expired ? [{ action: 'authexp', room }] : []);
     });
 
+    it('relays a heart once per person and message, after its POST recorded it', async () => {
+      const { member } = await signIn(context.standIn, MEMBER);
+      const { sender, partner, me, room } = await seededRoom();
+      const heart = { action: 'heartMsg', room, convID: SEEDED_CHAT, msgHash: 'seed60002' };
+      await call(context.standIn, 'POST', `chat/conversation/${SEEDED_CHAT}/message/seed60002/heart`, {
+        token: member,
+        body: { convID: SEEDED_CHAT, msgHash: 'seed60002' },
+      });
+      sender.socket.emit('sendConvAction', { ...heart, me });
+      sender.socket.emit('sendConvAction', { ...heart, me });
+
+      await settle(sender, partner);
+      expect(partner.payloads('recConvAction')).toEqual([heart]);
+      expect(sender.payloads('recConvAction')).toEqual([heart]);
+    });
+
     it('refuses the actions of a conversation that has been blocked', async () => {
       const { member } = await signIn(context.standIn, MEMBER);
       const { sender, partner, me, room } = await seededRoom();
@@ -308,6 +320,73 @@ describe('stand-in realtime', () => {
       expect(await sender.waitFor('recConvAction')).toEqual([{ action: 'authexp', room }]);
       await settle(partner);
       expect(partner.received()).toEqual([]);
+    });
+  });
+
+  describe('test routes', () => {
+    it("store a message as its sender's POST and tell the room and the participants", async () => {
+      const { member } = await signIn(context.standIn, MEMBER);
+      const room = await connect();
+      const fern = await memberApp();
+      await join(room, [SEEDED_ROOM]);
+      const response = await fetch(`${context.standIn.url}__test/conversations/${SEEDED_CHAT}/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ senderId: '7303', body: 'Are you still there?' }),
+      });
+      expect(response.status).toBe(201);
+      const { msgHash } = (await response.json()) as { msgHash: string };
+
+      const [event] = (await room.waitFor('recConvAction')) as { message: Record<string, unknown> }[];
+      expect(event).toEqual({
+        action: 'newMessage',
+        room: SEEDED_ROOM,
+        message: expect.objectContaining({
+          convID: SEEDED_CHAT,
+          msgBody: 'Are you still there?',
+          msgHash,
+          user: expect.objectContaining({ screenName: 'gentleriver', userType: 'l' }),
+        }),
+      });
+      expect(await fern.waitFor('notification')).toEqual([
+        expect.objectContaining({ msg: 'convUpdate', roomID: SEEDED_ROOM }),
+      ]);
+      const stored = await call<{ messages: { msgBody: string; convSide: string }[] }>(
+        context.standIn,
+        'GET',
+        `chat/conversation/${SEEDED_CHAT}/message`,
+        { token: member },
+      );
+      expect(stored.data.messages.at(-1)).toMatchObject({
+        msgBody: 'Are you still there?',
+        convSide: 'theirs',
+      });
+    });
+
+    it.each([
+      ['an unknown conversation', '99999', { senderId: '7303', body: 'x' }, 404],
+      ['a sender who cannot see it', SEEDED_CHAT, { senderId: '5202', body: 'x' }, 400],
+      ['no text', SEEDED_CHAT, { senderId: '7303', body: '  ' }, 400],
+    ])('refuse a message for %s', async (_name, convID, body, status) => {
+      const response = await fetch(`${context.standIn.url}__test/conversations/${convID}/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(response.status).toBe(status);
+    });
+
+    it('cut every connection, and the clients come back by themselves', async () => {
+      const socket = io(context.standIn.url, { transports: ['websocket'], forceNew: true });
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      const firstId = socket.id;
+      const back = new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      const response = await fetch(`${context.standIn.url}__test/drop`, { method: 'POST' });
+      expect(await response.json()).toEqual({ dropped: 1 });
+      await back;
+      expect(socket.connected).toBe(true);
+      expect(socket.id).not.toBe(firstId);
+      socket.close();
     });
   });
 

@@ -373,6 +373,69 @@ describe('stand-in therapy seeds for tests', () => {
     expect(reset.coupon.status).toBe(200);
   });
 
+  it('replaces the appointment slots, held ones taken, until the next reset', async () => {
+    const slots = async () => {
+      const { member } = await signIn(context.standIn, MEMBER);
+      const answer = await call<{ id: string; startDatetime: string; isAssigned: boolean }[]>(
+        context.standIn,
+        'GET',
+        'calendar/appointment/?recurrenceCount=2&userID=7404&userType=l&type=therapy_video',
+        { token: member },
+      );
+      return { member, slots: answer.data };
+    };
+    expect(
+      await seed({
+        appointments: [
+          { id: 's-1', therapistId: '7404', startDatetime: '2025-03-04 14:30:00' },
+          { id: 's-2', therapistId: '7404', startDatetime: '2025-03-06 10:00:00', isAssigned: true },
+          { id: 's-3', therapistId: '7303', startDatetime: '2025-03-05 07:00:00' },
+        ],
+      }),
+    ).toEqual({ status: 204, text: '' });
+    const seeded = await slots();
+    expect(seeded.slots).toEqual([
+      { id: 's-1', startDatetime: '2025-03-04 14:30:00', isAssigned: false, type: 'therapy_video' },
+      { id: 's-2', startDatetime: '2025-03-06 10:00:00', isAssigned: true, type: 'therapy_video' },
+    ]);
+    const book = (id: string) =>
+      call(context.standIn, 'POST', `calendar/appointment/${id}/participants`, {
+        token: seeded.member,
+        body: { users: [{ userID: 'e5101', userType: 'm' }] },
+      });
+    expect((await book('s-2')).status).toBe(409);
+    expect((await book('s-1')).status).toBe(200);
+
+    await fetch(`${context.standIn.url}__test/reset`, { method: 'POST' });
+    expect((await slots()).slots).toHaveLength(21);
+  });
+
+  it.each([
+    [
+      'appointments without a therapist',
+      { appointments: [{ id: 'x', startDatetime: '2025-03-04 14:30:00' }] },
+    ],
+    [
+      'an appointment with a start in a zone',
+      { appointments: [{ id: 'x', therapistId: '7404', startDatetime: '2025-03-04T14:30:00Z' }] },
+    ],
+    [
+      'an appointment held by a text',
+      {
+        appointments: [
+          { id: 'x', therapistId: '7404', startDatetime: '2025-03-04 14:30:00', isAssigned: 'yes' },
+        ],
+      },
+    ],
+  ])('refuses %s and keeps the slots', async (_case, body) => {
+    expect((await seed(body)).status).toBe(400);
+    const { member } = await signIn(context.standIn, MEMBER);
+    const answer = await call<unknown[]>(context.standIn, 'GET', 'calendar/appointment/?userID=7404', {
+      token: member,
+    });
+    expect(answer.data).toHaveLength(21);
+  });
+
   it.each([
     ['nothing', {}],
     ['an unknown seed', { plans: [], appointmentz: [] }],

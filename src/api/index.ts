@@ -3,6 +3,7 @@ export {
   default as ApiClient,
   defaultErrorMessage,
   isSuccessResponse,
+  isTransportFailure,
   parseErrorMessage,
   shouldLogToErrorReporter,
   type ApiRequestOptions,
@@ -26,6 +27,7 @@ export { localesQueryKey, useLocalesQuery } from './queries/useLocalesQuery';
 export { pollNotificationQueryKey, usePollNotificationQuery } from './queries/usePollNotificationQuery';
 export { profileQueryKey, useProfileQuery } from './queries/useProfileQuery';
 export { consentQueryKey, useConsentQuery } from './queries/useConsentQuery';
+export { appointmentsQueryKey, useAppointmentsQuery } from './queries/useAppointmentsQuery';
 export { subscriptionPlansQueryKey, useSubscriptionPlansQuery } from './queries/useSubscriptionPlansQuery';
 export { subscriptionPlanQueryKey, useSubscriptionPlanQuery } from './queries/useSubscriptionPlanQuery';
 export { communitiesQueryKey, useFetchCommunitiesQuery } from './queries/useFetchCommunitiesQuery';
@@ -42,6 +44,22 @@ export {
 } from './queries/useFetchForumsInfiniteQuery';
 export { forumDetailsQueryKey, useFetchForumDetailsQuery } from './queries/useFetchForumDetailsQuery';
 export { threadDetailsQueryKey, useFetchThreadDetailsQuery } from './queries/useFetchThreadDetailsQuery';
+export {
+  searchThreadsQueryKey,
+  useSearchThreadsInfiniteQuery,
+  type SearchThreadsQueryArguments,
+} from './queries/useSearchThreadsInfiniteQuery';
+export {
+  threadsQueryKey,
+  useFetchThreadsInfiniteQuery,
+  type ThreadsQueryArguments,
+} from './queries/useFetchThreadsInfiniteQuery';
+export {
+  threadAllPostsQueryKey,
+  threadPostsQueryKey,
+  useFetchThreadPostsQuery,
+  type ThreadPostsQueryArguments,
+} from './queries/useFetchThreadPostsQuery';
 export { pathQueryKey, usePathQuery } from './queries/usePathQuery';
 export {
   pathCategoryModifiersQueryKey,

@@ -1,7 +1,7 @@
 import { RootAccountHandler } from '../features/account/drawer';
 import { GeneralConversationFlowProvider, RootConversationRequestHandler } from '../features/connect';
 import { AuthenticatedAppContainer } from '../navigation/navigators/AuthenticatedAppContainer';
-import { RootSocket, SocketProvider } from '../socket';
+import { OutboxSender, RootSocket, SocketProvider } from '../socket';
 import { useCurrentUser } from '../store';
 import { NullScreenPlaceholder } from './NullScreenPlaceholder';
 
@@ -21,6 +21,7 @@ export function AuthenticatedApp() {
             <RootConversationRequestHandler />
             <SocketProvider>
               <RootSocket />
+              <OutboxSender />
               <AuthenticatedAppContainer />
             </SocketProvider>
           </GeneralConversationFlowProvider>

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { handOverSignInRedirect, isUserLoggedIn } from '../api/auth';
 import { handleIncomingLink } from '../navigation/DeepLinksProvider';
 import { isOpenedByLinking } from '../navigation/navigators/linking';
+import { useIsNavigationReady } from '../navigation/navigators/navigationReadiness';
 import { useIsStoreRehydrated } from '../store';
 
 // In the browser the page's own address is the only incoming link: moving through the history is
@@ -24,14 +25,21 @@ function isLandingAddress(address: string): boolean {
   }
 }
 
-/** Hands the page's opening address to the link handler once the stored account is back. */
+/**
+ * Hands the page's opening address to the link handler once, when the stored account is back and the
+ * app's navigation can take the screen it opens: handed over earlier, the screen would be lost.
+ */
 export function IncomingLinks() {
   const isRehydrated = useIsStoreRehydrated();
+  const isNavigationReady = useIsNavigationReady();
+  const isHandled = useRef(false);
   useEffect(() => {
-    if (!isRehydrated || isLandingAddress(openingAddress)) return;
+    if (isHandled.current || !isRehydrated || !isNavigationReady) return;
+    isHandled.current = true;
+    if (isLandingAddress(openingAddress)) return;
     // The container reopens the screen of an address its linking knows; that is no failed link.
     const isOpenedByContainer = isOpenedByLinking(openingAddress, isUserLoggedIn());
     handleIncomingLink(openingAddress, 'background', { isOpenedByContainer });
-  }, [isRehydrated]);
+  }, [isRehydrated, isNavigationReady]);
   return null;
 }

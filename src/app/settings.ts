@@ -12,6 +12,7 @@ const DEFAULT_SSO_TEST_PROVIDER_TITLE = 'Welmora (test)';
 const DEFAULT_SSO_TEST_PROVIDER_START_URL = 'http://localhost:8080/sso/Welmora';
 const DEFAULT_SSO_TEST_PROVIDER_REDIRECT_HOST = 'localhost';
 const DEFAULT_PERSISTED_STATE_KEY = 'lumvo-state';
+const DEFAULT_ANALYTICS_SINK = 'none';
 const DEFAULT_ANDROID_STORE_HOST = 'play.google.com';
 const DEFAULT_IOS_STORE_LOOKUP_HOST = 'itunes.apple.com';
 const DEFAULT_IOS_STORE_REGION = 'us';
@@ -41,6 +42,11 @@ export interface HostSettings {
   reachabilityUrl: string;
   /** The device storage key of the persisted part of the application state. */
   persistedStateKey: string;
+  /**
+   * Where the analytics client sends its events: "none" (nothing leaves the device), "console" (a
+   * developer's log line) or the absolute address of a collector that takes them as JSON posts.
+   */
+  analyticsSink: string;
   /** The partner test provider that development builds can list: its title, start page and redirect host. */
   ssoTestProviderTitle: string;
   ssoTestProviderStartUrl: string;
@@ -57,6 +63,8 @@ export interface HostSettings {
    * has no platform push service, so only test and demo builds set one.
    */
   webPushToken: string;
+  /** The forum index page of the production site, the first step of a thread's trail in the app. */
+  forumIndexUrl: string;
 }
 
 export const hostSettings: Readonly<HostSettings> = Object.freeze({
@@ -89,9 +97,13 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
     normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT),
   ),
   persistedStateKey: process.env.EXPO_PUBLIC_PERSISTED_STATE_KEY?.trim() || DEFAULT_PERSISTED_STATE_KEY,
+  analyticsSink: process.env.EXPO_PUBLIC_ANALYTICS_SINK?.trim() || DEFAULT_ANALYTICS_SINK,
   androidStoreHost: process.env.EXPO_PUBLIC_ANDROID_STORE_HOST?.trim() || DEFAULT_ANDROID_STORE_HOST,
   iosStoreLookupHost: process.env.EXPO_PUBLIC_IOS_STORE_LOOKUP_HOST?.trim() || DEFAULT_IOS_STORE_LOOKUP_HOST,
   iosStoreRegion: process.env.EXPO_PUBLIC_IOS_STORE_REGION?.trim() || DEFAULT_IOS_STORE_REGION,
   iosStorePageName: process.env.EXPO_PUBLIC_IOS_STORE_PAGE_NAME?.trim() || DEFAULT_IOS_STORE_PAGE_NAME,
   webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN?.trim() ?? '',
+  forumIndexUrl:
+    process.env.EXPO_PUBLIC_FORUM_INDEX_URL?.trim() ||
+    `${normaliseRoot(process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, DEFAULT_PRODUCTION_WEB_ROOT)}forum`,
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { store } from '../store/appStore';
 import { LoadingIndicator, lazyComponent } from '../ui/lazyScreen';
+import { prefetchParts } from '../ui/prefetchParts';
 import { NullScreenPlaceholder } from './NullScreenPlaceholder';
 
 /**
@@ -10,7 +11,11 @@ import { NullScreenPlaceholder } from './NullScreenPlaceholder';
  * there, so nothing moves when the screens arrive.
  */
 export const AuthenticatedApp = lazyComponent(
-  () => import('./AuthenticatedApp').then((module) => module.AuthenticatedApp),
+  () =>
+    import('./AuthenticatedApp').then((module) => {
+      prefetchParts();
+      return module.AuthenticatedApp;
+    }),
   <>
     <NullScreenPlaceholder />
     <LoadingIndicator style={StyleSheet.absoluteFill} />

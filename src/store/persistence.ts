@@ -98,3 +98,64 @@ export const transientFieldsTransform = createTransform<unknown, unknown>(
   withoutTransientFields,
   { whitelist: ['pollNotifications'] },
 );
+
+/** The outbox is kept beside the persisted slices, under a key of its own. */
+export const OUTBOX_KEY_SUFFIX = ':offlineMessages';
+export const OUTBOX_VERSION = 1;
+export const OUTBOX_FIELDS = ['offlineMessages'] as const;
+
+interface StoredCopy {
+  msgHash?: unknown;
+  sendState?: unknown;
+  isOffline?: unknown;
+  [field: string]: unknown;
+}
+type StoredOutbox = Record<string, StoredCopy[]>;
+
+function asOutbox(value: unknown): StoredOutbox {
+  if (!isPlainRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).map(([convId, copies]) => [
+      convId,
+      Array.isArray(copies) ? copies.filter(isPlainRecord) : [],
+    ]),
+  );
+}
+
+// A post under way when the app closed never got its answer: whether it arrived is for the next
+// resend to find out (the server keeps one message per hash).
+export const outboxRestoreTransform = createTransform<unknown, unknown>(
+  (outbox) => outbox,
+  (stored) =>
+    Object.fromEntries(
+      Object.entries(asOutbox(stored)).map(([convId, copies]) => [
+        convId,
+        copies.map((copy) =>
+          copy.sendState === 'sending' ? { ...copy, sendState: 'waiting', isOffline: true } : copy,
+        ),
+      ]),
+    ),
+  { whitelist: [...OUTBOX_FIELDS] },
+);
+
+/**
+ * The restored outbox is merged with what was sent before it arrived, instead of replacing it: a
+ * message sent in the first moments after start must not be lost to the copy on the device. Of two
+ * copies of one hash, the one sent in this run wins.
+ */
+export function mergeRestoredOutbox<S extends { offlineMessages: Record<string, unknown[]> }>(
+  inbound: Partial<S>,
+  _original: S,
+  reduced: S,
+): S {
+  const restored = asOutbox(inbound.offlineMessages);
+  const current = reduced.offlineMessages as Record<string, StoredCopy[]>;
+  const merged: Record<string, StoredCopy[]> = { ...current };
+  for (const [convId, copies] of Object.entries(restored)) {
+    const held = current[convId] ?? [];
+    const heldHashes = new Set(held.map((copy) => String(copy.msgHash)));
+    const older = copies.filter((copy) => !heldHashes.has(String(copy.msgHash)));
+    if (older.length > 0) merged[convId] = [...older, ...held];
+  }
+  return { ...reduced, offlineMessages: merged };
+}

@@ -18,6 +18,9 @@ export interface TextWithAutolinkProps extends Omit<TextProps, 'children' | 'sty
   linkStyle?: StyleProp<TextStyle>;
   // Called just before a link takes the user away from the text.
   onWillNavigate?: () => void;
+  // Takes the pressed web, mail and anchor links instead of the app's opener (a caller that asks
+  // before the user leaves the app); @mentions still open the profile.
+  onLinkPress?: (address: string) => void;
 }
 
 const textWithAutolinkStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =>
@@ -82,6 +85,7 @@ export function TextWithAutolink({
   style,
   linkStyle,
   onWillNavigate,
+  onLinkPress,
   ...textProps
 }: TextWithAutolinkProps) {
   const { styles } = useThemedStyles(textWithAutolinkStylesFn);
@@ -90,14 +94,15 @@ export function TextWithAutolink({
   const navigation = useContext(NavigationContext);
   const segments = useMemo(() => splitLinks(children ?? ''), [children]);
 
+  const open = (address: string) => (onLinkPress ? onLinkPress(address) : openUrl(address, onWillNavigate));
   const press = (segment: Segment) => {
     if (segment.kind === 'anchor') {
-      openUrl(segment.text, onWillNavigate);
+      open(segment.text);
     } else if (segment.kind === 'link' && segment.matchedText.startsWith('@')) {
       onWillNavigate?.();
       navigation?.navigate('Profile', { screenName: segment.matchedText.slice(1) });
     } else if (segment.kind === 'link') {
-      openUrl(segment.address, onWillNavigate);
+      open(segment.address);
     }
   };
 

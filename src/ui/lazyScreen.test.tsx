@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyComponent, lazyScreen } from './lazyScreen';
+import { lazyComponent, lazyScreen, PART_RETRY_MS } from './lazyScreen';
 import { renderInApp } from './testing/renderInApp';
 
 interface Deferred<T> {
@@ -93,5 +93,29 @@ describe('lazyScreen', () => {
     await renderInApp(<LazyGreeting name="Ada" />);
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a part in its fallback when its code cannot be fetched, and asks again later', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn<Promise<typeof Greeting>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Greeting);
+      const LazyGreeting = lazyComponent(load, <Text>Waiting</Text>, { retriesOnFailure: true });
+      await renderInApp(
+        <Boundary>
+          <LazyGreeting name="Ada" />
+        </Boundary>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByText('Waiting')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      await act(async () => jest.advanceTimersByTime(PART_RETRY_MS));
+      expect(await screen.findByText('Hello Ada')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -61,9 +61,22 @@ export type LazyComponent<P> = ComponentType<P> & {
  * sooner than 300 ms after its fallback, which would hold every lazy screen for that long however fast
  * its code arrived. Code fetched ahead (`preload`) draws at once, with no fallback at all.
  */
+export interface LazyComponentOptions {
+  /**
+   * A part of a screen (icons, HTML, the editor) keeps its fallback when its code cannot be fetched,
+   * offline say, and tries again a little later: a screen that lacks a glyph is still of use, one
+   * replaced by the error screen is not. Screens themselves leave the failure to the error boundary.
+   */
+  retriesOnFailure?: boolean;
+}
+
+// How long a part that could not be fetched waits before it asks again.
+export const PART_RETRY_MS = 5000;
+
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
+  { retriesOnFailure = false }: LazyComponentOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -84,21 +97,26 @@ export function lazyComponent<P extends object>(
   function LazyLoaded(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return undefined;
       let isMounted = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       fetchComponent().then(
         (component) => {
           if (isMounted) setComponent(() => component);
         },
         (error: unknown) => {
-          if (isMounted) setFailure({ error });
+          if (!isMounted) return;
+          if (retriesOnFailure) retry = setTimeout(() => setAttempt((count) => count + 1), PART_RETRY_MS);
+          else setFailure({ error });
         },
       );
       return () => {
         isMounted = false;
+        clearTimeout(retry);
       };
-    }, [Component]);
+    }, [Component, attempt]);
     if (failure) throw failure.error;
     return Component ? <Component {...props} /> : fallback;
   }

@@ -134,6 +134,20 @@ describe('TextWithAutolink', () => {
     expect(events).toEqual([event]);
   });
 
+  it('hands web and anchor links to its own link handler when given one', () => {
+    const pressed: string[] = [];
+    render(
+      <ContentUrlOpenerProvider openUrl={(address) => pressed.push(`app opener ${address}`)}>
+        <TextWithAutolink onLinkPress={(address) => pressed.push(address)}>
+          {'See https://example.org/help or <a href="x">https://lumvo.example/faq</a>'}
+        </TextWithAutolink>
+      </ContentUrlOpenerProvider>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'https://example.org/help' }));
+    fireEvent.press(screen.getByRole('link', { name: 'https://lumvo.example/faq' }));
+    expect(pressed).toEqual(['https://example.org/help', 'https://lumvo.example/faq']);
+  });
+
   it('opens the profile of a mention, after telling the owner', () => {
     const events = drawText('Thanks @kind_owl!');
     fireEvent.press(screen.getByRole('link', { name: '@kind_owl' }));

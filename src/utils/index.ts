@@ -23,5 +23,6 @@ export { formatCardNumber, formatExpiryDate, formatNumber, formatWaitTime } from
 // heavy, and every record parser takes its helpers from here.
 export { decodeHtmlEntities, formatHtmlAsText, formatParagraphToNewline } from './html';
 export { compact, compactFalsy, isEmpty, mapArrayToObject, uniqueRight } from './lists';
+export { parseWholeNumber } from './numbers';
 export { capitalize, compressNewLines, extractDigits, joinStrings, normalizeNewLines } from './text';
 export { validateEmail } from './validation';

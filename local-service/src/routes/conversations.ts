@@ -288,3 +288,36 @@ export function conversationRoutes(state: ServiceState, realtime: Realtime): Rou
 
   return router;
 }
+
+/**
+ * Test mode only: `POST /conversations/:convId/messages` with {senderId, body} stores a message as if
+ * that person had posted it, and the room hears of it as the sender's app would announce it.
+ */
+export function conversationTestRoutes(state: ServiceState, realtime: Realtime): Router {
+  const router = Router();
+  router.post('/conversations/:convId/messages', (req, res) => {
+    const conversation = findConversation(state, param(req, 'convId'));
+    const body = bodyOf(req);
+    const sender = state.userById(idField(body, 'senderId'));
+    const text = textField(body, 'body')?.trim();
+    if (!conversation) {
+      sendError(res, 404, 'Conversation not found.');
+      return;
+    }
+    if (!sender || !canSee(state, conversation, sender)) {
+      sendError(res, 400, 'senderId must name someone who can see the conversation');
+      return;
+    }
+    if (!text) {
+      sendError(res, 400, 'body must be a non-empty text');
+      return;
+    }
+    if (!conversation.participants.includes(sender.userTypeID))
+      conversation.participants.push(sender.userTypeID);
+    const message = addMessage(state, conversation, sender, text, `test${state.nextId()}`);
+    realtime.messagePosted(conversation, message);
+    realtime.messageRelayed(conversation, message);
+    res.status(201).json({ msgID: message.msgID, msgHash: message.msgHash });
+  });
+  return router;
+}

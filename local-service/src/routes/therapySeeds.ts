@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import { bodyOf, isRecord, type JsonRecord } from '../http';
-import type { Coupon, ServiceState, SubscriptionPlan } from '../state';
+import type { Appointment, Coupon, ServiceState, SubscriptionPlan } from '../state';
 
 type Reader<T> = (value: unknown, state: ServiceState) => T | string;
 
@@ -67,6 +67,31 @@ function readCoupon(item: JsonRecord): Coupon | string {
   };
 }
 
+// A UTC start as the calendar sends it: "2025-03-04 14:30:00".
+const UTC_START = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})$/;
+
+// Whoever holds a slot seeded as assigned: no account, so no one can cancel or see it as their own.
+const SEEDED_HOLDER = 'seeded-participant';
+
+/** An appointment slot; one seeded as assigned is held, as if another member had booked it. */
+function readAppointment(item: JsonRecord): Appointment | string {
+  if (!isText(item.id) || item.id === '' || !isText(item.therapistId)) {
+    return 'needs a text id and a text therapistId';
+  }
+  const start = isText(item.startDatetime) ? UTC_START.exec(item.startDatetime) : null;
+  const startsAt = start ? Date.parse(`${start[1]}T${start[2]}Z`) : Number.NaN;
+  if (Number.isNaN(startsAt)) return 'needs a UTC startDatetime as "YYYY-MM-DD HH:mm:ss"';
+  if (!isOptional(item.isAssigned, (value) => typeof value === 'boolean')) {
+    return 'has an isAssigned that is not true or false';
+  }
+  return {
+    id: item.id,
+    therapistId: item.therapistId,
+    startsAt: startsAt / 1000,
+    participants: item.isAssigned === true ? [SEEDED_HOLDER] : [],
+  };
+}
+
 // Each seed a test may replace, by its key in the request body. Every key read here is applied in
 // the state by `apply`; a new kind of seed is one more entry.
 interface SeedKind<T> {
@@ -84,6 +109,9 @@ const SEED_KINDS: Readonly<Record<string, SeedKind<unknown>>> = Object.freeze({
   }),
   coupons: seedKind(readList('coupons', readCoupon), (state, coupons) => {
     state.therapy.coupons = coupons;
+  }),
+  appointments: seedKind(readList('appointments', readAppointment), (state, appointments) => {
+    state.appointments = appointments;
   }),
 });
 

@@ -436,3 +436,20 @@ describe('privacy', () => {
     for (const secret of secrets) expect(everything).not.toContain(secret);
   });
 });
+
+describe('message texts', () => {
+  it('leaves what people wrote out of the report of a failed post', async () => {
+    const text = 'I feel alone tonight';
+    await script({ method: 'POST', path: 'chat/conversation/30101/message', status: 500, ...json({}) });
+    await client.post('chat/conversation/30101/message', {
+      params: { convID: '30101', msgHash: 'h1', comment: text, msgBody: text },
+      isAuthorized: true,
+    });
+
+    expect((mockReports[0].extra?.reqBody as { body: unknown }).body).toEqual({
+      convID: '30101',
+      msgHash: 'h1',
+    });
+    expect(inspect([consoleLines, mockReports], { depth: null })).not.toContain(text);
+  });
+});

@@ -15,6 +15,11 @@ export type { ApiRequestOptions, ApiResponse, HttpMethod } from './types';
 const NETWORK_REQUEST_FAILED = 'Network request failed';
 const USER_NOT_LOGGED_IN = 'User not logged in';
 
+/** Whether a call failed because its request never reached the server (no network, no route). */
+export function isTransportFailure(error: unknown): boolean {
+  return error instanceof TypeError && error.message === NETWORK_REQUEST_FAILED;
+}
+
 // Screens show an error's message in their toasts, so every transport failure carries one message,
 // whatever the platform's fetch calls it.
 async function send(request: ApiRequest): Promise<Response> {

@@ -9,11 +9,19 @@ export interface RequestDescription {
   body?: unknown;
 }
 
+// What people write to each other stays on the device: a failed post is reported without its text.
+const MESSAGE_TEXT_FIELDS = ['comment', 'msgBody'];
+
+function withoutMessageText(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(Object.entries(body).filter(([field]) => !MESSAGE_TEXT_FIELDS.includes(field)));
+}
+
 function describeBody(body: ApiRequest['body']): unknown {
   if (body === undefined) return undefined;
   if (typeof body !== 'string') return '[multipart form]';
   try {
-    return redactSecrets(JSON.parse(body) as unknown);
+    return redactSecrets(withoutMessageText(JSON.parse(body) as unknown));
   } catch {
     // A ready body that is not JSON cannot be searched for secrets, so none of it is shown.
     return `[text body of ${body.length} characters]`;

@@ -5,6 +5,7 @@ import type { StandIn } from '../../../local-service/src/server';
 import { resetStandIn, startTestStandIn } from '../../../test/standIn';
 import { defaultErrorMessage } from '../client/ApiClient';
 import type { Community } from '../records';
+import { ThreadSortOrder } from '../../types';
 import {
   apiRequest,
   onlyReceivedRequest,
@@ -20,9 +21,12 @@ import {
   fetchForumDetails,
   fetchForums,
   fetchThread,
+  fetchThreadPosts,
+  fetchThreads,
   flagThreadPostApiCall,
   joinCommunity,
   leaveCommunity,
+  searchThreads,
   submitThreadPostApiCall,
   subscribeToThreadApiCall,
   unsubscribeFromThreadApiCall,
@@ -45,6 +49,164 @@ beforeEach(async () => {
   await resetStandIn(standIn);
   // quietfern: a member of community 12 and not of 18, author of post 5001.
   await signInToStandIn(standIn, 'member@lumvo.test');
+});
+
+describe('thread and post reads', () => {
+  // The query's keys in the order they were sent, beside their values.
+  const sentQuery = () => Object.entries(onlyReceivedRequest(standIn).query);
+
+  it.each<[string, () => Promise<unknown>, string, [string, string][]]>([
+    [
+      'a search of every community',
+      () => searchThreads(),
+      'forum/search/',
+      [
+        ['page', '1'],
+        ['limit', '10'],
+      ],
+    ],
+    [
+      'the second page of a search in one community',
+      () => searchThreads({ page: 2, commId: '12', query: 'box breathing' }),
+      'forum/search/',
+      [
+        ['page', '2'],
+        ['limit', '10'],
+        ['catID', '12'],
+        ['query', 'box breathing'],
+      ],
+    ],
+    [
+      'a search with every filter',
+      () => searchThreads({ limit: 5, query: 'x', subscribed: 1, screenName: 'moonlitpath' }),
+      'forum/search/',
+      [
+        ['page', '1'],
+        ['limit', '5'],
+        ['query', 'x'],
+        ['subscribed', '1'],
+        ['screenname', 'moonlitpath'],
+      ],
+    ],
+    [
+      "a community's threads",
+      () => fetchThreads({ commId: '24' }),
+      'forum/thread/',
+      [
+        ['page', '1'],
+        ['limit', '10'],
+        ['commID', '24'],
+        ['version', '2'],
+      ],
+    ],
+    [
+      'threads with every argument',
+      () =>
+        fetchThreads({
+          page: 3,
+          limit: 5,
+          commId: '12',
+          forumId: '102',
+          threadId: '1303',
+          query: 'read first',
+          sortOrder: ThreadSortOrder.Highlights,
+        }),
+      'forum/thread/',
+      [
+        ['page', '3'],
+        ['limit', '5'],
+        ['commID', '12'],
+        ['forumID', '102'],
+        ['threadID', '1303'],
+        ['version', '2'],
+        ['search', 'read first'],
+        ['order', 'sticky'],
+      ],
+    ],
+    [
+      'a page of posts by number',
+      () => fetchThreadPosts({ threadId: '1305', page: 4, postId: '7001' }),
+      'forum/thread/1305/post/',
+      [
+        ['p', '4'],
+        ['limit', '25'],
+      ],
+    ],
+    [
+      'a page of posts by its number in digits',
+      () => fetchThreadPosts({ threadId: '1305', page: '4' }),
+      'forum/thread/1305/post/',
+      [
+        ['p', '4'],
+        ['limit', '25'],
+      ],
+    ],
+    [
+      'the page of a post, when the page is no number',
+      () => fetchThreadPosts({ threadId: '1305', page: 'four', postId: '7090' }),
+      'forum/thread/1305/post/',
+      [
+        ['post', '7090'],
+        ['limit', '25'],
+      ],
+    ],
+    [
+      'the first page of posts',
+      () => fetchThreadPosts({ threadId: '1305' }),
+      'forum/thread/1305/post/',
+      [
+        ['p', '1'],
+        ['limit', '25'],
+      ],
+    ],
+  ])('ask for %s', async (_case, read, path, query) => {
+    await read();
+    expect(onlyReceivedRequest(standIn).path).toBe(path);
+    expect(sentQuery()).toEqual(query);
+  });
+
+  it('read threads and posts into pages', async () => {
+    const search = await searchThreads({ query: 'breathing' });
+    expect([search.threads.map((thread) => thread.title), search.totalCount]).toEqual([
+      ['Heart racing before work every morning', 'Box breathing actually works for me'],
+      2,
+    ]);
+    const threads = await fetchThreads({ commId: '24' });
+    expect([threads.threads.length, threads.totalCount]).toEqual([10, 25]);
+    const posts = await fetchThreadPosts({ threadId: '1305', postId: '7090' });
+    expect([posts?.page, posts?.pageCount, posts?.posts.length, posts?.posts[0]?.postId]).toEqual([
+      4,
+      6,
+      25,
+      '7076',
+    ]);
+  });
+
+  it('gives a thread page no total when the answer names none, and no post page without its numbers', async () => {
+    await scriptAnswer(standIn, { method: 'GET', path: 'forum/search/', status: 200, body: { items: [] } });
+    await expect(searchThreads()).resolves.toEqual({ threads: [] });
+    await scriptAnswer(standIn, {
+      method: 'GET',
+      path: 'forum/thread/1305/post/',
+      status: 200,
+      body: { items: [{ postID: '1' }], pages: 6 },
+    });
+    await expect(fetchThreadPosts({ threadId: '1305' })).resolves.toBeUndefined();
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a search', 'forum/search/', () => searchThreads({ query: 'x' })],
+    ['a thread list', 'forum/thread/', () => fetchThreads({ commId: '12' })],
+    ['a page of posts', 'forum/thread/1305/post/', () => fetchThreadPosts({ threadId: '1305' })],
+  ])('fail %s with the generic message, whatever the server says', async (_case, path, read) => {
+    await scriptAnswer(standIn, { method: 'GET', path, status: 500, body: { error: 'Database down' } });
+    await expect(read()).rejects.toThrow(defaultErrorMessage);
+  });
+
+  it('sends nothing for a thread id that cannot stay one path segment', async () => {
+    await expect(fetchThreadPosts({ threadId: '..' })).rejects.toThrow(defaultErrorMessage);
+    expect(receivedRequests(standIn)).toEqual([]);
+  });
 });
 
 describe('community and forum endpoints', () => {

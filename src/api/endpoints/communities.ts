@@ -7,15 +7,20 @@ import {
   type CommunityTheme,
   type Forum,
   type Thread,
+  type ThreadPostPage,
   type WireId,
   parseCommunityDetailsDto,
   parseCommunityDtoArray,
   parseForumDtoArray,
   parseThreadDto,
+  parseThreadDtoArray,
+  parseThreadPostPageDto,
   readId,
   readNumber,
   readRecord,
 } from '../records';
+import type { ThreadSortOrder } from '../../types';
+import { parseWholeNumber } from '../../utils/numbers';
 import { pathSegment } from './pathSegment';
 
 /** One page of forums. */
@@ -34,6 +39,51 @@ export interface FetchForumsArguments {
   /** How many of each forum's threads to include. */
   threadCount?: number;
 }
+
+/** One page of a thread list. */
+export interface ThreadPage {
+  threads: Thread[];
+  /** The number of threads in all pages, as the server counts them; absent when it names none. */
+  totalCount?: number;
+}
+
+export interface SearchThreadsArguments {
+  /** 1 when not given. */
+  page?: number;
+  /** 10 when not given. */
+  limit?: number;
+  /** Without a community every community is searched. */
+  commId?: WireId;
+  query?: string;
+  subscribed?: WireId | boolean;
+  screenName?: string;
+}
+
+export interface FetchThreadsArguments {
+  /** 1 when not given. */
+  page?: number;
+  /** 10 when not given. */
+  limit?: number;
+  commId?: WireId;
+  forumId?: WireId;
+  threadId?: WireId;
+  query?: string;
+  sortOrder?: ThreadSortOrder;
+}
+
+export interface FetchThreadPostsArguments {
+  threadId: WireId;
+  /** A page number, or the same number in digits; anything else chooses no page. */
+  page?: number | string;
+  /** Read the page that holds this post when no page is chosen. */
+  postId?: WireId;
+}
+
+/** Threads a page of a thread list holds when the caller names no page size. */
+export const DEFAULT_THREADS_PAGE_SIZE = 10;
+
+/** Posts a page of a thread holds; the server pages a thread's posts by this size. */
+export const THREAD_POSTS_PAGE_SIZE = 25;
 
 export interface CreateThreadArguments {
   communityId: WireId;
@@ -145,6 +195,86 @@ export async function fetchThread({ threadId }: { threadId: WireId }): Promise<T
   const thread = isSuccessResponse(response) ? parseThreadDto(response.data) : undefined;
   if (!thread) throw new Error(defaultErrorMessage);
   return thread;
+}
+
+function parseThreadPage(body: unknown): ThreadPage {
+  const answer = readRecord(body);
+  const threads = parseThreadDtoArray(answer?.items);
+  const totalCount = readNumber(answer?.total);
+  return totalCount === undefined ? { threads } : { threads, totalCount };
+}
+
+export async function searchThreads({
+  page,
+  limit,
+  commId,
+  query,
+  subscribed,
+  screenName,
+}: SearchThreadsArguments = {}): Promise<ThreadPage> {
+  const response = await ApiClient.get('forum/search/', {
+    isAuthorized: true,
+    params: {
+      page: page ?? 1,
+      limit: limit ?? DEFAULT_THREADS_PAGE_SIZE,
+      catID: commId,
+      query,
+      subscribed,
+      screenname: screenName,
+    },
+  });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  return parseThreadPage(response.data);
+}
+
+export async function fetchThreads({
+  page,
+  limit,
+  commId,
+  forumId,
+  threadId,
+  query,
+  sortOrder,
+}: FetchThreadsArguments = {}): Promise<ThreadPage> {
+  const response = await ApiClient.get('forum/thread/', {
+    isAuthorized: true,
+    params: {
+      page: page ?? 1,
+      limit: limit ?? DEFAULT_THREADS_PAGE_SIZE,
+      commID: commId,
+      forumID: forumId,
+      threadID: threadId,
+      version: 2,
+      search: query,
+      order: sortOrder,
+    },
+  });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  return parseThreadPage(response.data);
+}
+
+/**
+ * One page of a thread's posts: the chosen page, else the page holding `postId`, else the first. Gives
+ * nothing when the answer does not say which page of how many it holds.
+ */
+export async function fetchThreadPosts({
+  threadId,
+  page,
+  postId,
+}: FetchThreadPostsArguments): Promise<ThreadPostPage | undefined> {
+  const chosenPage = parseWholeNumber(page);
+  const params =
+    chosenPage !== undefined
+      ? { p: chosenPage, limit: THREAD_POSTS_PAGE_SIZE }
+      : postId !== undefined && postId !== ''
+        ? { post: postId, limit: THREAD_POSTS_PAGE_SIZE }
+        : { p: 1, limit: THREAD_POSTS_PAGE_SIZE };
+  const response = await ApiClient.get(`forum/thread/${pathSegment(threadId, defaultErrorMessage)}/post/`, {
+    isAuthorized: true,
+    params,
+  });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  return parseThreadPostPageDto(response.data);
 }
 
 export async function createThread({

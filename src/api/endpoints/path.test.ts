@@ -154,6 +154,7 @@ describe('growth-path endpoints', () => {
       ['402', 'https://cdn.lumvo.test/audio/body-scan.mp3', 600, 'Relaxation'],
       ['403', 'https://cdn.lumvo.test/audio/sleep-story.mp3', 900, null],
       ['404', 'https://cdn.lumvo.test/audio/478-breathing.mp3', 180, 'Breathing'],
+      ['405', 'https://cdn.lumvo.test/audio/quiet-3s.wav', 3, 'Short pauses'],
     ]);
 
     standIn.log.clear();

@@ -8,11 +8,13 @@ import { rejectionOf, setUpStandInHarness } from '../testing/standInSession';
 import {
   type CardDetails,
   type ConsentForm,
+  fetchAppointments,
   fetchConsent,
   fetchNewTherapistID,
   fetchSubscriptionPlan,
   fetchSubscriptionPlans,
   signTherapyConsent,
+  saveAppointment,
   submitCardDetails,
   submitCouponCode,
   submitPaymentDetails,
@@ -460,5 +462,70 @@ describe('subscription', () => {
     await expect(
       submitPaymentDetails({ subscriptionPlan: 12, stripeToken: 'tok_x', subscriptionIdentity: 0 }),
     ).rejects.toThrow(message);
+  });
+});
+
+describe('appointments', () => {
+  it("reads the therapist's video slots with its query in order, each slot as the server sends it", async () => {
+    const slots = await fetchAppointments(THERAPIST_ID);
+
+    const request = harness.lastRequest();
+    expect(request).toMatchObject({ method: 'GET', path: '/apiv2/calendar/appointment/' });
+    expect(Object.entries(request.query)).toEqual([
+      ['recurrenceCount', '2'],
+      ['userID', THERAPIST_ID],
+      ['userType', 'l'],
+      ['type', 'therapy_video'],
+    ]);
+    expect(slots).toHaveLength(21);
+    expect(slots[0]).toEqual({
+      id: expect.any(String),
+      startDatetime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 14:00:00$/),
+      isAssigned: false,
+      type: 'therapy_video',
+    });
+  });
+
+  it.each<[string, number, unknown, unknown[] | string]>([
+    ['an empty list', 200, [], []],
+    [
+      'a list with gaps',
+      200,
+      [null, { id: 'a1', startDatetime: '2025-03-04 14:30:00' }, 'x'],
+      [{ id: 'a1', startDatetime: '2025-03-04 14:30:00' }],
+    ],
+    ['a body that is no list', 200, { id: 'a1' }, []],
+    ['a refusal', 500, { error: 'Calendar down.' }, defaultErrorMessage],
+  ])('reads %s', async (_case, status, body, expected) => {
+    await harness.script({ method: 'GET', path: 'calendar/appointment/', status, body });
+    const read = fetchAppointments(THERAPIST_ID);
+    if (typeof expected === 'string') {
+      await expect(read).rejects.toThrow(expected);
+    } else {
+      await expect(read).resolves.toEqual(expected);
+    }
+  });
+
+  it('adds the member to the slot and gives the answer; a slot taken meanwhile fails', async () => {
+    const [first] = await fetchAppointments(THERAPIST_ID);
+    await expect(saveAppointment(first.id ?? '', 'e5101')).resolves.toMatchObject({ id: first.id });
+    expect(harness.lastRequest()).toMatchObject({
+      method: 'POST',
+      path: `/apiv2/calendar/appointment/${first.id}/participants`,
+      body: { users: [{ userID: 'e5101', userType: 'm' }] },
+    });
+
+    await expect(saveAppointment(first.id ?? '', 'e5101')).rejects.toThrow(defaultErrorMessage);
+  });
+
+  it('puts the id into the path as one segment, and sends nothing for an id that cannot be one', async () => {
+    await expect(saveAppointment('1/../7404', 'e5101')).rejects.toThrow(defaultErrorMessage);
+    expect(harness.lastRequest().path).toBe('/apiv2/calendar/appointment/1%2F..%2F7404/participants');
+
+    const before = harness.requests().length;
+    for (const id of ['', '..']) {
+      await expect(saveAppointment(id, 'e5101')).rejects.toThrow(defaultErrorMessage);
+    }
+    expect(harness.requests()).toHaveLength(before);
   });
 });

@@ -1,13 +1,16 @@
 import { logError } from '../../app/logging';
 import { hostSettings } from '../../app/settings';
 import { t } from '../../i18n';
+import { UserTypeShort } from '../../types';
 import ApiClient, { type ApiResponse, defaultErrorMessage, isSuccessResponse } from '../client/ApiClient';
 import {
+  type Appointment,
   type Consent,
   type ConsentErrors,
   type CouponCode,
   type Subscription,
   type SubscriptionPlan,
+  parseAppointmentDtos,
   parseConsentDto,
   parseConsentErrorsDtoArray,
   parseCouponCodeDto,
@@ -27,6 +30,7 @@ import {
   readRecord,
   withoutAbsentFields,
 } from '../records/wire';
+import { pathSegment } from './pathSegment';
 
 const CONSENT_FORM_FIELD = 'form';
 
@@ -234,6 +238,36 @@ export async function submitPaymentDetails(details: PaymentDetails): Promise<Pai
   const subscription = parsePaidSubscription(body);
   if (!subscription) throw new Error(defaultErrorMessage);
   return subscription;
+}
+
+// Appointments
+
+/** The therapist's appointment slots for video sessions, open or taken, with UTC start times. */
+export async function fetchAppointments(therapistId: WireId): Promise<Appointment[]> {
+  const response = await ApiClient.get('calendar/appointment/', {
+    isAuthorized: true,
+    params: {
+      recurrenceCount: 2,
+      userID: therapistId,
+      userType: UserTypeShort.Listener,
+      type: 'therapy_video',
+    },
+  });
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  return parseAppointmentDtos(readList(response.data));
+}
+
+/** Books the member into one appointment; the answer's body as the server sends it. */
+export async function saveAppointment(appointmentId: WireId, userId: WireId): Promise<unknown> {
+  const response = await ApiClient.post(
+    `calendar/appointment/${pathSegment(appointmentId, defaultErrorMessage)}/participants`,
+    {
+      isAuthorized: true,
+      params: { users: [{ userID: userId, userType: UserTypeShort.Member }] },
+    },
+  );
+  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  return response.data;
 }
 
 // Card token

@@ -7,6 +7,8 @@ import {
   parseForumDtoArray,
   parseThreadDto,
   parseThreadDtoArray,
+  parseThreadPostDto,
+  parseThreadPostPageDto,
 } from './index';
 
 describe('breadcrumbs', () => {
@@ -29,6 +31,95 @@ describe('breadcrumbs', () => {
     ],
   ])('reads %j', (list, expected) => {
     expect(parseBreadcrumbDtoArray(list)).toEqual(expected);
+  });
+
+  it('decodes the titles, which the server writes HTML-encoded', () => {
+    expect(parseBreadcrumbDtoArray([item('root'), item('Anxiety &amp; Stress Support')])?.[0]?.title).toBe(
+      'Anxiety & Stress Support',
+    );
+  });
+});
+
+describe('thread posts', () => {
+  const SECONDS = 1_767_000_000;
+  const wirePost = {
+    postID: '7076',
+    threadID: '1305',
+    body: '<p>Reply</p>',
+    plaintext: 'Reply',
+    url: '/forum/A_12/B_101/C_1305/getPost/7076',
+    creator: {
+      userTypeID: '5202',
+      screenName: 'brightmaple',
+      imgURL: '//cdn.lumvo.test/bm.png',
+      userType: 'm',
+    },
+    postTime: SECONDS,
+    hearts: '3',
+    acl: { heart: '1', post: '1' },
+    usercontext: { hearted: '0' },
+    leadPost: '0',
+    depth: 4,
+  };
+
+  it('reads a post of a page', () => {
+    expect(parseThreadPostDto(wirePost)).toStrictEqual({
+      postId: '7076',
+      threadId: '1305',
+      body: '<p>Reply</p>',
+      postUrl: `${getEnvironmentItem('BASE_URL')}forum/A_12/B_101/C_1305/getPost/7076`,
+      creator: { screenName: 'brightmaple', image: 'https://cdn.lumvo.test/bm.png', userTypeID: '5202' },
+      date: new Date(SECONDS * 1000),
+      heartsCount: 3,
+      allowUpvote: true,
+      hasGivenUpvote: false,
+      isRoot: false,
+      depth: 4,
+    });
+  });
+
+  it('leaves out a time of 0 and an empty hearts count', () => {
+    const parsed = parseThreadPostDto({ ...wirePost, postTime: 0, hearts: '' });
+    expect(parsed).not.toHaveProperty('date');
+    expect(parsed).not.toHaveProperty('heartsCount');
+  });
+
+  it.each<[string, unknown, Partial<Record<string, unknown>> | undefined]>([
+    ['the lead post', { ...wirePost, leadPost: '1', depth: '0' }, { isRoot: true, depth: 0 }],
+    ['a post upvoted already', { ...wirePost, usercontext: { hearted: '1' } }, { hasGivenUpvote: true }],
+    ['an own post', { ...wirePost, acl: { heart: '0' } }, { allowUpvote: false }],
+    ['a numeric id', { ...wirePost, postID: 7076 }, { postId: 7076 }],
+    ['a missing id', { ...wirePost, postID: undefined }, undefined],
+    ['an empty id', { ...wirePost, postID: '' }, undefined],
+    ['the id 0', { ...wirePost, postID: 0 }, undefined],
+    ['the id "0"', { ...wirePost, postID: '0' }, undefined],
+    ['no record', 'post', undefined],
+  ])('reads %s', (_case, wire, expected) => {
+    const parsed = parseThreadPostDto(wire);
+    if (expected === undefined) expect(parsed).toBeUndefined();
+    else expect(parsed).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown, { page: number; pageCount: number; ids: unknown[] } | undefined]>([
+    [
+      'a page, leaving out posts without an id in their order',
+      { items: [{ postID: 'a' }, { postID: 0 }, 'b', { postID: 'c' }], page: '2', pages: 6 },
+      { page: 2, pageCount: 6, ids: ['a', 'c'] },
+    ],
+    ['an empty page', { items: [], page: 1, pages: 1 }, { page: 1, pageCount: 1, ids: [] }],
+    ['an answer without its page', { items: [{ postID: 'a' }], pages: 6 }, undefined],
+    ['an answer without the page count', { items: [{ postID: 'a' }], page: 1 }, undefined],
+    ['an answer without items', { page: 1, pages: 6 }, undefined],
+    ['no answer', undefined, undefined],
+  ])('makes %s', (_case, body, expected) => {
+    const parsed = parseThreadPostPageDto(body);
+    expect(
+      parsed && {
+        page: parsed.page,
+        pageCount: parsed.pageCount,
+        ids: parsed.posts.map((post) => post.postId),
+      },
+    ).toEqual(expected);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   parseUserTypeShortDto,
   readId,
   readList,
+  readNonEmptyId,
   readNonEmptyText,
   readNumber,
   readRecord,
@@ -101,26 +102,47 @@ export interface Forum {
   breadcrumb?: BreadcrumbItem[];
 }
 
-/** The opening post of a thread, shaped like the other posts of the thread with its plain text added. */
-export interface ThreadLeadPost {
-  creator: {
-    image?: string;
-    screenName?: string;
-    /** The short wire form, "m" or "l". */
-    userType?: string;
-  };
+/** Who wrote a post of a thread. */
+export interface ThreadPostCreator {
+  screenName?: string;
+  image?: string;
+  userTypeID?: WireId;
+  /** The short wire form, "m" or "l"; only the lead post carries it. */
+  userType?: string;
+}
+
+/** One post of a thread; the lead post of a thread has the same form. */
+export interface ThreadPost {
+  /** Always present on posts read page by page; a lead post the server sends without one lacks it. */
   postId?: WireId;
   threadId?: WireId;
-  allowUpvote: boolean;
   /** HTML. */
   body?: string;
-  date?: Date;
-  depth?: number;
-  hasGivenUpvote: boolean;
-  heartsCount?: number;
-  isRoot: boolean;
+  /** Absolute. */
   postUrl?: string;
+  creator: ThreadPostCreator;
+  date?: Date;
+  heartsCount?: number;
+  /** The server lets this user upvote the post. */
+  allowUpvote: boolean;
+  /** This user has upvoted the post already. */
+  hasGivenUpvote: boolean;
+  isRoot: boolean;
+  /** 0 for the lead post; the depth of a reply in the reply tree. */
+  depth?: number;
+}
+
+/** The opening post of a thread, shaped like the other posts of the thread with its plain text added. */
+export interface ThreadLeadPost extends ThreadPost {
   plainText?: string;
+}
+
+/** One page of a thread's posts. */
+export interface ThreadPostPage {
+  posts: ThreadPost[];
+  /** The number of the page the server returned. */
+  page: number;
+  pageCount: number;
 }
 
 export interface Thread {
@@ -233,6 +255,7 @@ function parseThreadLeadPostDto(wirePost: unknown): ThreadLeadPost | undefined {
     creator: withoutAbsentFields({
       image: parseUrl(creator.imgURL),
       screenName: readText(creator.screenName),
+      userTypeID: readId(creator.userTypeID),
       userType: readText(creator.userType),
     }),
     postId: readId(dto.postID),
@@ -247,6 +270,50 @@ function parseThreadLeadPostDto(wirePost: unknown): ThreadLeadPost | undefined {
     postUrl: parseUrl(dto.url),
     plainText: readText(dto.plaintext),
   });
+}
+
+// 0 is no post: the server writes it where a post is missing.
+function readPostId(value: unknown): WireId | undefined {
+  const id = readNonEmptyId(value);
+  return id === 0 || id === '0' ? undefined : id;
+}
+
+/** One post of a page of posts; nothing for a record without its post id. */
+export function parseThreadPostDto(wirePost: unknown): ThreadPost | undefined {
+  const dto = readRecord(wirePost);
+  const postId = readPostId(dto?.postID);
+  if (!dto || postId === undefined) return undefined;
+  const creator = readRecord(dto.creator) ?? {};
+  return withoutAbsentFields({
+    postId,
+    threadId: readId(dto.threadID),
+    body: readText(dto.body),
+    postUrl: parseUrl(dto.url),
+    creator: withoutAbsentFields({
+      screenName: readText(creator.screenName),
+      image: parseImageUrl(creator.imgURL),
+      userTypeID: readId(creator.userTypeID),
+    }),
+    date: parseDateFromUnixSeconds(dto.postTime),
+    heartsCount: readNumber(dto.hearts),
+    allowUpvote: parseBoolean(readRecord(dto.acl)?.heart),
+    hasGivenUpvote: parseBoolean(readRecord(dto.usercontext)?.hearted),
+    isRoot: parseBoolean(dto.leadPost),
+    depth: readNumber(dto.depth),
+  });
+}
+
+/**
+ * A page of posts, only when the answer names its page and the page count beside its posts: without
+ * them the screen could not tell which page it shows.
+ */
+export function parseThreadPostPageDto(body: unknown): ThreadPostPage | undefined {
+  const dto = readRecord(body);
+  const items = readList(dto?.items);
+  const page = readNumber(dto?.page);
+  const pageCount = readNumber(dto?.pages);
+  if (!items || page === undefined || pageCount === undefined) return undefined;
+  return { posts: parseDtoArray(parseThreadPostDto, items), page, pageCount };
 }
 
 export function parseThreadDto(wireThread: unknown): Thread | undefined {

@@ -54,7 +54,8 @@ describe('users', () => {
 
   it.each<[unknown, SubscriptionType | undefined]>([
     [SubscriptionType.OnlineTherapy, SubscriptionType.OnlineTherapy],
-    [SubscriptionType.OnlineTherapyTeleheath, undefined],
+    [SubscriptionType.OnlineTherapyTeleheath, SubscriptionType.OnlineTherapyTeleheath],
+    ['gift', undefined],
     [undefined, undefined],
   ])('parseSubscriptionType(%j)', (value, expected) => {
     expect(parseSubscriptionType(value)).toBe(expected);

@@ -95,8 +95,9 @@ export function parseUserOrganizationDto(wireOrganization: unknown): UserOrganiz
   return dto ? withoutAbsentFields({ name: readText(dto.orgName) }) : null;
 }
 
+/** Either therapy plan kind, messaging or with video sessions; any other kind is none. */
 export function parseSubscriptionType(value: unknown): SubscriptionType | undefined {
-  return value === SubscriptionType.OnlineTherapy ? SubscriptionType.OnlineTherapy : undefined;
+  return readEnumValue<SubscriptionType>(SubscriptionType, value);
 }
 
 function parseUserSubscriptionEntry(wireSubscription: unknown): UserSubscription | undefined {

@@ -10,7 +10,10 @@ export {
   type PathSelectionTabContentProps,
 } from './catalogue/PathSelectionTabContent';
 export { CurrentGrowthPath } from './CurrentGrowthPath';
+export { AudioPlayer, type AudioPlayerProps } from './mindfulness/AudioPlayer';
 export { MindfulnessScreen } from './mindfulness/MindfulnessScreen';
+export { getMindfulnessTopics, getVolume, type VolumeLevel, type VolumeSetting } from './mindfulness/topics';
+export { useAudioManager, type AudioManager, type AudioPlayData } from './mindfulness/useAudioManager';
 export { PathSelection } from './PathSelection';
 export { Brewlet, type BrewletProps } from './steps/Brewlet';
 export { PathGradient } from './steps/PathGradient';

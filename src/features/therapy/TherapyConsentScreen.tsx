@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +14,6 @@ import { backgroundImages } from '../../app/backgroundImages';
 import { logError } from '../../app/logging';
 import { getDeviceTimeZone } from '../../app/timeZone';
 import { useTranslationWithPrefix } from '../../i18n';
-import { RouteName } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useCurrentUser } from '../../store';
 import { PaletteColor, useThemedStyles } from '../../theme';
@@ -35,6 +29,7 @@ import {
 import type { TabItems } from '../../ui';
 import { PaymentTab } from './PaymentTab';
 import { QuestioneerTab } from './QuestioneerTab';
+import { HOME_ACTION } from './therapyNavigation';
 
 export interface TherapyConsentParams {
   therapistId?: WireId;
@@ -44,7 +39,6 @@ export interface TherapyConsentParams {
 const QUESTIONNAIRE_TAB = 0;
 const PAYMENT_TAB = 1;
 const NO_PLANS: readonly SubscriptionPlan[] = [];
-const HOME_ACTION = CommonActions.navigate(RouteName.Home);
 
 const consentScreenStylesFn = () =>
   StyleSheet.create({

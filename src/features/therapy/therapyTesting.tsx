@@ -22,7 +22,8 @@ import { SubscriptionType, UserType } from '../../types';
 import { TherapyConsentScreen } from './TherapyConsentScreen';
 
 // Test helpers of the therapy sign-up's screens: the consent screen in a stack beside the routes it
-// opens, each of which shows its name and parameters, over a store with a signed-in member.
+// opens, each of which shows its name and parameters, over the home tab as the app nests it, with a
+// signed-in member.
 
 export const PUBLIC_KEY = 'pk_test_standin_5f1c0d2e';
 
@@ -73,6 +74,25 @@ function RouteProbe() {
 }
 
 const Stack = createNativeStackNavigator();
+const DrawerStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator();
+
+// The home tab, nested as the app nests it: in the tabs, in the drawer.
+function Tabs() {
+  return (
+    <TabStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <TabStack.Screen name={RouteName.Home} component={RouteProbe} />
+    </TabStack.Navigator>
+  );
+}
+
+function Drawer() {
+  return (
+    <DrawerStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <DrawerStack.Screen name={RouteName.MainTabNavigator} component={Tabs} />
+    </DrawerStack.Navigator>
+  );
+}
 
 export interface RenderedConsentScreen {
   store: AppStore;
@@ -92,7 +112,7 @@ export async function renderConsentScreen({
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const initialState: PartialState<NavigationState> = {
     index: 1,
-    routes: [{ name: RouteName.Home }, { name: RouteName.TherapyConsent, params }],
+    routes: [{ name: RouteName.MainDrawerNavigator }, { name: RouteName.TherapyConsent, params }],
   };
   render(
     <SafeAreaProvider
@@ -107,7 +127,7 @@ export async function renderConsentScreen({
             <ThemeProvider>
               <NavigationContainer initialState={initialState}>
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name={RouteName.Home} component={RouteProbe} />
+                  <Stack.Screen name={RouteName.MainDrawerNavigator} component={Drawer} />
                   <Stack.Screen name={RouteName.TherapyConsent} component={TherapyConsentScreen} />
                   <Stack.Screen name={RouteName.TherapySubscribed} component={RouteProbe} />
                   <Stack.Screen name={RouteName.TherapyAppointment} component={RouteProbe} />

@@ -195,6 +195,7 @@ export const enTranslations = {
     verifyEmail: 'Verify Email',
     // Spoken by screen readers for icon-only buttons and pictures that act when tapped.
     moreOptions: 'More options',
+    dialog: 'Dialog',
     search: 'Search',
     clearSearch: 'Clear search',
     openFilters: 'Open filters',
@@ -251,6 +252,91 @@ export const enTranslations = {
     communityCard: {
       friendsCountFormat: '{{count}} friend',
       friendsCountFormat_plural: '{{count}} friends',
+      lastActivityFormat: 'Last activity {{timeAgo}}',
+    },
+    home: {
+      mycommunities: 'My Communities',
+      allcommunities: 'All',
+    },
+    threadCard: {
+      lastActivityFormat: 'Last activity {{timeAgo}}',
+      postedFormat: 'Posted {{date}}',
+      pinned: 'Pinned',
+      replies: '{{count}} reply',
+      replies_plural: '{{count}} replies',
+      hearts: '{{count}} heart',
+      hearts_plural: '{{count}} hearts',
+    },
+    threadSortMenu: {
+      sortByFormat: '{{order}}',
+      sortByLabel: 'Sort order: {{order}}',
+      filterByFormat: 'Topic',
+      popular: 'Popular',
+      top: 'Top',
+      new: 'New',
+      needsReply: 'Needs reply',
+      highlights: 'Pinned',
+    },
+    threadList: {
+      search: 'Search threads',
+      createThread: 'Create new thread',
+      noItems: 'There are are no threads yet',
+      noItemsSearch: 'There are no threads matching your query',
+      loading: 'Loading...',
+      community: {
+        notAvailable: {
+          title: 'Community not available',
+          body: 'This community is not available',
+        },
+      },
+    },
+    details: {
+      notAvailable: {
+        title: 'Community not available',
+        body: 'This community is not available',
+      },
+      loading: 'Loading...',
+      header: {
+        subscribers: '{{count}} friend',
+        subscribers_plural: '{{count}} friends',
+      },
+      threads: {
+        title: 'Threads',
+        search: 'Search the community',
+        noItems: 'There are no threads yet',
+      },
+      about: 'About',
+      resources: 'Resources',
+      guidelines: 'Guidelines',
+      leadersTitle: 'Community leaders',
+      join: 'Join community',
+      confirmLeave: {
+        title: 'Leave community',
+        body: 'Do you want to leave this community?',
+        leave: 'Leave Community',
+      },
+      joinSuccessFormat: 'You joined {{title}} community',
+      joinFailureFormat: 'Unable to join {{title}} community',
+      leaveSuccessFormat: 'You left {{title}} community',
+      leaveFailureFormat: 'Unable to leave {{title}} community',
+      menu: {
+        join: 'Join Community',
+        leave: 'Leave Community',
+      },
+    },
+    threadDetails: {
+      notAvailable: {
+        title: 'Thread not available',
+        body: 'This thread is not available',
+      },
+      loading: 'Loading...',
+      noItems: 'There are no posts yet',
+      noReplyPermission: 'You have no permission to reply in thread.',
+      noFlagPermission: 'You have no permission to flag post.',
+      replyToThread: 'Reply to thread',
+    },
+    submitThreadPostModal: {
+      title: 'Reply',
     },
   },
   home: {
@@ -272,6 +358,15 @@ export const enTranslations = {
     },
     exercise: {
       title: 'Exercise',
+    },
+    mindfulness: {
+      selectPlaceholder: 'Select a topic',
+      audioPlayerNote: 'Just sit in a comfortable position, click "play", close your eyes and listen',
+      // Spoken by screen readers for the player's icon-only controls.
+      play: 'Play',
+      pause: 'Pause',
+      volume: 'Volume',
+      position: 'Position in the exercise',
     },
     // Spoken by screen readers for the current step of the growth path, which opens its exercise.
     steps: {
@@ -306,6 +401,26 @@ export const enTranslations = {
       cheers: 'Cheers',
       chats: 'Chats',
     },
+  },
+  chat: {
+    noConvId: 'No conversation ID provided',
+    isTyping: '{{screenName}} is typing...',
+    offline: 'You appear to be offline, please check your internet connection',
+    offlineMessage: 'Message not sent. There are issues with your connection',
+    yourMessage: 'Type your message',
+    enterChat: '{{screenName}} has entered this room',
+    submitCrisisReferral: 'Crisis Referral has been submitted',
+    // Spoken by screen readers for the heart button of a message.
+    heart: 'Heart',
+    retry: 'Retry',
+    discard: 'Discard',
+    oneOnOneChat: 'Chats',
+    groupSupportChat: 'Groups',
+    emptyList: 'There are no conversations yet',
+    findListenerButton: 'Find listener',
+    joinGuided: 'Guided discussion',
+    startNewChatButton: 'Start new chat',
+    hide: 'Hide conversation',
   },
   conversation: {
     noAuthorize: 'No authorize to join the room',
@@ -396,16 +511,55 @@ export const enTranslations = {
       end: 'ends {{expiryDate}}',
     },
   },
-  chat: {
-    oneOnOneChat: 'Chats',
-    groupSupportChat: 'Groups',
-    emptyList: 'There are no conversations yet',
-    findListenerButton: 'Find listener',
-    joinGuided: 'Guided discussion',
-    startNewChatButton: 'Start new chat',
-    hide: 'Hide conversation',
-  },
   therapy: {
+    home: {
+      title: 'Online therapy',
+      startTherapy: 'Start online therapy',
+      slider: {
+        professional: {
+          title: "It's professional",
+          description: 'We match you with an experienced, licensed therapist.',
+        },
+        affordable: {
+          title: "It's affordable",
+          description: 'Unlimited messages. No overages. No hidden fees.',
+        },
+        convenient: {
+          title: "It's convenient",
+          description: 'Message whenever you like. Therapists reply once or twice a day, Monday-Friday.',
+        },
+        works: {
+          title: 'It works',
+          description: 'Studies prove online therapy is just as effective as in-person.',
+        },
+      },
+    },
+    listenerNotSupportedModal: {
+      title: 'Therapy not available for listeners',
+      switch: {
+        body: 'In order to chat with therapist please switch to your member account.',
+        button: 'Switch to Member',
+        confirmation: 'Switched to member account',
+      },
+      logOut: {
+        body: 'Please log out and create new member account to start online Therapy.',
+        button: 'Log out',
+        confirmation: 'You have been logged out',
+      },
+    },
+    alreadyHaveSubscriptionModal: {
+      title: 'Another subscription is active',
+      body: 'It looks like you are already subscribed to online therapy. If you need help, contact customer support.',
+      button: 'Close',
+    },
+    subscribed: {
+      subtitle: 'Congratulations, your subscription is now active',
+      therapistFullName: 'Your therapist',
+      therapistScreenName: 'Appears in your chat list as',
+      notice:
+        "You can send a message to your therapist now. Your therapist may not be able to chat instantly, but they will respond as soon as possible. It only takes a short time to get used to each other's schedule and availability.",
+      button: 'Start now',
+    },
     consent: {
       // The server names no therapist for the consent: the text is ours.
       noTherapistReturned: 'No therapist was found for this consent.',

@@ -2,7 +2,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssessmentScreen, PathSelectionScreen } from '../../features/path/screens';
-import { TherapyConsentScreen } from '../../features/therapy/screens';
+import { ChatScreen } from '../../features/chat/screens';
+import {
+  TherapyAppointmentScreen,
+  TherapyConsentScreen,
+  TherapyHomeScreen,
+  TherapySubscribedScreen,
+} from '../../features/therapy/screens';
 import { RouteName } from '../routes';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -43,10 +49,10 @@ export function BrowseListenersStackNavigator({ route }: StackRouteProps) {
 export function TherapyStackNavigator() {
   return (
     <TherapyStack.Navigator initialRouteName={RouteName.Therapy} screenOptions={STACK_SCREEN_OPTIONS}>
-      <TherapyStack.Screen name={RouteName.Therapy} component={PlaceholderScreen} />
+      <TherapyStack.Screen name={RouteName.Therapy} component={TherapyHomeScreen} />
       <TherapyStack.Screen name={RouteName.TherapyConsent} component={TherapyConsentScreen} />
-      <TherapyStack.Screen name={RouteName.TherapySubscribed} component={PlaceholderScreen} />
-      <TherapyStack.Screen name={RouteName.TherapyAppointment} component={PlaceholderScreen} />
+      <TherapyStack.Screen name={RouteName.TherapySubscribed} component={TherapySubscribedScreen} />
+      <TherapyStack.Screen name={RouteName.TherapyAppointment} component={TherapyAppointmentScreen} />
     </TherapyStack.Navigator>
   );
 }
@@ -62,7 +68,7 @@ export function MainStackNavigator() {
       <MainStack.Screen name={RouteName.BrowseListeners} component={BrowseListenersStackNavigator} />
       <MainStack.Screen name={RouteName.Therapy} component={TherapyStackNavigator} />
       <MainStack.Screen name={RouteName.KeloChat} component={PlaceholderScreen} />
-      <MainStack.Screen name={RouteName.HumanChat} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.HumanChat} component={ChatScreen} />
       <MainStack.Screen name={RouteName.PathSelection} component={PathSelectionScreen} />
       <MainStack.Screen name={RouteName.Assessment} component={AssessmentScreen} />
       <MainStack.Screen name={RouteName.Profile} component={PlaceholderScreen} />

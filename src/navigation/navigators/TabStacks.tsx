@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  CommunitiesHomeScreen,
+  CommunityDetailsScreen,
+  ThreadDetailsScreen,
+  ThreadListScreen,
+} from '../../features/communities/screens';
 import { ConversationScreen } from '../../features/connect/screens';
 import { NotificationsScreen } from '../../features/notifications/screens';
 import { PathExerciseScreen, PathHomeScreen } from '../../features/path/screens';
 import { RouteName } from '../routes';
-import { PlaceholderScreen, TabPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const ChatStack = createNativeStackNavigator();
@@ -28,10 +33,10 @@ export function CommunitiesNavigator() {
       initialRouteName={RouteName.CommunitiesHome}
       screenOptions={STACK_SCREEN_OPTIONS}
     >
-      <CommunitiesStack.Screen name={RouteName.CommunitiesHome} component={TabPlaceholderScreen} />
-      <CommunitiesStack.Screen name={RouteName.CommunityDetails} component={PlaceholderScreen} />
-      <CommunitiesStack.Screen name={RouteName.ThreadList} component={PlaceholderScreen} />
-      <CommunitiesStack.Screen name={RouteName.ThreadDetails} component={PlaceholderScreen} />
+      <CommunitiesStack.Screen name={RouteName.CommunitiesHome} component={CommunitiesHomeScreen} />
+      <CommunitiesStack.Screen name={RouteName.CommunityDetails} component={CommunityDetailsScreen} />
+      <CommunitiesStack.Screen name={RouteName.ThreadList} component={ThreadListScreen} />
+      <CommunitiesStack.Screen name={RouteName.ThreadDetails} component={ThreadDetailsScreen} />
     </CommunitiesStack.Navigator>
   );
 }

@@ -12,12 +12,17 @@ import { RouteName } from '../routes';
 // service's site has a page for a screen (the dashboard, the chat list, the community, the path,
 // the directory, therapy, an assessment) the same path is used, so the incoming-link handler, which
 // also reads the page's address at start, agrees with the restored screen. Routes whose parameters
-// are records or functions (the filter form, the subscription screens) get no path.
+// are records or functions (the filter form) get no path; the subscription screens get one that
+// leaves their records out, so that a reload opens them without rather than with "[object Object]".
 
 // A page opened at the partner sign-in redirect is the sign-in window's last stop: the app's tab reads
 // that address (tokens and all) from the window, so the copy of the app in it must leave the address
 // as it is rather than show its own screen there.
 const keepsAddress = isPartnerSignInRedirect(window.location.href);
+
+// The path builder leaves out a parameter whose text is "undefined", as it does a missing one.
+const leftOutOfAddress = () => 'undefined';
+const SUBSCRIPTION_RECORDS = { subscription: leftOutOfAddress, consent: leftOutOfAddress };
 
 // Any route may hold a nested navigator here; the screens' own parameters are checked by the screens.
 type RouteTree = { [route: string]: NavigatorScreenParams<RouteTree> | undefined };
@@ -65,6 +70,14 @@ export const authenticatedLinking: LinkingOptions<RouteTree> = {
         screens: {
           [RouteName.Therapy]: 'online-therapy',
           [RouteName.TherapyConsent]: 'online-therapy/consent',
+          [RouteName.TherapySubscribed]: {
+            path: 'online-therapy/subscribed',
+            stringify: SUBSCRIPTION_RECORDS,
+          },
+          [RouteName.TherapyAppointment]: {
+            path: 'online-therapy/appointment',
+            stringify: SUBSCRIPTION_RECORDS,
+          },
         },
       },
       [RouteName.KeloChat]: 'kelo',

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { threadDetailsQueryKey, threadPostsQueryKey } from '../../api';
 import { GeneralConversationFlowProvider } from '../../features/connect';
 
 import { getPollNotificationsSuccessAction, markAllPollNotificationsAsReadAction } from '../../store';
@@ -28,11 +29,32 @@ jest.mock('react-native-gesture-handler/lib/commonjs/components/Pressable', () =
 
 afterAll(closeTestStores);
 
+// Screens that read the server find their answers already cached, so no test here reaches a network.
+function cachedQueryClient() {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+  queryClient.setQueryData(threadDetailsQueryKey('41'), {
+    threadId: '41',
+    title: 'A cached thread',
+    creator: {},
+    lastPost: {},
+    isSubscribed: false,
+    isFeaturedThread: false,
+    isSticky: false,
+    canPost: true,
+  });
+  queryClient.setQueryData(threadPostsQueryKey({ threadId: '41', page: 1 }), {
+    posts: [],
+    page: 1,
+    pageCount: 1,
+  });
+  return queryClient;
+}
+
 function renderSignedInNavigation(store = createTestStore()) {
   return render(
     <PreferencesProvider>
       <Provider store={store}>
-        <QueryClientProvider client={new QueryClient()}>
+        <QueryClientProvider client={cachedQueryClient()}>
           <ThemeProvider>
             <GeneralConversationFlowProvider>
               <AuthenticatedAppContainer />
@@ -88,10 +110,9 @@ describe('the signed-in navigation', () => {
     act(() =>
       navigate(RouteName.Communities, { screen: RouteName.ThreadDetails, params: { threadId: '41' } }),
     );
-    expect(await screen.findByRole('header', { name: 'ThreadDetails' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'A cached thread' })).toBeOnTheScreen();
     fireEvent.press(tab('Communities'));
-    expect(screen.getByRole('header', { name: 'ThreadDetails' })).toBeOnTheScreen();
-    expect(screen.getByText('threadId: 41')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'A cached thread' })).toBeOnTheScreen();
   });
 
   it("hands the directory's parameters, given to its stack, to the directory screen", async () => {

@@ -12,6 +12,7 @@ import type {
   WireId,
 } from '../../api/records';
 import type {
+  OutboxSendState,
   ConversationMessage,
   ConversationUpdate,
   MutedUser,
@@ -81,6 +82,12 @@ export const MuteAndReportUserActionType = {
 
 export const SendConversationMessageActionType = {
   REQUESTED: 'conversations/SEND_NEW_MESSAGE/REQUESTED',
+  SUCCESS: 'conversations/SEND_NEW_MESSAGE/SUCCESS',
+  FAILED: 'conversations/SEND_NEW_MESSAGE/FAILED',
+} as const;
+
+export const OfflineMessageActionType = {
+  DISCARD: 'conversations/OFFLINE_MESSAGE/DISCARD',
 } as const;
 
 export const SendConversationKeloMessageActionType = {
@@ -158,6 +165,11 @@ export interface ConversationDetails {
   tips: ConversationTips;
   messages: ConversationMessage[];
   participants?: ConversationParticipant[];
+  /**
+   * How many messages the store held for the conversation when the fetch began: the ones after them
+   * arrived live while it was under way, and the answer may not hold them yet.
+   */
+  heldCount?: number;
 }
 export interface RequestStatusUpdate {
   status: OutgoingConversationRequest['status'];
@@ -183,6 +195,17 @@ export interface MuteAndReportPayload {
 export interface DeleteMessagesPayload {
   convID: string;
   room: string;
+}
+/** Names one copy of the outbox. */
+export interface OutboxCopyId {
+  convID: string;
+  msgHash: string;
+}
+export interface SendMessageFailure extends OutboxCopyId {
+  /** The post never reached the server (no network): the copy waits for the connection. */
+  isTransportFailure: boolean;
+  /** The server's reason, for any other failure. */
+  failure: string;
 }
 export interface RateListenerPayload {
   convID: string;
@@ -325,6 +348,25 @@ export const sendConversationMessageAction = (
   payload: SendMessagePayload,
 ): PayloadAction<typeof SendConversationMessageActionType.REQUESTED, SendMessagePayload> => ({
   type: SendConversationMessageActionType.REQUESTED,
+  payload,
+});
+
+export const sendConversationMessageSuccessAction = (
+  payload: OutboxCopyId,
+): PayloadAction<typeof SendConversationMessageActionType.SUCCESS, OutboxCopyId> => ({
+  type: SendConversationMessageActionType.SUCCESS,
+  payload,
+});
+export const sendConversationMessageFailedAction = (
+  payload: SendMessageFailure,
+): PayloadAction<typeof SendConversationMessageActionType.FAILED, SendMessageFailure> => ({
+  type: SendConversationMessageActionType.FAILED,
+  payload,
+});
+export const discardOfflineMessageAction = (
+  payload: OutboxCopyId,
+): PayloadAction<typeof OfflineMessageActionType.DISCARD, OutboxCopyId> => ({
+  type: OfflineMessageActionType.DISCARD,
   payload,
 });
 
@@ -515,6 +557,7 @@ export const markKeloMessageAsHandledAction = (payload: {
 export function parseSendConversationMessagePayload(
   payload: SendMessagePayload,
   isOffline = false,
+  sendState?: OutboxSendState,
 ): SentMessageCopy {
   const { currentUser } = payload;
   return {
@@ -533,6 +576,7 @@ export function parseSendConversationMessagePayload(
     userTypeID: currentUser.userTypeID,
     msgTS: Math.floor(Date.now() / 1000),
     isOffline,
+    ...(sendState && { sendState, queuedAt: Date.now() }),
   };
 }
 
@@ -564,6 +608,9 @@ export type ConversationsAction = ReturnType<
   | typeof muteAndReportUserAction
   | typeof muteAndReportUserSuccessAction
   | typeof sendConversationMessageAction
+  | typeof sendConversationMessageSuccessAction
+  | typeof sendConversationMessageFailedAction
+  | typeof discardOfflineMessageAction
   | typeof sendConversationKeloMessageAction
   | typeof sendConversationKeloMessageSuccessAction
   | typeof deleteMessagesAction

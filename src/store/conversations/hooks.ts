@@ -3,8 +3,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchUserProfile } from '../../api/endpoints/user';
 import { muteUserAction } from './actions';
-import { getConversationMessages, getConversationsArray, getMutedUsersArray } from './selectors';
-import type { ConversationsState, MutedProfile } from './types';
+import {
+  type OutboxOwner,
+  getConversationMessages,
+  getConversationsArray,
+  getMutedUsersArray,
+  isCopyOf,
+} from './selectors';
+import type { ConversationsState, MutedProfile, SentMessageCopy } from './types';
 
 /** The part of the application state these hooks read. */
 export interface ConversationsRootState {
@@ -32,8 +38,20 @@ export function useConversationMessages(convId: string | undefined) {
   return useConversationsSelector((state) => (convId ? getConversationMessages(state, convId) : undefined));
 }
 
-export function useConversationOfflineMessages(convId: string | undefined) {
-  return useConversationsSelector((state) => entryOf(state.offlineMessages, convId));
+const NO_COPIES: readonly SentMessageCopy[] = Object.freeze([]);
+
+/** The conversation's copies of sent messages; with an owner, only that account's. */
+export function useConversationOfflineMessages(convId: string | undefined, owner?: OutboxOwner | null) {
+  const copies = useConversationsSelector((state) => entryOf(state.offlineMessages, convId));
+  const isFiltered = owner !== undefined;
+  const userTypeID = owner?.userTypeID;
+  const type = owner?.type;
+  return useMemo(() => {
+    if (!copies || !isFiltered) return copies;
+    const own = copies.filter((copy) => isCopyOf(copy, { userTypeID, type }));
+    if (own.length === copies.length) return copies;
+    return own.length === 0 ? NO_COPIES : own;
+  }, [copies, isFiltered, userTypeID, type]);
 }
 
 export function useConversationTips(convId: string | undefined) {

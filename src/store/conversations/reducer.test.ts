@@ -40,7 +40,10 @@ import {
   restoreOutgoingConversationRequestAction,
   sendConversationKeloMessageAction,
   sendConversationKeloMessageSuccessAction,
+  discardOfflineMessageAction,
   sendConversationMessageAction,
+  sendConversationMessageFailedAction,
+  sendConversationMessageSuccessAction,
   setVerticalAction,
   showCrisisReferralReceiverModalAction,
   showCrisisReferralSenderModalAction,
@@ -50,10 +53,17 @@ import {
   userDidEnterChatAction,
   userDidLeaveChatAction,
 } from './actions';
-import { getConversationsArray, getMutedUsersArray } from './selectors';
+import { getConversationsArray, getMutedUsersArray, getWaitingOfflineMessages } from './selectors';
 import { emptyMessageList, messageListOf, messageListToArray } from './messageList';
 import { INITIAL_STATE, conversationsReducer } from './reducer';
-import type { ConversationMessage, ConversationsState, SendMessagePayload } from './types';
+import {
+  OutboxState,
+  type OutboxSendState,
+  type ConversationMessage,
+  type ConversationsState,
+  type SendMessagePayload,
+  type SentMessageCopy,
+} from './types';
 
 const NOW_SECONDS = 1_767_000_000;
 
@@ -323,7 +333,7 @@ describe('conversation details', () => {
     expect(messageListToArray(after.conversationMessages[convId])).toEqual([...fetched, live]);
   });
 
-  it('drops stale offline copies and the copies the server now holds', () => {
+  it('drops the copies the server now holds, and never a copy for its age', () => {
     const older = { ...sentCopy(convId, 'old', true, 'h-old'), msgTS: 50 };
     const delivered = { ...sentCopy(convId, 'sent', true, 'hash-200'), msgTS: 150 };
     const pending = { ...sentCopy(convId, 'pending', true, 'h-new'), msgTS: 150 };
@@ -337,7 +347,32 @@ describe('conversation details', () => {
         messages: fetched,
       }),
     );
-    expect(after.offlineMessages[convId]).toEqual([pending]);
+    expect(after.offlineMessages[convId]).toEqual([older, pending]);
+  });
+
+  it.each([
+    ['an answer with messages', fetched, [...fetched, message(convId, '150')]],
+    ['an answer without messages', [], [message(convId, '150')]],
+  ])('keeps the live messages that came during the fetch, after %s', (_name, answer, kept) => {
+    // Two messages were held when the fetch began; the third came over the room while it ran.
+    const before = state({
+      conversationMessages: messages(convId, [
+        message(convId, '100'),
+        message(convId, '120'),
+        message(convId, '150'),
+      ]),
+    });
+    const after = conversationsReducer(
+      before,
+      getConversationDetailsSuccessAction({
+        convId,
+        conversation: conversation(convId),
+        tips: {},
+        messages: answer,
+        heldCount: 2,
+      }),
+    );
+    expect(messageListToArray(after.conversationMessages[convId])).toEqual(kept);
   });
 
   it('keeps every offline copy when nothing was fetched', () => {
@@ -768,18 +803,11 @@ describe('the bot chat and sending', () => {
       setVerticalAction({ messageId: '1' }),
       state({ chatBotVerticalViewList: ['1', '1'] }),
     ],
-    [
-      'a send held offline becomes an offline copy',
-      state(),
-      offlineModeAction(sendConversationMessageAction(send('10', 'later'))),
-      state({ offlineMessages: { 10: [sentCopy('10', 'later', true)] } }),
-    ],
   ])('%s', (_name, before, action, after) => {
     expect(conversationsReducer(before, action)).toEqual(after);
   });
 
   it.each([
-    ['a live-chat send', sendConversationMessageAction(send('10', 'Hi'))],
     ['a bot send without a body', sendConversationKeloMessageAction(send(kelo, undefined))],
     [
       'a bot answer for another conversation',
@@ -789,6 +817,133 @@ describe('the bot chat and sending', () => {
   ])('%s changes nothing', (_name, action) => {
     const before = state({ conversationMessages: messages(kelo, [text]) });
     expect(conversationsReducer(before, action)).toBe(before);
+  });
+});
+
+describe('the outbox', () => {
+  const convId = '10';
+  const copy = (sendState: OutboxSendState, fields: Partial<SentMessageCopy> = {}): SentMessageCopy => ({
+    ...sentCopy(convId, 'Hi', sendState === OutboxState.Waiting || sendState === OutboxState.Failed),
+    sendState,
+    queuedAt: NOW_SECONDS * 1000,
+    ...fields,
+  });
+  const held = (...copies: SentMessageCopy[]) => state({ offlineMessages: { [convId]: copies } });
+  const id = { convID: convId, msgHash: 'sent-hash' };
+  const other = copy(OutboxState.Waiting, { msgHash: 'other', msgBody: 'Other' });
+
+  it.each([
+    [
+      'a send puts a sending copy into it at once',
+      state(),
+      sendConversationMessageAction(send(convId, 'Hi')),
+      held(copy(OutboxState.Sending)),
+    ],
+    [
+      'a send while offline puts a waiting copy into it',
+      state(),
+      offlineModeAction(sendConversationMessageAction(send(convId, 'Hi'))),
+      held(copy(OutboxState.Waiting)),
+    ],
+    [
+      'a second send of a held hash adds no copy and sends it again',
+      held(copy(OutboxState.Failed, { failure: 'Server down' }), other),
+      sendConversationMessageAction(send(convId, 'Hi')),
+      held(copy(OutboxState.Sending), other),
+    ],
+    [
+      'a second send of a held hash while offline leaves one waiting copy',
+      held(copy(OutboxState.Waiting)),
+      offlineModeAction(sendConversationMessageAction(send(convId, 'Hi'))),
+      held(copy(OutboxState.Waiting)),
+    ],
+    [
+      'a stored post marks the copy sent',
+      held(copy(OutboxState.Sending)),
+      sendConversationMessageSuccessAction(id),
+      held(copy(OutboxState.Sent)),
+    ],
+    [
+      'a post that never reached the server leaves the copy waiting',
+      held(copy(OutboxState.Sending)),
+      sendConversationMessageFailedAction({
+        ...id,
+        isTransportFailure: true,
+        failure: 'Network request failed',
+      }),
+      held(copy(OutboxState.Waiting)),
+    ],
+    [
+      "a refused post fails the copy with the server's reason",
+      held(copy(OutboxState.Sending)),
+      sendConversationMessageFailedAction({ ...id, isTransportFailure: false, failure: 'Server down' }),
+      held(copy(OutboxState.Failed, { failure: 'Server down' })),
+    ],
+    [
+      'discarding removes only that copy',
+      held(copy(OutboxState.Failed), other),
+      discardOfflineMessageAction(id),
+      held(other),
+    ],
+    [
+      "the server's copy coming back over the room removes it",
+      held(copy(OutboxState.Sent), other),
+      didReceiveMessageAction(message(convId, '7', { msgHash: 'sent-hash', user: undefined })),
+      state({
+        offlineMessages: { [convId]: [other] },
+        conversationMessages: messages(convId, [
+          message(convId, '7', { msgHash: 'sent-hash', user: undefined }),
+        ]),
+      }),
+    ],
+  ])('%s', (_name, before, action, after) => {
+    expect(conversationsReducer(before, action)).toEqual(after);
+  });
+
+  it('changes nothing for answers and discards of a hash it does not hold', () => {
+    const msgHash = 'never-sent';
+    const before = held(copy(OutboxState.Sending));
+    for (const action of [
+      sendConversationMessageSuccessAction({ convID: convId, msgHash }),
+      sendConversationMessageFailedAction({
+        convID: convId,
+        msgHash,
+        isTransportFailure: false,
+        failure: 'x',
+      }),
+      discardOfflineMessageAction({ convID: convId, msgHash }),
+    ]) {
+      expect(conversationsReducer(before, action)).toBe(before);
+    }
+  });
+
+  it('is emptied by a log-out and kept by an account switch', () => {
+    const before = held(copy(OutboxState.Waiting));
+    expect(conversationsReducer(before, userLogOutAction()).offlineMessages).toEqual({});
+    expect(conversationsReducer(before, userSwitchAccountAction(UserType.Listener))).toEqual(before);
+  });
+
+  it.each([
+    [{ userTypeID: '5101', type: UserType.Member }, ['first', 'second']],
+    [{ userTypeID: 5101, type: UserType.Member }, ['first', 'second']],
+    [{ userTypeID: '5101', type: UserType.Listener }, []],
+    [{ userTypeID: '7303', type: UserType.Member }, []],
+    [undefined, []],
+  ])('lists the waiting copies of %j, oldest first', (owner, hashes) => {
+    const waiting = (msgHash: string, msgTS: number, convID = convId) => ({
+      ...copy(OutboxState.Waiting, { msgHash, msgTS, queuedAt: msgTS * 1000 }),
+      convID,
+    });
+    const outbox = state({
+      offlineMessages: {
+        [convId]: [waiting('second', NOW_SECONDS + 5), copy(OutboxState.Failed, { msgHash: 'failed' })],
+        20: [
+          waiting('first', NOW_SECONDS, '20'),
+          { ...copy(OutboxState.Sent, { msgHash: 'sent' }), convID: '20' },
+        ],
+      },
+    });
+    expect(getWaitingOfflineMessages(outbox, owner).map((held) => held.msgHash)).toEqual(hashes);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   HideConversationActionType,
   KeloChatActionType,
   MuteAndReportUserActionType,
+  OfflineMessageActionType,
   MuteUserActionType,
   RefreshAverageWaitTimeActionType,
   RefreshIncomingConversationRequestsActionType,
@@ -39,6 +40,7 @@ import {
   parseSendConversationMessagePayload,
   type ConversationDetails,
   type ConversationsAction,
+  type OutboxCopyId,
 } from './actions';
 import { orderedValues } from './keyedRecords';
 import {
@@ -54,13 +56,15 @@ import {
   updateFirstMessage,
   type MessageList,
 } from './messageList';
-import type {
-  ConversationMessage,
-  ConversationUpdate,
-  ConversationsState,
-  HandledKeloMessage,
-  SendMessagePayload,
-  SentMessageCopy,
+import {
+  OutboxState,
+  type OutboxSendState,
+  type ConversationMessage,
+  type ConversationUpdate,
+  type ConversationsState,
+  type HandledKeloMessage,
+  type SendMessagePayload,
+  type SentMessageCopy,
 } from './types';
 
 export const INITIAL_STATE: ConversationsState = {
@@ -163,8 +167,8 @@ export function purgeRequestQueue(
 }
 
 /**
- * Offline copies older than the fetched messages are dropped, and so is every copy that the server
- * already holds under the same hash: the server's message takes its place.
+ * The copies the server now holds under their hash are dropped: the server's message takes their
+ * place. A copy is never dropped for its age: one the server lacks has not reached it.
  */
 export function purgeStaleOfflineMessages(
   offlineMessages: Record<string, SentMessageCopy[]>,
@@ -173,17 +177,13 @@ export function purgeStaleOfflineMessages(
 ): Record<string, SentMessageCopy[]> {
   const held = offlineMessages[convId];
   if (!held || !fetched || fetched.length === 0) return offlineMessages;
-  const times = fetched.map(timeOf).filter((time): time is number => time !== undefined);
-  const oldest = times.length > 0 ? Math.min(...times) : undefined;
   const fetchedHashes = new Set(
     fetched
       .map((message) => message.msgHash)
       .filter(isId)
       .map(String),
   );
-  const kept = held.filter(
-    (copy) => (oldest === undefined || copy.msgTS > oldest) && !fetchedHashes.has(copy.msgHash),
-  );
+  const kept = held.filter((copy) => !fetchedHashes.has(String(copy.msgHash)));
   return kept.length === held.length ? offlineMessages : { ...offlineMessages, [convId]: kept };
 }
 
@@ -251,29 +251,33 @@ export function findGroupConversationIdByNodeRoom(
 }
 
 /**
- * The fetched messages, followed by the held ones that arrived live after the server made its answer:
- * those newer than the newest fetched message that the answer does not already hold.
+ * The fetched messages, followed by the held ones the answer does not hold yet: those that arrived
+ * live while the fetch was under way (after the first `heldCount` held ones), and those newer than the
+ * newest fetched message. An answer without messages keeps the ones that came during its fetch too.
  */
 function mergeFetchedMessages(
   held: MessageList<ConversationMessage> | undefined,
   fetched: readonly ConversationMessage[],
+  heldCount: number | undefined,
 ): MessageList<ConversationMessage> {
   const list = messageListOf(fetched);
+  if (!held || held.length === 0) return list;
   const times = fetched.map(timeOf).filter((time): time is number => time !== undefined);
-  if (!held || times.length === 0) return list;
-  const newest = Math.max(...times);
-  const live = messageListToArray(held).filter((message) => {
+  const newest = times.length > 0 ? Math.max(...times) : undefined;
+  const arrivedDuringFetch = heldCount ?? held.length;
+  const live = messageListToArray(held).filter((message, index) => {
     const time = timeOf(message);
-    if (time === undefined || time <= newest) return false;
+    const isNewer = newest !== undefined && time !== undefined && time > newest;
+    if (index < arrivedDuringFetch && !isNewer) return false;
     const key = messageKeyOf(message);
     return key === undefined || !hasMessageKey(list, key);
   });
-  return appendMessages(list, live);
+  return live.length === 0 ? list : appendMessages(list, live);
 }
 
 function storeDetails(state: ConversationsState, details: ConversationDetails): ConversationsState {
-  const { convId, conversation, tips, messages, participants } = details;
-  const messageList = mergeFetchedMessages(state.conversationMessages[convId], messages ?? []);
+  const { convId, conversation, tips, messages, participants, heldCount } = details;
+  const messageList = mergeFetchedMessages(state.conversationMessages[convId], messages ?? [], heldCount);
   const roomEvents = state.conversationRoomEvents[convId];
   const purgedRoomEvents = conversation?.isGroupConversation
     ? purgeStaleEnterRoomEvents(roomEvents, messageListToArray(messageList))
@@ -373,6 +377,68 @@ function resetUnread(state: ConversationsState, convId: string): ConversationsSt
   return { ...state, conversations: applyConversationUpdates(state.conversations, { [convId]: { new: 0 } }) };
 }
 
+function sameHash(copy: SentMessageCopy, msgHash: string): boolean {
+  return String(copy.msgHash) === String(msgHash);
+}
+
+function updateCopies(
+  state: ConversationsState,
+  convId: string,
+  update: (copies: SentMessageCopy[]) => SentMessageCopy[],
+): ConversationsState {
+  const held = state.offlineMessages[convId] ?? [];
+  const next = update(held);
+  return next === held ? state : { ...state, offlineMessages: { ...state.offlineMessages, [convId]: next } };
+}
+
+function withState(copy: SentMessageCopy, sendState: OutboxSendState, failure?: string): SentMessageCopy {
+  const { failure: _previous, ...rest } = copy;
+  return {
+    ...rest,
+    sendState,
+    isOffline: sendState === OutboxState.Waiting || sendState === OutboxState.Failed,
+    ...(failure !== undefined && { failure }),
+  };
+}
+
+function setCopyState(
+  state: ConversationsState,
+  { convID, msgHash }: OutboxCopyId,
+  sendState: OutboxSendState,
+  failure?: string,
+): ConversationsState {
+  return updateCopies(state, convID, (copies) =>
+    copies.some((copy) => sameHash(copy, msgHash))
+      ? copies.map((copy) => (sameHash(copy, msgHash) ? withState(copy, sendState, failure) : copy))
+      : copies,
+  );
+}
+
+/**
+ * A send puts the message into the outbox at once, in the given state; a send of a hash the outbox
+ * already holds (a retry, a resend) adds no second copy and only moves the held one on.
+ */
+function putIntoOutbox(
+  state: ConversationsState,
+  payload: SendMessagePayload,
+  sendState: OutboxSendState,
+): ConversationsState {
+  const { convID, hash } = payload;
+  if (state.offlineMessages[convID]?.some((copy) => sameHash(copy, hash))) {
+    return setCopyState(state, { convID, msgHash: hash }, sendState);
+  }
+  const copy = parseSendConversationMessagePayload(payload, sendState === OutboxState.Waiting, sendState);
+  // Two sends in one millisecond keep their order.
+  const latest = Math.max(
+    0,
+    ...Object.values(state.offlineMessages)
+      .flat()
+      .map((held) => held.queuedAt ?? 0),
+  );
+  const queued = { ...copy, queuedAt: Math.max(copy.queuedAt ?? 0, latest + 1) };
+  return updateCopies(state, convID, (copies) => [...copies, queued]);
+}
+
 function isSendMessageAction(value: unknown): value is { type: string; payload: SendMessagePayload } {
   return (
     typeof value === 'object' &&
@@ -391,8 +457,10 @@ export function conversationsReducer(
     | { type: (typeof GeneralActionType)[keyof typeof GeneralActionType] };
   switch (action.type) {
     case GeneralActionType.LOG_OUT:
-    case GeneralActionType.SWITCH_ACCOUNT:
       return INITIAL_STATE;
+    case GeneralActionType.SWITCH_ACCOUNT:
+      // Unsent messages of the account switched away from go out once it is the current one again.
+      return { ...INITIAL_STATE, offlineMessages: state.offlineMessages };
 
     case GetConversationsActionType.REQUESTED:
       return state.isLoading ? state : { ...state, isLoading: true };
@@ -574,8 +642,23 @@ export function conversationsReducer(
     }
 
     case SendConversationMessageActionType.REQUESTED:
-      // A live chat's own message comes back over the realtime connection; only the bot chat shows it at once.
-      return action.payload.convID === ConversationId.Kelo ? appendSentCopy(state, action.payload) : state;
+      return action.payload.convID === ConversationId.Kelo
+        ? appendSentCopy(state, action.payload)
+        : putIntoOutbox(state, action.payload, OutboxState.Sending);
+    case SendConversationMessageActionType.SUCCESS:
+      return setCopyState(state, action.payload, OutboxState.Sent);
+    case SendConversationMessageActionType.FAILED:
+      return action.payload.isTransportFailure
+        ? setCopyState(state, action.payload, OutboxState.Waiting)
+        : setCopyState(state, action.payload, OutboxState.Failed, action.payload.failure);
+    case OfflineMessageActionType.DISCARD: {
+      const { convID, msgHash } = action.payload;
+      return updateCopies(state, convID, (copies) =>
+        copies.some((copy) => sameHash(copy, msgHash))
+          ? copies.filter((copy) => !sameHash(copy, msgHash))
+          : copies,
+      );
+    }
     case SendConversationKeloMessageActionType.REQUESTED:
       return action.payload.body === undefined ? state : appendSentCopy(state, action.payload);
     case SendConversationKeloMessageActionType.SUCCESS: {
@@ -615,13 +698,9 @@ export function conversationsReducer(
 
     case NetworkActionType.FETCH_OFFLINE_MODE: {
       const intercepted = action.payload?.prevAction;
-      if (!isSendMessageAction(intercepted)) return state;
-      const copy = parseSendConversationMessagePayload(intercepted.payload, true);
-      const held = state.offlineMessages[copy.convID];
-      return {
-        ...state,
-        offlineMessages: { ...state.offlineMessages, [copy.convID]: [...(held ?? []), copy] },
-      };
+      if (!isSendMessageAction(intercepted) || intercepted.payload.convID === ConversationId.Kelo)
+        return state;
+      return putIntoOutbox(state, intercepted.payload, OutboxState.Waiting);
     }
 
     default:

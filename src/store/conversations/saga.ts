@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { WorkerAction } from '../actions';
 import { takeJoined } from '../effects';
@@ -41,6 +41,7 @@ import {
   sendConversationKeloMessageSaga,
   sendConversationMessageSaga,
 } from './sagas';
+import { joinSendsOfOneHash } from './sagas/joinSendsOfOneHash';
 
 type GeneralRequestAction = WorkerAction<ReturnType<typeof requestGeneralConversationAction>>;
 type PersonalRequestAction = WorkerAction<ReturnType<typeof requestPersonalConversationAction>>;
@@ -84,7 +85,7 @@ export function* conversationsSaga(): SagaIterator {
   );
   yield takeEvery(GetCrisisResourcesActionType.REQUESTED, getCrisisResourcesSaga);
   yield takeEvery(MuteAndReportUserActionType.REQUESTED, muteAndReportUserSaga);
-  yield takeEvery(SendConversationMessageActionType.REQUESTED, sendConversationMessageSaga);
+  yield fork(joinSendsOfOneHash, SendConversationMessageActionType.REQUESTED, sendConversationMessageSaga);
   yield takeEvery(SendConversationKeloMessageActionType.REQUESTED, sendConversationKeloMessageSaga);
   yield takeEvery(DeleteMessagesActionType.REQUESTED, deleteMessagesSaga);
   yield takeEvery(RateListenerActionType.REQUESTED, rateListenerSaga);

@@ -4,7 +4,12 @@ import type { Conversation } from '../../api/records';
 import { compactFalsy } from '../../utils/lists';
 import { orderedValues } from './keyedRecords';
 import { messageListToArray } from './messageList';
-import type { ConversationMessage, ConversationsState } from './types';
+import {
+  OutboxState,
+  type ConversationMessage,
+  type ConversationsState,
+  type SentMessageCopy,
+} from './types';
 
 const selectConversations = (state: ConversationsState) => state.conversations;
 const selectMutedUsers = (state: ConversationsState) => state.mutedUsers;
@@ -84,4 +89,38 @@ export function getConversationMessages(
     ? state.conversationMessages[convId]
     : undefined;
   return list && messageListToArray(list);
+}
+
+/** The account whose copies of sent messages a screen shows and the outbox sends. */
+export interface OutboxOwner {
+  userTypeID?: unknown;
+  type?: unknown;
+}
+
+/** Copies belong to the account (its type and id) that sent them: one device may hold two accounts. */
+export function isCopyOf(copy: SentMessageCopy, owner: OutboxOwner | null | undefined): boolean {
+  return (
+    owner?.userTypeID !== undefined &&
+    owner.userTypeID !== null &&
+    String(copy.user.userTypeID) === String(owner.userTypeID) &&
+    copy.user.userType === owner.type
+  );
+}
+
+/** The owner's copies that wait for the connection, in the order they were sent. */
+export function getWaitingOfflineMessages(
+  state: ConversationsState,
+  owner: OutboxOwner | null | undefined,
+): SentMessageCopy[] {
+  const waiting = Object.values(state.offlineMessages)
+    .flat()
+    .filter((copy) => copy.sendState === OutboxState.Waiting && isCopyOf(copy, owner));
+  return waiting
+    .map((copy, order) => ({ copy, order }))
+    .sort(
+      (left, right) =>
+        (left.copy.queuedAt ?? left.copy.msgTS * 1000) - (right.copy.queuedAt ?? right.copy.msgTS * 1000) ||
+        left.order - right.order,
+    )
+    .map(({ copy }) => copy);
 }

@@ -33,6 +33,22 @@ export interface SendMessagePayload {
   currentUser: Pick<User, 'userTypeID' | 'screenName' | 'type' | 'image'>;
 }
 
+/**
+ * Where a live chat's own copy of a sent message stands. The copy stays until the server's copy of
+ * the same hash arrives (its echo in the room or a reload) or the user discards it.
+ */
+export const OutboxState = {
+  /** The post is on its way. */
+  Sending: 'sending',
+  /** The post could not reach the server: it goes again once the connection is back. */
+  Waiting: 'waiting',
+  /** The server refused the post; `failure` says why. */
+  Failed: 'failed',
+  /** The server holds the message; its own copy has not come back yet. */
+  Sent: 'sent',
+} as const;
+export type OutboxSendState = (typeof OutboxState)[keyof typeof OutboxState];
+
 /** The app's own copy of a message it sent, shown before (or instead of) the server's. */
 export interface SentMessageCopy {
   /** Only the server's messages have an id. */
@@ -52,7 +68,14 @@ export interface SentMessageCopy {
   userTypeID?: WireId;
   /** Whole unix seconds. */
   msgTS: number;
+  /** True while the message has not reached the server (waiting or failed). */
   isOffline: boolean;
+  /** Set on the live chat's copies; the bot chat's copies have none. */
+  sendState?: OutboxSendState;
+  /** When the copy entered the outbox, in milliseconds: waiting copies go out in this order. */
+  queuedAt?: number;
+  /** The server's reason, for a failed copy. */
+  failure?: string;
 }
 
 /** What a conversation's message list holds: server messages, bot messages and the bot chat's own copies. */
@@ -89,6 +112,7 @@ export interface PersonalRequestUser {
 export interface ConversationsState {
   conversations: Record<string, Conversation>;
   conversationMessages: Record<string, MessageList<ConversationMessage>>;
+  /** The outbox: the live chats' own copies of sent messages, by convID, kept on the device. */
   offlineMessages: Record<string, SentMessageCopy[]>;
   conversationTips: Record<string, ConversationTips>;
   /** convID -> message hash -> screen names of those who entered the room while it was the newest. */

@@ -17,9 +17,16 @@ export function getHasAltUser(state: UserState): boolean {
   return Boolean(state.currentUserAlt) && parseBoolean(state.currentUserAlt?.type);
 }
 
+// Messaging and video plans alike: a member with either must not be offered a second subscription.
+const THERAPY_SUBSCRIPTION_TYPES: ReadonlySet<string | undefined> = new Set([
+  SubscriptionType.OnlineTherapy,
+  SubscriptionType.OnlineTherapyTeleheath,
+]);
+
+/** Whether the signed-in member holds an active therapy subscription of either kind. */
 export function getHasActiveSubscription(state: UserState): boolean {
   const subscriptions = Object.values(state.currentUser?.subscriptions ?? {});
   return subscriptions.some(
-    (subscription) => subscription.type === SubscriptionType.OnlineTherapy && subscription.isActive,
+    (subscription) => THERAPY_SUBSCRIPTION_TYPES.has(subscription.type) && subscription.isActive,
   );
 }

@@ -17,6 +17,7 @@ interface ModalFrameProps {
 // The platform's close request (Android back) always reaches the owner, even while taps on the
 // dimmed area are disabled.
 export function ModalFrame({ visible, setsStatusBar, onRequestClose, label, children }: ModalFrameProps) {
+  const { t } = useTranslationWithPrefix('common');
   return (
     <PlatformModal
       visible={visible}
@@ -24,7 +25,8 @@ export function ModalFrame({ visible, setsStatusBar, onRequestClose, label, chil
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
-      aria-label={label}
+      // A dialog without a title of its own is still named, so a screen reader says what opened.
+      aria-label={label || t('dialog')}
     >
       {setsStatusBar ? <StatusBar variant="light" /> : null}
       {children}

@@ -11,4 +11,5 @@ export type { HtmlViewProps };
 export const HtmlView = lazyComponent<HtmlViewProps>(
   () => import('./HtmlRenderer').then((module) => module.HtmlView),
   null,
+  { retriesOnFailure: true },
 );

@@ -6,6 +6,7 @@ export {
 } from './expandable/EditableRichTextSection';
 export { ExpandableHtml, type ExpandableHtmlProps } from './expandable/ExpandableHtml';
 export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { useContentLinkRouting, type ContentLinkRouting } from './contentRouting';
 export { RichTextEditor, type RichTextEditorProps } from './editor/RichTextEditor';
 export { HtmlViewModal, type HtmlViewModalProps } from './editor/HtmlViewModal';
 export { EditRichTextModal, type EditRichTextModalProps } from './editor/EditRichTextModal';

@@ -19,7 +19,8 @@ export function ToastComponent({ type, message, style, onClose, isVisible = true
       accessibilityLiveRegion="polite"
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-      style={[styles.row, { width: width - 16, backgroundColor: theme.colors[type][500] }, style]}
+      // The darkest shade: the white message must be readable on it.
+      style={[styles.row, { width: width - 16, backgroundColor: theme.colors[type][600] }, style]}
     >
       <Text
         adjustsFontSizeToFit

@@ -44,6 +44,7 @@ function showMessage(type: ToastType, message: string, options: MessageOptions =
         if (shownToastId === id) {
           shownToastId = undefined;
         }
+        options.onHide?.();
       },
     });
   }, options.delay ?? 0);

@@ -86,6 +86,19 @@ describe('toast behaviour', () => {
     expect(closed).toEqual([]);
   });
 
+  it.each([
+    ['times out', () => advance(5000)],
+    ['is closed', () => fireEvent.press(screen.getByRole('button'))],
+  ])('tells the caller once it has gone, when it %s', (_case, end) => {
+    const gone: string[] = [];
+    showErrorMessage('Server down', { onHide: () => gone.push('gone') });
+    advance(0);
+    expect(gone).toEqual([]);
+    end();
+    expect(screen.queryByText('Server down')).toBeNull();
+    expect(gone).toEqual(['gone']);
+  });
+
   it('replaces the toast on screen with the newer one', () => {
     showInfoMessage('First');
     showWarningMessage('Second');

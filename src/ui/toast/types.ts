@@ -22,6 +22,8 @@ export interface MessageOptions {
   style?: StyleProp<ViewStyle>;
   // Runs only for a tap on the close button, never when the toast times out.
   onClose?: () => void;
+  // Runs once the toast has gone, whether its time ran out or it was closed.
+  onHide?: () => void;
 }
 
 // What the toast service hands the row.

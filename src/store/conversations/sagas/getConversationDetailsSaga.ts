@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { defaultErrorMessage } from '../../../api/client/ApiClient';
 import {
@@ -15,11 +15,16 @@ import { logError } from '../../../app/logging';
 import { ConversationId } from '../../../types';
 import { rejectAction, resolveAction, type WorkerAction } from '../../actions';
 import { getConversationDetailsSuccessAction, type getConversationDetailsAction } from '../actions';
+import type { ConversationsWorkerState } from './state';
+
+const selectHeldMessageCount = (state: ConversationsWorkerState, convId: string): number =>
+  state.conversations.conversationMessages[convId]?.length ?? 0;
 
 export function* getConversationDetailsSaga(
   action: WorkerAction<ReturnType<typeof getConversationDetailsAction>>,
 ): SagaIterator {
   const { convId } = action.payload;
+  const heldCount: number = yield select(selectHeldMessageCount, convId);
   let conversation: Conversation | undefined;
   let messages: ConversationMessages | KeloConversationMessages;
   try {
@@ -50,6 +55,7 @@ export function* getConversationDetailsSaga(
       tips,
       messages: messages.messages,
       participants: 'participants' in messages ? messages.participants : undefined,
+      heldCount,
     }),
   );
   resolveAction(action);

@@ -8,5 +8,6 @@ import type { QuillEditorDomProps } from './QuillEditorPage';
 const QuillEditorDom = lazyComponent<QuillEditorDomProps>(
   () => import('./QuillEditorPage').then((module) => module.default),
   <LoadingIndicator />,
+  { retriesOnFailure: true },
 );
 export default QuillEditorDom;

@@ -151,13 +151,12 @@ export function NewTabView({
     );
   });
 
+  // The tab list holds the tabs alone: what the caller draws under them is no tab.
   const bar = (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.container, scrollable ? styles.containerScrollable : null, containerStyle]}
-    >
+    <View style={[styles.container, scrollable ? styles.containerScrollable : null, containerStyle]}>
       {scrollable ? (
         <ScrollView
+          accessibilityRole="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={[styles.scrollRow, style]}
@@ -165,7 +164,9 @@ export function NewTabView({
           {tabs}
         </ScrollView>
       ) : (
-        <View style={[styles.row, fullWidth ? styles.rowFull : null, style]}>{tabs}</View>
+        <View accessibilityRole="tablist" style={[styles.row, fullWidth ? styles.rowFull : null, style]}>
+          {tabs}
+        </View>
       )}
       {tabsChildren}
     </View>

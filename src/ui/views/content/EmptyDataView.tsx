@@ -18,7 +18,8 @@ const emptyDataViewStylesFn = ({ colors, spacing }: ExtendedTheme) =>
       justifyContent: 'center',
       padding: spacing.m_minus,
     },
-    text: { color: colors.placeholder, textAlign: 'center' },
+    // The placeholder grey is too faint for a message people must read (3.5:1 on white).
+    text: { color: colors.textLabel, textAlign: 'center' },
   });
 
 // An empty title is a caller's way of showing nothing; only a missing one falls back.

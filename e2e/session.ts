@@ -1,0 +1,235 @@
+// What most roads need of the stand-in: its seeded people, a page signed in as one of them, what its
+// API received, and answers queued for the app's next requests.
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { collectPageErrors, serveSeededPictures, standInUrl } from './browser';
+
+export const WAIT = { timeout: 15000 };
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** The seeded people of local-service/fixtures/accounts.json, by the screen name they sign in as. */
+export const PEOPLE = {
+  /** member@lumvo.test, the member most roads use. */
+  quietfern: { email: 'member@lumvo.test', password: 'calm-waters-12' },
+  /** both@lumvo.test: member brightmaple and listener kindharbor. */
+  both: { email: 'both@lumvo.test', password: 'steady-light-34' },
+  gentleriver: { email: 'listener@lumvo.test', password: 'open-door-56' },
+  drokafor: { email: 'therapist@lumvo.test', password: 'clear-sky-78' },
+  moonlitpath: { email: 'away@lumvo.test', password: 'slow-tide-90' },
+  stillwater: { email: 'busy@lumvo.test', password: 'deep-roots-43' },
+  /** newcomer@lumvo.test: unverified, no therapy. */
+  tinysprout: { email: 'newcomer@lumvo.test', password: 'first-step-21' },
+} as const satisfies Record<string, Credentials>;
+
+export type AccountType = 'member' | 'listener';
+
+const PERSISTED_STATE_KEY = 'persist:lumvo-state';
+const PERSISTED_STATE_VERSION = 6;
+const TOKEN_KEYS: Record<AccountType, string> = { member: 'member-api', listener: 'listener-api' };
+
+export interface SignedInAccount {
+  type: AccountType;
+  token: string;
+  /** The account record as the app keeps it after a log-in: without its token. */
+  user: Record<string, unknown>;
+}
+
+/** Logs in over the stand-in's API as the app would and gives the account of `type`. */
+export async function signInOverApi(
+  credentials: Credentials,
+  type: AccountType = 'member',
+): Promise<SignedInAccount> {
+  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(credentials),
+  });
+  assert.equal(response.status, 200, `log-in of ${credentials.email}`);
+  const body = (await response.json()) as { accounts: Partial<Record<'m' | 'l', Record<string, unknown>>> };
+  const record = body.accounts[type === 'member' ? 'm' : 'l'];
+  assert.ok(record, `${credentials.email} has no ${type} account`);
+  const { authToken, ...user } = record;
+  assert.equal(typeof authToken, 'string');
+  return {
+    type,
+    token: authToken as string,
+    user: {
+      ...user,
+      hasVerifiedEmail: user.emailConfirmed === undefined ? true : user.emailConfirmed === '1',
+      organization: null,
+      lastRefresh: { $date: new Date().toISOString() },
+    },
+  };
+}
+
+export interface OpenSignedInOptions {
+  /** The member account unless said. */
+  type?: AccountType;
+  /** Where the page opens, below the web root. */
+  path?: string;
+  contextOptions?: BrowserContextOptions;
+  /** Fields laid over the stored account record (an older `lastRefresh`, say). */
+  user?: Record<string, unknown>;
+  /** Puts the page's time under the test's control before anything runs. */
+  installClock?: boolean;
+}
+
+export interface SignedInPage {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and console errors, as `collectPageErrors` gathers them. */
+  errors: string[];
+  account: SignedInAccount;
+}
+
+/**
+ * A page of the app, in a browser context of its own, reopened as after an earlier visit of `credentials`:
+ * the account record in the persisted state and its token in the browser's token store.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  credentials: Credentials,
+  {
+    type = 'member',
+    path = '',
+    contextOptions = {},
+    user = {},
+    installClock = false,
+  }: OpenSignedInOptions = {},
+): Promise<SignedInPage> {
+  const account = await signInOverApi(credentials, type);
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  const errors = collectPageErrors(page);
+  await serveSeededPictures(page);
+  const persisted = JSON.stringify({
+    userState: JSON.stringify({ currentUser: { ...account.user, ...user } }),
+    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ({ key, state, tokenKey, token }) => {
+      window.localStorage.setItem(key, state);
+      window.localStorage.setItem(tokenKey, token);
+    },
+    { key: PERSISTED_STATE_KEY, state: persisted, tokenKey: TOKEN_KEYS[type], token: account.token },
+  );
+  if (installClock) await page.clock.install();
+  await page.goto(new URL(path, standInUrl()).toString());
+  return { context, page, errors, account };
+}
+
+/** A request of the app to the service's API, as the stand-in received it. */
+export interface ApiRequest {
+  method: string;
+  /** Below the API root, without the query string. */
+  path: string;
+  /** The query string's values. */
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  /** Undefined when the request carried no body at all. */
+  body: unknown;
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+const API_ROOT_PATH = '/apiv2/';
+
+// The stand-in's body parser makes an empty record of an empty body; the length tells them apart.
+function carriesBody(headers: LoggedRequest['headers']): boolean {
+  const length = headers['content-length'];
+  return headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+}
+
+/** What the stand-in's API received since its log was last cleared, oldest first. */
+export async function apiRequests(): Promise<ApiRequest[]> {
+  const response = await fetch(new URL('__test/requests', standInUrl()));
+  const logged = (await response.json()) as LoggedRequest[];
+  return logged
+    .filter(({ path }) => path.startsWith(API_ROOT_PATH))
+    .map(({ method, path, query = {}, headers, body }) => ({
+      method,
+      path: path.slice(API_ROOT_PATH.length),
+      query,
+      headers,
+      body: carriesBody(headers) ? body : undefined,
+    }));
+}
+
+/** The requests of one method and path (below the API root) since the log was cleared. */
+export async function requestsTo(method: string, path: string): Promise<ApiRequest[]> {
+  return (await apiRequests()).filter((request) => request.method === method && request.path === path);
+}
+
+export async function clearRequestLog(): Promise<void> {
+  const response = await fetch(new URL('__test/log', standInUrl()), { method: 'DELETE' });
+  assert.equal(response.status, 204);
+}
+
+/** Resolves once the page has had an answer to a request of this method and path (below the API root). */
+export function answerTo(page: Page, method: string, path: string) {
+  const address = new URL(`apiv2/${path}`, standInUrl()).toString();
+  return page.waitForResponse(
+    (response) => response.request().method() === method && response.url().split('?')[0] === address,
+    WAIT,
+  );
+}
+
+export interface ScriptedAnswer {
+  method: string;
+  /** Below the API root, without a query string. */
+  path: string;
+  status: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** How many of the next such requests get it. */
+  times?: number;
+}
+
+/** Queues the stand-in's answer to the app's next requests of one method and path. */
+export async function scriptAnswer({
+  method,
+  path,
+  status,
+  body = {},
+  times = 1,
+}: ScriptedAnswer): Promise<void> {
+  for (let index = 0; index < times; index += 1) {
+    const response = await fetch(new URL('__test/script', standInUrl()), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        method,
+        path,
+        status,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    });
+    assert.equal(response.status, 201);
+  }
+}
+
+/** A socket event the stand-in received from a client or sent to one. */
+export interface SocketEvent {
+  direction: 'received' | 'sent';
+  socketId: string;
+  event: string;
+  args: unknown[];
+}
+
+/** The socket events since the log was last cleared, oldest first. */
+export async function socketEvents(): Promise<SocketEvent[]> {
+  const response = await fetch(new URL('__test/socket-events', standInUrl()));
+  return (await response.json()) as SocketEvent[];
+}

@@ -1,0 +1,10 @@
+export { ChatScreen } from './ChatScreen';
+export { ChatView, type ChatViewProps } from './ChatView';
+export { chatStylesFn } from './chatStyles';
+export {
+  getChatTip,
+  markFirstMessageOfDay,
+  mergeChatMessages,
+  type ChatTips,
+  type DisplayMessage,
+} from './displayList';

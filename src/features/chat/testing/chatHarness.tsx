@@ -1,0 +1,97 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Socket } from 'socket.io-client';
+
+import type { StandIn } from '../../../../local-service/src/server';
+import type { Conversation } from '../../../api/records';
+import { SocketContext } from '../../../socket/useSocket';
+import {
+  dispatchWithPromise,
+  getConversationDetailsAction,
+  useConversation,
+  type AppStore,
+} from '../../../store';
+import { signedInTestStore } from '../../../store/testing/standInStore';
+import { ThemeProvider } from '../../../theme';
+import { PreferencesProvider } from '../../../theme/preferences';
+import { settleStorage } from '../../../theme/testing/settleStorage';
+import { ToastHost } from '../../../ui';
+import { ChatView, type ChatViewProps } from '../ChatView';
+
+/** quietfern's chat with the listener gentleriver, and the group room she reads. */
+export const ONE_ON_ONE = '30101';
+export const GROUP_ROOM = '30201';
+export const DISCUSSION_ROOM = '30203';
+
+function inApp(element: ReactElement, store: AppStore, socket?: Socket) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }}
+    >
+      <PreferencesProvider>
+        <Provider store={store}>
+          <ThemeProvider>
+            <SocketContext.Provider value={socket}>{element}</SocketContext.Provider>
+            <ToastHost />
+          </ThemeProvider>
+        </Provider>
+      </PreferencesProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Draws `element` inside the app's providers, with `socket` as the provider's connection;
+ * `switchSocket` draws it again with another connection, as the provider does after a reconnect of the app.
+ */
+export async function renderWithStore(element: ReactElement, store: AppStore, socket?: Socket) {
+  const result = render(inApp(element, store, socket));
+  await settleStorage();
+  return { ...result, switchSocket: (next?: Socket) => result.rerender(inApp(element, store, next)) };
+}
+
+/** quietfern signed in, with a conversation loaded from the stand-in as the chat screen loads it. */
+export async function storeWithConversation(standIn: StandIn, convId = ONE_ON_ONE) {
+  const store = await signedInTestStore(standIn);
+  await dispatchWithPromise(store.dispatch, getConversationDetailsAction({ convId }));
+  standIn.log.clear();
+  return store;
+}
+
+export function storedConversation(store: AppStore, convId = ONE_ON_ONE): Conversation {
+  const conversation = store.getState().conversations.conversations[convId];
+  if (!conversation) throw new Error(`conversation ${convId} is not stored`);
+  return conversation;
+}
+
+/** The chat view of a stored conversation, drawn again with each new record of it, as the screen does. */
+export function StoredChatView({
+  convId,
+  ...props
+}: Omit<ChatViewProps, 'conversation'> & { convId: string }) {
+  const conversation = useConversation(convId);
+  return conversation ? <ChatView conversation={conversation} {...props} /> : null;
+}
+
+/**
+ * Resolves once the assertion holds, letting real time pass between tries: requests to the stand-in
+ * run on the real clock even while a test fakes the app's timers.
+ */
+export async function eventually(assertion: () => void, tries = 2000): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (attempt >= tries) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { CommunityLeader } from '../../api/records';
+import { useTranslationWithPrefix } from '../../i18n';
+import { RouteName } from '../../navigation/routes';
+import { type ExtendedTheme, useThemedStyles } from '../../theme';
+import { Avatar, Card, Text, VerifiedListenerBadge } from '../../ui';
+
+export interface LeaderCardProps {
+  leader: CommunityLeader;
+  style?: StyleProp<ViewStyle>;
+}
+
+const leaderCardStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    texts: { flex: 1, marginLeft: spacing.s_plus },
+    badgeTitle: { ...textStyles.small, color: colors.textLabel },
+  });
+
+/** One leader; the card opens the leader's profile. */
+export function LeaderCard({ leader, style }: LeaderCardProps) {
+  const { styles } = useThemedStyles(leaderCardStylesFn);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslationWithPrefix('common');
+  const screenName = leader.screenName ?? '';
+  return (
+    <Card
+      style={style}
+      accessibilityLabel={leader.isVerifiedListener ? `${screenName}, ${t('verifiedListener')}` : screenName}
+      onPress={() => navigation.navigate(RouteName.Profile, { screenName: leader.screenName })}
+    >
+      <View style={styles.row}>
+        <Avatar size="small" source={leader.image} screenName={leader.screenName} disabled />
+        <View style={styles.texts}>
+          <Text variant="header3">{screenName}</Text>
+          {leader.isVerifiedListener ? <VerifiedListenerBadge titleStyle={styles.badgeTitle} /> : null}
+        </View>
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,73 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { StandIn } from '../../../../local-service/src/server';
+import { createQueryClient } from '../../../api';
+import { navigate } from '../../../navigation/NavigationService';
+import { AuthenticatedAppContainer } from '../../../navigation/navigators/AuthenticatedAppContainer';
+import { RouteName } from '../../../navigation/routes';
+import type { AppStore } from '../../../store';
+import { setUpStoreStandIn } from '../../../store/testing/standInStore';
+import { ThemeProvider } from '../../../theme';
+import { PreferencesProvider } from '../../../theme/preferences';
+import { settleStorage } from '../../../theme/testing/settleStorage';
+import { ToastHost } from '../../../ui';
+
+/**
+ * A query cache like the app's, except that failed reads are not tried again: a test of a failure
+ * sees it at once instead of after the cache's back-off.
+ */
+export function createCommunitiesQueryClient(): QueryClient {
+  const queryClient = createQueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  openQueryClients.add(queryClient);
+  return queryClient;
+}
+
+const openQueryClients = new Set<QueryClient>();
+
+/**
+ * For a test file of the communities screens: one stand-in for the file, and after each test no query
+ * cache left holding timers that would keep jest's worker alive.
+ */
+export function setUpCommunitiesStandIn(): () => StandIn {
+  const standIn = setUpStoreStandIn();
+  afterEach(() => {
+    for (const queryClient of openQueryClients) queryClient.clear();
+    openQueryClients.clear();
+  });
+  return standIn;
+}
+
+/** The signed-in app's navigation as the shell mounts it, over the given store and query cache. */
+export async function renderSignedInApp(store: AppStore, queryClient = createCommunitiesQueryClient()) {
+  const result = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }}
+    >
+      <PreferencesProvider>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider>
+              <AuthenticatedAppContainer />
+              <ToastHost />
+            </ThemeProvider>
+          </QueryClientProvider>
+        </Provider>
+      </PreferencesProvider>
+    </SafeAreaProvider>,
+  );
+  await settleStorage();
+  return { ...result, queryClient };
+}
+
+/** Opens a screen of the communities tab as a link or a press elsewhere in the app would. */
+export function openCommunitiesScreen(screen: RouteName, params?: object): void {
+  act(() => navigate(RouteName.Communities, { screen, params }));
+}

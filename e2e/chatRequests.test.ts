@@ -267,7 +267,8 @@ describe('chat requests', () => {
     await guided.getByText('Small wins this week', { exact: false }).waitFor(WAIT);
     await expectAccessible(page, 'the guided discussions');
     await guided.getByRole('button', { name: /Small wins this week/ }).click();
-    await page.getByText('convID: 30203').waitFor(WAIT);
+    await page.waitForURL((address) => address.pathname === '/conversation/30203', WAIT);
+    await page.getByPlaceholder('Type your message').waitFor(WAIT);
     await page.goBack();
     await page.getByRole('tab', { name: 'Chats' }).click();
 

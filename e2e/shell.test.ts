@@ -46,7 +46,7 @@ describe('the app shell', () => {
     await expectAccessible(page, 'the home tab');
     // Each tab's screen, known by something only it shows, with the tab bar as the page's navigation.
     const tabScreens: [string, (page: Page) => Locator][] = [
-      ['Conversations', (page) => page.getByRole('heading', { name: 'ConversationsHome', exact: true })],
+      ['Conversations', (page) => page.getByRole('tab', { name: 'Chats' })],
       ['Communities', (page) => page.getByLabel('Search threads')],
       ['Path', (page) => page.getByRole('tab', { name: 'Mindfulness' })],
       ['Notifications', (page) => page.getByRole('tab', { name: 'Personal' })],
@@ -90,10 +90,10 @@ describe('the app shell', () => {
     const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern);
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     await tab(page, 'Conversations').click();
-    await page.getByRole('heading', { name: 'ConversationsHome' }).waitFor(WAIT);
+    await tab(page, 'Chats').waitFor(WAIT);
     assert.equal(new URL(page.url()).pathname, '/chat');
     await page.reload();
-    await page.getByRole('heading', { name: 'ConversationsHome' }).waitFor(WAIT);
+    await tab(page, 'Chats').waitFor(WAIT);
     await expectAccessible(page, 'the conversations tab after a reload');
     assert.equal(await tab(page, 'Conversations').getAttribute('aria-selected'), 'true');
     assert.deepEqual(errors, []);

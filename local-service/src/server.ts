@@ -12,6 +12,7 @@ import { Realtime, realtimeTestRoutes } from './realtime';
 import { apiRoutes } from './routes';
 import { conversationTestRoutes } from './routes/conversations';
 import { maskCardDetails } from './routes/payments';
+import { chatRequestTestRoutes } from './routes/requests';
 import { scriptedResponses } from './routes/scripted';
 import { siteRoutes } from './routes/site';
 import { therapyTestRoutes } from './routes/therapySeeds';
@@ -85,6 +86,7 @@ function testRoutes(
   const router = express.Router();
   router.use('/script', scripted.control);
   router.use(realtimeTestRoutes(realtime));
+  router.use('/chat-requests', chatRequestTestRoutes(state, realtime));
   router.use(therapyTestRoutes(state));
   router.use(conversationTestRoutes(state, realtime));
   router.get('/requests', (_req, res) => {

@@ -219,7 +219,7 @@ interface ConversationsFixture {
   discussions: GuidedDiscussion[];
 }
 
-export type RequestStatus = 'request' | 'link' | 'hold4message' | 'cancel' | 'decline';
+export type RequestStatus = 'request' | 'link' | 'transfer' | 'hold4message' | 'cancel' | 'decline';
 
 export interface ChatRequest {
   convID: string;
@@ -229,6 +229,8 @@ export interface ChatRequest {
   status: RequestStatus;
   requestedAt: number;
   declinedBy: string[];
+  /** The chat a transferred request was handed on to. */
+  xferTo?: string;
 }
 
 // Locales, notifications, push

@@ -1,4 +1,5 @@
 import { RootAccountHandler } from '../features/account/drawer';
+import { GeneralConversationFlowProvider, RootConversationRequestHandler } from '../features/connect';
 import { AuthenticatedAppContainer } from '../navigation/navigators/AuthenticatedAppContainer';
 import { OutboxSender, RootSocket, SocketProvider } from '../socket';
 import { useCurrentUser } from '../store';
@@ -16,11 +17,14 @@ export function AuthenticatedApp() {
       {currentUser ? (
         <>
           <RootAccountHandler />
-          <SocketProvider>
-            <RootSocket />
-            <OutboxSender />
-            <AuthenticatedAppContainer />
-          </SocketProvider>
+          <GeneralConversationFlowProvider>
+            <RootConversationRequestHandler />
+            <SocketProvider>
+              <RootSocket />
+              <OutboxSender />
+              <AuthenticatedAppContainer />
+            </SocketProvider>
+          </GeneralConversationFlowProvider>
         </>
       ) : null}
     </>

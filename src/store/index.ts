@@ -2,6 +2,7 @@
 // object itself lives in ./appStore, so that importing the facade builds no store.
 export type { RootState } from './rootReducer';
 export type { PromiseCallbacks, StoreAction, WorkerAction } from './actions';
+export { REQUEST_IN_FLIGHT_MESSAGE } from './effects';
 export { dispatchWithPromise, useDispatchWithPromise, type PromiseDispatch } from './dispatchWithPromise';
 export { initializeStore, type AppStore, type StoreOptions } from './createStore';
 export { isStoreRehydrated, useIsStoreRehydrated, whenStoreRehydrated } from './restore';

@@ -70,6 +70,8 @@ export enum PaletteColor {
   LegacyNyPink_20 = 'rgba(222, 115, 115, 0.2)',
   LegacyNyPink_20_OnWhite = '#F8CCCC',
   LegacyNyPink_20_OnBlack = '#3A0E0E',
+  // The same pink, deep enough for white text on it to read at 4.5:1 (the light one gives 3.1:1).
+  LegacyNyPink_Deep = '#C04F4F',
   LegacyRed = '#D9534F',
   // Reads at 6.5:1 on white, where the lighter error reds stay below 4.5:1.
   CardinalRed = '#B3261E',

@@ -79,7 +79,11 @@ describe('theme records', () => {
   it('keeps translucent palette entries with their alpha last', () => {
     expect(PaletteColor.DarkBlue_80).toBe('#052861CC');
     expect(PaletteColor.NobelGray).toBe('#999');
-    expect(Object.keys(PaletteColor)).toHaveLength(76);
+    expect(Object.keys(PaletteColor)).toHaveLength(77);
+  });
+
+  it('keeps white text readable on the deep request pink', () => {
+    expect(contrast(PaletteColor.LegacyNyPink_Deep, PaletteColor.White)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

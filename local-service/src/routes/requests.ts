@@ -5,7 +5,7 @@ import { authorised, bodyOf, idField, param, sendError, textField } from '../htt
 import { isTeen, onlineNow, takesPersonalRequests, userByIdAndType } from '../people';
 import { requestWire, visibleTo } from '../requestQueue';
 import type { Realtime } from '../realtime';
-import { nowSeconds, type ChatRequest, type ServiceState, type WireUser } from '../state';
+import { nowSeconds, type ChatRequest, type RequestStatus, type ServiceState, type WireUser } from '../state';
 
 /** The text the chat server starts every delivered offline message's answer with. */
 const OFFLINE_MESSAGE_SENT = 'Message sent. They will see it when they are back online.';
@@ -188,7 +188,11 @@ export function requestRoutes(state: ServiceState, realtime: Realtime): Router {
         sendError(res, 404, 'Chat request not found.');
         return;
       }
-      res.json({ convID: request.convID, reqStatus: request.status });
+      res.json({
+        convID: request.convID,
+        reqStatus: request.status,
+        ...(request.xferTo !== undefined && { xferTo: request.xferTo }),
+      });
     }),
   );
 
@@ -253,5 +257,48 @@ export function requestRoutes(state: ServiceState, realtime: Realtime): Router {
     );
   }
 
+  return router;
+}
+
+const REQUEST_STATUSES: readonly RequestStatus[] = [
+  'request',
+  'link',
+  'transfer',
+  'hold4message',
+  'cancel',
+  'decline',
+];
+
+/**
+ * Test mode only, mounted under "/__test/chat-requests": POST "/:convId" with `reqStatus` (and, for a
+ * transfer, `xferTo`) changes a request as the chat server would, so its requester hears "statusChange".
+ * Only the state changes: a "link" set here opens no chat (a listener's accept does).
+ */
+export function chatRequestTestRoutes(state: ServiceState, realtime: Realtime): Router {
+  const router = Router();
+  router.post('/:convId', (req, res) => {
+    const request = state.requests.find((candidate) => candidate.convID === param(req, 'convId'));
+    if (!request) {
+      sendError(res, 404, 'Chat request not found.');
+      return;
+    }
+    const body = bodyOf(req);
+    const reqStatus = REQUEST_STATUSES.find((status) => status === body.reqStatus);
+    if (!reqStatus) {
+      sendError(res, 400, `reqStatus must be one of ${REQUEST_STATUSES.join(', ')}`);
+      return;
+    }
+    const xferTo = idField(body, 'xferTo');
+    if (reqStatus === 'transfer' && xferTo === undefined) {
+      sendError(res, 400, 'a transfer needs the xferTo it was handed on to');
+      return;
+    }
+    realtime.changeRequest(request, () => {
+      request.status = reqStatus;
+      if (xferTo === undefined) delete request.xferTo;
+      else request.xferTo = xferTo;
+    });
+    res.json({ convID: request.convID, reqStatus: request.status });
+  });
   return router;
 }

@@ -553,6 +553,13 @@ export const enTranslations = {
     heart: 'Heart',
     retry: 'Retry',
     discard: 'Discard',
+    oneOnOneChat: 'Chats',
+    groupSupportChat: 'Groups',
+    emptyList: 'There are no conversations yet',
+    findListenerButton: 'Find listener',
+    joinGuided: 'Guided discussion',
+    startNewChatButton: 'Start new chat',
+    hide: 'Hide conversation',
   },
   conversation: {
     noAuthorize: 'No authorize to join the room',
@@ -562,6 +569,85 @@ export const enTranslations = {
       general: {
         alreadyTaken: 'Selected request has already been taken by other Listener',
       },
+    },
+    connectingWithListenerModal: {
+      general: {
+        title: 'Connecting you with a listener',
+        body: "We're finding you a listener that can help with your issue. While you wait, here are some other things you can try. You can always come back to check on progress.",
+        statusFormat: 'Approximate wait time {{time}}',
+      },
+      personal: {
+        title: 'Your request has been sent',
+        body: 'The listener you reached out might not be able to chat immediately. While you wait, here are some other things you can try. ',
+        statusFormat: 'Awaiting response from {{name}}',
+      },
+      listenerRequests: 'Listener Requests',
+      cancel: 'Cancel',
+    },
+    conversationIdleActions: {
+      generalRequest: 'Chat with any online listener',
+      groupChatSupport: 'Group chat support',
+      communitySupport: 'Community support',
+      connectWithTherapist: 'Connect with a therapist',
+    },
+    cancelRequestModal: {
+      title: 'Cancel listener request',
+      body: 'Are you sure you want to cancel this request for a listener?',
+      cancelRequest: 'Yes, Cancel Request',
+      keepRequest: 'Or, keep the current request',
+    },
+    hasPreviousRequestModal: {
+      title: 'You already have a chat request',
+      body: 'It looks like you already have a live request in progress. In order to make a new request, you must cancel the previous one.',
+      keepRequest: 'Keep Initial Request',
+      makeNewRequest: 'Or, cancel and make a new request',
+      notChanged: 'Your listener request has not been changed.',
+    },
+    requestAcceptedModal: {
+      title: 'Your listener is ready!',
+      startConversation: 'Start Chatting',
+    },
+    requestDeclinedModal: {
+      title: 'Sorry, your listener is unavailable',
+      general: {
+        body: 'Unfortunately no listener is available to talk now. Here are a few things you can try now.',
+      },
+      personal: {
+        bodyFormat:
+          "Unfortunately the listener you requested, {{name}}, isn't available to talk now. Here are a few things you can try now.",
+      },
+      dismiss: 'Not right now',
+    },
+    outgoingRequestStatus: {
+      accepted: {
+        status: 'Your listener is ready, tap here to chat.',
+      },
+      pendingGeneral: {
+        statusFormat: 'Approximate wait time {{waitTime}}',
+      },
+      pendingPersonal: {
+        statusFormat: 'Awaiting response from {{name}}',
+      },
+      cancel: 'Cancel',
+    },
+    connectNowModal: {
+      title: 'Chat anonymously with a...',
+      listener: {
+        title: 'Listener',
+        body: 'Start chatting right away for free, with a trained volunteer listener.',
+        requestConversation: 'Connect Now',
+      },
+      therapist: {
+        title: 'Therapist',
+        body: 'Join thousands of other users. Feeling better starts with a single message to your therapist. Easy & affordable.',
+        learnMore: 'Start Therapy',
+      },
+    },
+    guidedDiscussionModal: {
+      title: 'Guided Discussions',
+      body: 'You are welcome to join in:',
+      empty: 'No current discussions in progress',
+      end: 'ends {{expiryDate}}',
     },
   },
   therapy: {

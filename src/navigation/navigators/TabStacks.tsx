@@ -6,10 +6,10 @@ import {
   ThreadDetailsScreen,
   ThreadListScreen,
 } from '../../features/communities/screens';
+import { ConversationScreen } from '../../features/connect/screens';
 import { NotificationsScreen } from '../../features/notifications/screens';
 import { PathExerciseScreen, PathHomeScreen } from '../../features/path/screens';
 import { RouteName } from '../routes';
-import { TabPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const ChatStack = createNativeStackNavigator();
@@ -21,7 +21,7 @@ const NotificationsStack = createNativeStackNavigator();
 export function ChatStackNavigator() {
   return (
     <ChatStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <ChatStack.Screen name={RouteName.ConversationsHome} component={TabPlaceholderScreen} />
+      <ChatStack.Screen name={RouteName.ConversationsHome} component={ConversationScreen} />
     </ChatStack.Navigator>
   );
 }

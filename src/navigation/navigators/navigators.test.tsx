@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { threadDetailsQueryKey, threadPostsQueryKey } from '../../api';
+import { GeneralConversationFlowProvider } from '../../features/connect';
 
 import { getPollNotificationsSuccessAction, markAllPollNotificationsAsReadAction } from '../../store';
 import { closeTestStores, createTestStore } from '../../store/testing/testStore';
@@ -55,7 +56,9 @@ function renderSignedInNavigation(store = createTestStore()) {
       <Provider store={store}>
         <QueryClientProvider client={cachedQueryClient()}>
           <ThemeProvider>
-            <AuthenticatedAppContainer />
+            <GeneralConversationFlowProvider>
+              <AuthenticatedAppContainer />
+            </GeneralConversationFlowProvider>
           </ThemeProvider>
         </QueryClientProvider>
       </Provider>
@@ -101,7 +104,7 @@ describe('the signed-in navigation', () => {
     await screen.findByRole('header', { name: 'Home' });
 
     fireEvent.press(tab('Conversations'));
-    expect(await screen.findByRole('header', { name: 'ConversationsHome' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Chats' })).toBeOnTheScreen();
     expect(tab('Conversations')).toBeSelected();
 
     act(() =>

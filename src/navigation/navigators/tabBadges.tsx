@@ -2,17 +2,11 @@ import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
-import { getConversationNotificationCount, getPollNotificationsCount } from '../../store';
+import { getPollNotificationsCount } from '../../store';
 import { WithBadge } from '../../ui/views/small/WithBadge';
 
 interface BadgeProps {
   children?: ReactNode;
-}
-
-/** A dot over the conversations icon while unread messages or personal requests wait. */
-export function WithConversationNotificationsBadge({ children }: BadgeProps) {
-  const count = useSelector((state: RootState) => getConversationNotificationCount(state.conversations));
-  return <WithBadge showBadge={count > 0}>{children}</WithBadge>;
 }
 
 /** A dot over the notifications icon while unread poll alerts or notifications wait. */

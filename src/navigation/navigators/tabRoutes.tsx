@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { WithConversationNotificationsBadge } from '../../features/connect';
 import { IconSvg } from '../../ui/controls';
 import { RouteName } from '../routes';
-import { WithConversationNotificationsBadge, WithPollNotificationsBadge } from './tabBadges';
+import { WithPollNotificationsBadge } from './tabBadges';
 
 export interface TabRoute {
   name: RouteName;

@@ -112,6 +112,7 @@ export const HideConversationActionType = {
 
 export const ResetOutgoingConversationRequestActionType = {
   RESET: 'conversation/RESET_OUTGOING_CONVERSATION_REQUEST',
+  RESTORE: 'conversation/RESET_OUTGOING_CONVERSATION_REQUEST/RESTORE',
 } as const;
 
 export const UpdateIncomingConversationRequestsActionType = {
@@ -422,6 +423,16 @@ export const hideConversationSuccessAction = (payload: {
 export const resetOutgoingConversationRequestAction = (): PlainAction<
   typeof ResetOutgoingConversationRequestActionType.RESET
 > => ({ type: ResetOutgoingConversationRequestActionType.RESET });
+/**
+ * Puts back a request that was cleared for a cancel the server then refused: it is still open there.
+ * A request stored since then is newer and stays.
+ */
+export const restoreOutgoingConversationRequestAction = (
+  payload: StoredOutgoingRequest,
+): PayloadAction<typeof ResetOutgoingConversationRequestActionType.RESTORE, StoredOutgoingRequest> => ({
+  type: ResetOutgoingConversationRequestActionType.RESTORE,
+  payload,
+});
 
 export const updateIncomingConversationRequestsAction = (
   payload: IncomingRequestsUpdate,
@@ -609,6 +620,7 @@ export type ConversationsAction = ReturnType<
   | typeof hideConversationAction
   | typeof hideConversationSuccessAction
   | typeof resetOutgoingConversationRequestAction
+  | typeof restoreOutgoingConversationRequestAction
   | typeof updateIncomingConversationRequestsAction
   | typeof didReceiveMessageAction
   | typeof didReceiveConversationUpdatesAction

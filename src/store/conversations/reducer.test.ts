@@ -37,6 +37,7 @@ import {
   refreshOutgoingConversationRequestStatusSuccessAction,
   requestGeneralConversationSuccessAction,
   resetOutgoingConversationRequestAction,
+  restoreOutgoingConversationRequestAction,
   sendConversationKeloMessageAction,
   sendConversationKeloMessageSuccessAction,
   discardOfflineMessageAction,
@@ -634,6 +635,18 @@ describe('requests', () => {
       state({ outgoingRequest: outgoing }),
       resetOutgoingConversationRequestAction(),
       state(),
+    ],
+    [
+      'a request put back after a refused cancel is stored again',
+      state(),
+      restoreOutgoingConversationRequestAction(outgoing),
+      state({ outgoingRequest: outgoing }),
+    ],
+    [
+      'a request put back after a newer one was stored leaves the newer one',
+      state({ outgoingRequest: { ...outgoing, requestId: 'r2' } }),
+      restoreOutgoingConversationRequestAction(outgoing),
+      state({ outgoingRequest: { ...outgoing, requestId: 'r2' } }),
     ],
   ])('%s', (_name, before, action, after) => {
     expect(conversationsReducer(before, action)).toEqual(after);

@@ -495,6 +495,8 @@ export function conversationsReducer(
       const { outgoingRequest: _reset, ...rest } = state;
       return rest;
     }
+    case ResetOutgoingConversationRequestActionType.RESTORE:
+      return state.outgoingRequest ? state : { ...state, outgoingRequest: action.payload };
     case RefreshAverageWaitTimeActionType.SUCCESS:
       return state.averageWaitTime === action.payload.waitTime
         ? state

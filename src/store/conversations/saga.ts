@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { WorkerAction } from '../actions';
+import { takeJoined } from '../effects';
 import {
   AcceptIncomingConversationRequestActionType,
   DeclineIncomingConversationRequestActionType,
@@ -40,28 +41,15 @@ import {
   sendConversationKeloMessageSaga,
   sendConversationMessageSaga,
 } from './sagas';
-import { joinRequestsInFlight } from './sagas/joinRequestsInFlight';
 import { joinSendsOfOneHash } from './sagas/joinSendsOfOneHash';
 
 type GeneralRequestAction = WorkerAction<ReturnType<typeof requestGeneralConversationAction>>;
 type PersonalRequestAction = WorkerAction<ReturnType<typeof requestPersonalConversationAction>>;
 
-function* watchGeneralConversationRequests(): SagaIterator {
-  yield* joinRequestsInFlight<GeneralRequestAction>(
-    RequestGeneralConversationActionType.REQUESTED,
-    requestGeneralConversationSaga,
-    () => true,
-  );
-}
-
-function* watchPersonalConversationRequests(): SagaIterator {
-  yield* joinRequestsInFlight<PersonalRequestAction>(
-    RequestPersonalConversationActionType.REQUESTED,
-    requestPersonalConversationSaga,
-    (first, next) =>
-      String(first.payload.user.userId) === String(next.payload.user.userId) &&
-      first.payload.user.userType === next.payload.user.userType,
-  );
+// Two asks for the same listener are one ask; a general request asks for anyone, so any two are.
+function asksForTheSameListener(running: PersonalRequestAction, arriving: PersonalRequestAction): boolean {
+  const [first, next] = [running.payload.user, arriving.payload.user];
+  return String(first.userId) === String(next.userId) && first.userType === next.userType;
 }
 
 /** Starts one watcher per request type of the conversations slice; they live as long as the store. */
@@ -69,8 +57,15 @@ export function* conversationsSaga(): SagaIterator {
   yield takeEvery(GetConversationDetailsActionType.REQUESTED, getConversationDetailsSaga);
   yield takeEvery(GetConversationsActionType.REQUESTED, getConversationsSaga);
   // Requests create a conversation on the server: a second one joins the first instead of replacing it.
-  yield fork(watchGeneralConversationRequests);
-  yield fork(watchPersonalConversationRequests);
+  yield takeJoined<GeneralRequestAction>(
+    RequestGeneralConversationActionType.REQUESTED,
+    requestGeneralConversationSaga,
+  );
+  yield takeJoined<PersonalRequestAction>(
+    RequestPersonalConversationActionType.REQUESTED,
+    requestPersonalConversationSaga,
+    asksForTheSameListener,
+  );
   yield takeLatest(
     RefreshOutgoingConversationRequestStatusActionType.REQUESTED,
     refreshOutgoingConversationRequestStatusSaga,

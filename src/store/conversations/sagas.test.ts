@@ -25,7 +25,7 @@ import {
 import { messageListToArray } from './messageList';
 import { conversationsReducer } from './reducer';
 import { conversationsSaga } from './saga';
-import { REQUEST_IN_FLIGHT_MESSAGE } from './sagas';
+import { REQUEST_IN_FLIGHT_MESSAGE } from '../effects';
 import { getConversationsArray } from './selectors';
 import { createWorkerTestStore } from './workerTestStore';
 

@@ -5,7 +5,6 @@ export { getConversationDetailsSaga } from './getConversationDetailsSaga';
 export { getConversationsSaga } from './getConversationsSaga';
 export { getCrisisResourcesSaga } from './getCrisisResourcesSaga';
 export { hideConversationSaga } from './hideConversationSaga';
-export { REQUEST_IN_FLIGHT_MESSAGE } from './joinRequestsInFlight';
 export { muteAndReportUserSaga } from './muteAndReportUserSaga';
 export { rateListenerSaga } from './rateListenerSaga';
 export { refreshAverageWaitTimeSaga } from './refreshAverageWaitTimeSaga';

@@ -5,18 +5,15 @@ import { requestGeneralConversation } from '../../../api/endpoints/chatRequests'
 import type { OutgoingConversationRequest } from '../../../api/records';
 import { rejectAction, resolveAction, type WorkerAction } from '../../actions';
 import { requestGeneralConversationSuccessAction, type requestGeneralConversationAction } from '../actions';
-import type { RequestOutcome } from './joinRequestsInFlight';
 
 export function* requestGeneralConversationSaga(
   action: WorkerAction<ReturnType<typeof requestGeneralConversationAction>>,
-): SagaIterator<RequestOutcome> {
+): SagaIterator {
   try {
     const request: OutgoingConversationRequest = yield call(requestGeneralConversation);
     yield put(requestGeneralConversationSuccessAction(request));
     resolveAction(action, request);
-    return { ok: true, value: request };
   } catch (error) {
     rejectAction(action, error);
-    return { ok: false, error };
   }
 }

@@ -5,11 +5,10 @@ import { requestPersonalConversation } from '../../../api/endpoints/chatRequests
 import type { OutgoingConversationRequest } from '../../../api/records';
 import { rejectAction, resolveAction, type WorkerAction } from '../../actions';
 import { requestPersonalConversationSuccessAction, type requestPersonalConversationAction } from '../actions';
-import type { RequestOutcome } from './joinRequestsInFlight';
 
 export function* requestPersonalConversationSaga(
   action: WorkerAction<ReturnType<typeof requestPersonalConversationAction>>,
-): SagaIterator<RequestOutcome> {
+): SagaIterator {
   const { user } = action.payload;
   try {
     const request: OutgoingConversationRequest = yield call(requestPersonalConversation, {
@@ -18,9 +17,7 @@ export function* requestPersonalConversationSaga(
     });
     yield put(requestPersonalConversationSuccessAction({ ...request, user }));
     resolveAction(action, request);
-    return { ok: true, value: request };
   } catch (error) {
     rejectAction(action, error);
-    return { ok: false, error };
   }
 }

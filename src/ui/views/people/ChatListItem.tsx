@@ -40,7 +40,7 @@ export interface ChatListItemProps extends ChatListItemConversation {
 
 const TIME_PATTERN = 'h:mm a, MMM D';
 
-const chatListItemStylesFn = ({ colors, spacing }: ExtendedTheme) =>
+const chatListItemStylesFn = ({ colors, spacing, isDarkTheme }: ExtendedTheme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -51,11 +51,15 @@ const chatListItemStylesFn = ({ colors, spacing }: ExtendedTheme) =>
       borderBottomColor: colors.border,
     },
     unread: { backgroundColor: colors.backgroundHighlight },
+    // The label grey and the live green are too light on the highlight to read.
+    unreadLabel: { color: colors.text },
     textBlock: { flex: 1, marginLeft: spacing.s_plus },
     liveLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    live: { color: PaletteColor.LegacyGreen, marginRight: spacing.s },
+    // The mark's green, deepened on a light background so that the word reads.
+    live: { color: isDarkTheme ? PaletteColor.LegacyGreen : PaletteColor.DarkGreen, marginRight: spacing.s },
     activeCount: { marginLeft: spacing.xs, marginRight: spacing.s },
     teen: {
+      color: colors.text,
       backgroundColor: colors.border,
       borderRadius: spacing.s,
       paddingHorizontal: spacing.s,
@@ -86,12 +90,14 @@ export function ChatListItem({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isUnread = unreadCount > 0;
   const emphasis = isUnread ? textStyles.emphasisPartial : null;
+  const unreadLabel = isUnread ? styles.unreadLabel : null;
   const time = formatCustomDate(parseDateFromUnixSeconds(lastMsgTime) ?? new Date(), TIME_PATTERN);
   const activeCount = participantsCount ? participantsCount : (participants?.length ?? 0);
   const title = decodeHtmlEntities(otherScreenName) ?? '';
   const message = lastMsg && !isGroupConversation ? decodeHtmlEntities(lastMsg) || ' ' : undefined;
 
   const isAvatarDisabled = isKeloConversation || isGroupConversation;
+  const isLive = isGroupConversation && activeCount > 0;
 
   const openChat = () => {
     const route = isKeloConversation ? ConversationRouteName.Kelo : ConversationRouteName.Human;
@@ -99,7 +105,8 @@ export function ChatListItem({
   };
 
   // The avatar stands beside the row's button, not inside it: a button inside a button cannot be
-  // reached by screen readers, and the avatar opens the profile while the rest opens the chat.
+  // reached by screen readers, and the avatar opens the profile while the rest opens the chat. The
+  // button is named by what it shows, all of it, so that what is seen is what can be said to open it.
   return (
     <View testID="chat-list-item" style={[styles.row, isUnread ? styles.unread : null]}>
       <Avatar
@@ -113,8 +120,6 @@ export function ChatListItem({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={message}
         onPress={openChat}
         onLongPress={isOneOnOneConversation ? onShowContextMenu : undefined}
         style={styles.textBlock}
@@ -122,7 +127,7 @@ export function ChatListItem({
         <Text variant="header3" numberOfLines={1} style={emphasis}>
           {title}
         </Text>
-        {isGroupConversation && activeCount > 0 ? (
+        {isLive ? (
           <View style={styles.liveLine}>
             <Icon
               as={FontAwesome5 as IconSet}
@@ -131,11 +136,11 @@ export function ChatListItem({
               mr="1"
               color={PaletteColor.LegacyGreen}
             />
-            <Text variant="mediumLabel" style={styles.live}>
+            <Text variant="mediumLabel" style={[styles.live, unreadLabel]}>
               Live
             </Text>
             <Icon as={FontAwesome as IconSet} name="user" size="4" color={PaletteColor.DoveGray} />
-            <Text variant="mediumLabel" style={styles.activeCount}>
+            <Text variant="mediumLabel" style={[styles.activeCount, unreadLabel]}>
               {`${activeCount} Active`}
             </Text>
             {isAdultConversation ? null : (
@@ -145,7 +150,7 @@ export function ChatListItem({
             )}
           </View>
         ) : (
-          <Text variant="mediumLabel" style={emphasis}>
+          <Text variant="mediumLabel" style={[emphasis, unreadLabel]}>
             {time}
           </Text>
         )}

@@ -40,7 +40,7 @@ const groupRoom: ChatListItemProps = {
 };
 
 function row() {
-  return screen.getByRole('button', { name: /^(calm&kind|Evening circle)$/ });
+  return screen.getByRole('button', { name: /^(calm&kind|Evening circle)/ });
 }
 
 describe('ChatListItem', () => {
@@ -59,7 +59,17 @@ describe('ChatListItem', () => {
     expect(screen.getByTestId('chat-list-item')).toHaveStyle({
       backgroundColor: light.colors.backgroundHighlight,
     });
-    expect(screen.getByText('2:05 pm, Mar 3')).toHaveStyle({ fontFamily: 'NunitoSans_700Bold' });
+    expect(screen.getByText('2:05 pm, Mar 3')).toHaveStyle({
+      fontFamily: 'NunitoSans_700Bold',
+      color: light.colors.text,
+    });
+  });
+
+  it('keeps the live line readable on the highlight of an unread room', () => {
+    renderInScreen(<ChatListItem {...groupRoom} participantsCount={2} new={3} />);
+    for (const text of ['Live', '2 Active']) {
+      expect(screen.getByText(text)).toHaveStyle({ color: light.colors.text });
+    }
   });
 
   it.each([
@@ -91,7 +101,7 @@ describe('ChatListItem', () => {
       expect(screen.queryByText('Live')).toBeNull();
       expect(screen.getByText('2:05 pm, Mar 3')).toBeTruthy();
     } else {
-      expect(screen.getByText('Live')).toHaveStyle({ color: PaletteColor.LegacyGreen });
+      expect(screen.getByText('Live')).toHaveStyle({ color: PaletteColor.DarkGreen });
       expect(screen.getByText(active)).toBeTruthy();
     }
     expect(screen.queryByText('welcome all')).toBeNull();

@@ -1,0 +1,45 @@
+import type { Conversation } from '../../api/records';
+import { useTranslationWithPrefix } from '../../i18n';
+import { useConversationsSelector } from '../../store';
+import { ChatListItem, ListContent, RefreshControl } from '../../ui';
+
+export interface ConversationListProps {
+  conversations: readonly Conversation[];
+  isLoading: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onShowContextMenu?: (conversation: Conversation) => void;
+}
+
+const keyOf = (conversation: Conversation) => conversation.convID;
+
+/**
+ * A list of conversation rows with pull-to-refresh. While the first list is on its way the loader
+ * stands in for an empty list; during a pull the empty text stays.
+ */
+export function ConversationList({
+  conversations,
+  isLoading,
+  isRefreshing,
+  onRefresh,
+  onShowContextMenu,
+}: ConversationListProps) {
+  const { t } = useTranslationWithPrefix('chat');
+  const participants = useConversationsSelector((state) => state.conversationParticipants);
+  return (
+    <ListContent
+      items={conversations}
+      keyExtractor={keyOf}
+      showLoader={isLoading && !isRefreshing && conversations.length === 0}
+      emptyText={t('emptyList')}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      renderItem={(conversation) => (
+        <ChatListItem
+          {...conversation}
+          participants={participants[conversation.convID]}
+          onShowContextMenu={onShowContextMenu ? () => onShowContextMenu(conversation) : undefined}
+        />
+      )}
+    />
+  );
+}

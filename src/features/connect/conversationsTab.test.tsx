@@ -1,0 +1,416 @@
+/**
+ * @stand-in
+ */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { RefreshControl } from 'react-native';
+
+import { parseConversationDto, type User } from '../../api/records';
+import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
+import { getEnvironmentItem } from '../../app/environment';
+import {
+  type AppStore,
+  getConversationsAction,
+  getConversationsSuccessAction,
+  getGroupConversations,
+  hideConversationSuccessAction,
+  refreshIncomingConversationRequestsSuccessAction,
+  refreshUserSuccessAction,
+  userDidLeaveChatAction,
+} from '../../store';
+import { setUpStoreStandIn } from '../../store/testing/standInStore';
+import { ConversationRequestType } from '../../types';
+import { CONVERSATION_LIST_REFRESH_AGE_MS } from './useConversationListRefresh';
+import {
+  type AccountName,
+  eventually,
+  holdNextRequest,
+  openConversationsHome,
+  openConversationsTab,
+  receivedRequest,
+  renderConnectApp,
+  requestLines,
+  signedInStore,
+  tapOutside,
+  useIntervalAndClockFakes,
+} from './testing';
+
+jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
+// Gesture handling's native module, as its maintainers fake it for tests.
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-gesture-handler/lib/commonjs/components/GestureButtons', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-gesture-handler/lib/commonjs/components/Pressable', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/Pressable'),
+);
+// The pager is a native view; this one lays its pages side by side.
+jest.mock('react-native-pager-view', () => {
+  const React: typeof import('react') = require('react');
+  const { View }: typeof import('react-native') = require('react-native');
+  class MockPagerView extends React.Component<Record<string, unknown>> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    override render() {
+      const { children, style } = this.props;
+      return React.createElement(View, { style } as object, children as never);
+    }
+  }
+  return { __esModule: true, default: MockPagerView };
+});
+
+const standIn = setUpStoreStandIn();
+
+const DEFAULT_ERROR = 'We are currently experiencing technical issues. Please try again later.';
+const EMPTY = 'There are no conversations yet';
+const START = new Date('2027-03-01T09:00:00.000Z');
+
+beforeEach(() => useIntervalAndClockFakes(START));
+afterEach(() => jest.useRealTimers());
+
+const LIST_IDS: Record<string, string> = { Chats: 'one-on-one-chats', Groups: 'group-chats' };
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const refreshes = () =>
+  requestLines(standIn()).filter((line) => line === 'GET chat/conversation/' || line === 'GET chat/request/');
+
+function changeUser(store: AppStore, change: Partial<User>) {
+  const user = store.getState().userState.currentUser as User;
+  act(() => {
+    store.dispatch(refreshUserSuccessAction({ ...user, ...change }));
+  });
+}
+
+/** Lets a refresh the tab started come back and be drawn. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+describe('the tabs', () => {
+  it.each<[string, string, object]>([
+    ['"Group"', 'Groups', { activeTab: 'Group' }],
+    ['"OneOnOne"', 'Chats', { activeTab: 'OneOnOne' }],
+    ['"Kelo"', 'Chats', { activeTab: 'Kelo' }],
+    ['another value', 'Chats', { activeTab: 'Elsewhere' }],
+    ['no value', 'Chats', {}],
+  ])('open with activeTab %s on "%s"', async (_case, shown, params) => {
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    await openConversationsHome(params);
+    await eventually(() => expect(tab(shown)).toBeSelected());
+  });
+
+  it('write the chosen tab into the route', async () => {
+    const store = await signedInStore(standIn());
+    const { currentRoute } = await renderConnectApp(store);
+    await openConversationsTab();
+    fireEvent.press(tab('Groups'));
+    expect(currentRoute().params).toEqual({ activeTab: 'Group' });
+    expect(tab('Groups')).toBeSelected();
+    fireEvent.press(tab('Chats'));
+    expect(currentRoute().params).toEqual({ activeTab: 'OneOnOne' });
+  });
+
+  it.each<[AccountName, string, string[], string[]]>([
+    ['member', 'Chats', ['Start new chat', 'Find listener'], ['Guided discussion']],
+    ['listener', 'Chats', ['Find listener', 'Guided discussion'], ['Start new chat']],
+    ['member', 'Groups', ['Find listener', 'Guided discussion'], ['Start new chat']],
+    ['listener', 'Groups', ['Find listener', 'Guided discussion'], ['Start new chat']],
+  ])('a %s sees above "%s": %j', async (account, shown, present, absent) => {
+    const store = await signedInStore(standIn(), account);
+    await renderConnectApp(store);
+    await openConversationsTab();
+    fireEvent.press(tab(shown));
+    const page = within(await eventually(() => screen.getByTestId(LIST_IDS[shown])));
+    for (const name of present) expect(page.getByRole('button', { name })).toBeOnTheScreen();
+    for (const name of absent) expect(page.queryByRole('button', { name })).toBeNull();
+  });
+});
+
+describe('refreshing the list', () => {
+  it.each<[string, AccountName, number | undefined, string[]]>([
+    ['with no list fetched yet, nothing', 'member', undefined, []],
+    ['with the list exactly 300000 ms old, nothing', 'member', CONVERSATION_LIST_REFRESH_AGE_MS, []],
+    ['with it older, the list', 'member', CONVERSATION_LIST_REFRESH_AGE_MS + 1, ['GET chat/conversation/']],
+    [
+      'with it older, for a listener also the incoming requests',
+      'listener',
+      CONVERSATION_LIST_REFRESH_AGE_MS + 1,
+      ['GET chat/request/', 'GET chat/conversation/'],
+    ],
+  ])('on focus, %s', async (_case, account, ageMs, expected) => {
+    const store = await signedInStore(standIn(), account, { listConversations: ageMs !== undefined });
+    await renderConnectApp(store);
+    act(() => jest.setSystemTime(START.getTime() + (ageMs ?? 0)));
+    await openConversationsTab();
+    await settle();
+    expect(refreshes().sort()).toEqual([...expected].sort());
+
+    // Coming back to a list that is no longer stale asks for nothing more.
+    fireEvent.press(tab('Home'));
+    await openConversationsTab();
+    await settle();
+    expect(refreshes().sort()).toEqual([...expected].sort());
+  });
+
+  it('shows the loader while the first list is on its way, and the empty text during a pull', async () => {
+    const store = await signedInStore(standIn(), 'member', { listConversations: false });
+    act(() => {
+      store.dispatch(getConversationsSuccessAction([]));
+    });
+    await holdNextRequest(standIn(), 'GET', 'chat/conversation/', 300);
+    act(() => {
+      store.dispatch(getConversationsAction());
+    });
+    await renderConnectApp(store);
+    await openConversationsTab();
+    const list = within(screen.getByTestId('one-on-one-chats'));
+    expect(list.getByTestId('loader-overlay')).toBeOnTheScreen();
+    expect(list.queryByText(EMPTY)).toBeNull();
+    expect(await eventually(() => row('gentleriver'))).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(getConversationsSuccessAction([]));
+    });
+    await holdNextRequest(standIn(), 'GET', 'chat/conversation/', 300);
+    act(() => {
+      fireEvent(list.UNSAFE_getByType(RefreshControl), 'refresh');
+    });
+    expect(list.getByText(EMPTY)).toBeOnTheScreen();
+    expect(list.queryByTestId('loader-overlay')).toBeNull();
+    expect(await eventually(() => row('gentleriver'))).toBeOnTheScreen();
+  });
+
+  it('shows a failed pull and keeps the list; a second pull while one runs asks nothing more', async () => {
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    await openConversationsTab();
+    await holdNextRequest(standIn(), 'GET', 'chat/conversation/', 300, 500);
+    const list = within(screen.getByTestId('one-on-one-chats'));
+    act(() => {
+      fireEvent(list.UNSAFE_getByType(RefreshControl), 'refresh');
+      fireEvent(list.UNSAFE_getByType(RefreshControl), 'refresh');
+    });
+    expect(await eventually(() => screen.getByText(DEFAULT_ERROR))).toBeOnTheScreen();
+    expect(refreshes()).toEqual(['GET chat/conversation/']);
+    expect(row('gentleriver')).toBeOnTheScreen();
+  });
+});
+
+describe('hiding a chat', () => {
+  it('opens the menu on a long press of a one-to-one chat only, and hides it', async () => {
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    await openConversationsTab();
+    fireEvent(row('Kelo'), 'longPress');
+    expect(screen.queryByRole('menuitem', { name: 'Hide conversation' })).toBeNull();
+    fireEvent.press(tab('Groups'));
+    fireEvent(await eventually(() => row('Evening Wind-Down')), 'longPress');
+    expect(screen.queryByRole('menuitem', { name: 'Hide conversation' })).toBeNull();
+    fireEvent.press(tab('Chats'));
+
+    fireEvent(row('gentleriver'), 'longPress');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Hide conversation' }));
+    await eventually(() => expect(screen.queryByRole('button', { name: /^gentleriver/ })).toBeNull());
+    expect(receivedRequests(standIn()).filter(({ method }) => method === 'PUT')).toEqual([
+      expect.objectContaining({ path: 'chat/conversation/30101', body: { hidden: true } }),
+    ]);
+    expect(screen.queryByRole('menuitem', { name: 'Hide conversation' })).toBeNull();
+  });
+
+  it('shows a refused hide and keeps the chat', async () => {
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    await openConversationsTab();
+    await scriptAnswer(standIn(), { method: 'PUT', path: 'chat/conversation/30101', status: 500, body: {} });
+    fireEvent(row('gentleriver'), 'longPress');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Hide conversation' }));
+    expect(await eventually(() => screen.getByText(DEFAULT_ERROR))).toBeOnTheScreen();
+    expect(row('gentleriver')).toBeOnTheScreen();
+  });
+});
+
+describe('the tab badge', () => {
+  it('counts hidden chats with unread messages and personal requests waiting for a listener', async () => {
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    const badge = () => within(tab('Conversations')).queryByTestId('with-badge-dot');
+    expect(badge()).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(hideConversationSuccessAction({ convId: '30101' }));
+      store.dispatch(userDidLeaveChatAction('30201'));
+    });
+    expect(badge()).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(userDidLeaveChatAction('30101'));
+    });
+    expect(badge()).toBeNull();
+
+    act(() => {
+      store.dispatch(
+        refreshIncomingConversationRequestsSuccessAction({
+          generalRequests: [],
+          personalRequests: [{ convID: '91', type: ConversationRequestType.Personal } as never],
+        }),
+      );
+    });
+    expect(badge()).toBeOnTheScreen();
+  });
+});
+
+describe('the groups tab', () => {
+  const room = (convID: string, otherScreenName: string, lastMsgTime?: number | string) =>
+    parseConversationDto({
+      convID,
+      nodeRoom: `conv_${convID}`,
+      chatRoomType: 'public',
+      otherScreenName,
+      lastMsgTime,
+    });
+
+  it('lists the rooms newest first, leaves the store in its order, and asks an unverified member to verify', async () => {
+    const store = await signedInStore(standIn());
+    const rooms = [
+      room('41', 'Nine', '9'),
+      room('42', 'Quiet', undefined),
+      room('43', 'Ten', 10),
+      room('44', 'Also ten', '10'),
+    ];
+    act(() => {
+      store.dispatch(getConversationsSuccessAction(rooms.filter((entry) => entry !== undefined)));
+    });
+    await renderConnectApp(store);
+    await openConversationsTab();
+    fireEvent.press(tab('Groups'));
+    const list = within(await eventually(() => screen.getByTestId('group-chats')));
+    const titles = list
+      .getAllByTestId('chat-list-item')
+      .map((item) => within(item).getByText(/^(Nine|Quiet|Ten|Also ten)$/).props.children);
+    expect(titles).toEqual(['Ten', 'Also ten', 'Nine', 'Quiet']);
+    expect(getGroupConversations(store.getState().conversations).map(({ convID }) => convID)).toEqual([
+      '41',
+      '42',
+      '43',
+      '44',
+    ]);
+    expect(list.queryByRole('button', { name: 'Verify Email' })).toBeNull();
+
+    changeUser(store, { hasVerifiedEmail: false });
+    expect(list.getByRole('button', { name: 'Verify Email' })).toBeOnTheScreen();
+    expect(list.getAllByTestId('chat-list-item')).toHaveLength(4);
+  });
+});
+
+describe('the connect-now sheet', () => {
+  it('offers therapy, logging the call to action before it opens "Therapy"', async () => {
+    const store = await signedInStore(standIn());
+    const { currentRoute } = await renderConnectApp(store);
+    await openConversationsTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Start new chat' }));
+    fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Start Therapy' })));
+    await eventually(() => expect(currentRoute().name).toBe('Therapy'));
+    await receivedRequest(standIn(), 'POST event/amplitude/CTA_Click');
+    expect(receivedRequests(standIn()).find(({ method }) => method === 'POST')?.body).toEqual({
+      arguments: expect.objectContaining({ name: 'online-therapy', location: 'StartNewChatFlow' }),
+    });
+  });
+
+  it('offers only the listener to a member therapy is not offered to', async () => {
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    changeUser(store, { acl: { viewTherapy: '0' } });
+    await openConversationsTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Start new chat' }));
+    expect(await eventually(() => screen.getByRole('button', { name: 'Connect Now' }))).toBeOnTheScreen();
+    expect(screen.getByText('Listener')).toBeOnTheScreen();
+    expect(screen.queryByText('Therapist')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Start Therapy' })).toBeNull();
+  });
+});
+
+describe('the guided discussions', () => {
+  const DISCUSSIONS = [
+    { convID: '30201', Topic: 'Winding down', imgURL: 'https://rooms.example/wind.png', minRemain: 30 },
+    { convID: '99999', Topic: 'A room not listed' },
+    { convID: 'Kelo', Topic: 'Talk it through with Kelo' },
+  ];
+
+  async function openGuided(store: AppStore) {
+    const app = await renderConnectApp(store);
+    await openConversationsTab();
+    fireEvent.press(tab('Groups'));
+    fireEvent.press(
+      within(await eventually(() => screen.getByTestId('group-chats'))).getByRole('button', {
+        name: 'Guided discussion',
+      }),
+    );
+    return app;
+  }
+
+  it('loads once while a load is on its way, and names each discussion by its room', async () => {
+    const store = await signedInStore(standIn());
+    await scriptAnswer(standIn(), {
+      method: 'GET',
+      path: 'chat/discussion/',
+      status: 200,
+      body: DISCUSSIONS,
+    });
+    await holdNextRequest(standIn(), 'GET', 'chat/discussion/', 300);
+    await openGuided(store);
+    expect(screen.getByText('Guided Discussions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(
+      within(screen.getByTestId('group-chats')).getByRole('button', { name: 'Guided discussion' }),
+    );
+
+    const windDown = await eventually(() => screen.getByRole('button', { name: /Winding down/ }));
+    expect(requestLines(standIn()).filter((line) => line === 'GET chat/discussion/')).toHaveLength(1);
+    expect(within(windDown).getByText('Evening Wind-Down')).toBeOnTheScreen();
+    expect(within(windDown).getByText('ends in 30 minutes')).toBeOnTheScreen();
+    expect(within(windDown).getByText('4 Active')).toBeOnTheScreen();
+    expect(within(windDown).queryByText('teen')).toBeNull();
+
+    const unlisted = screen.getByRole('button', { name: /A room not listed/ });
+    expect(within(unlisted).getByText(': A room not listed ')).toBeOnTheScreen();
+    expect(within(unlisted).queryByText(/Active/)).toBeNull();
+    const defaultPicture = `${getEnvironmentItem('BASE_URL')}cloudfront/img/lumvoUser.jpg`;
+    expect(within(unlisted).UNSAFE_getByType(Image).props.source).toEqual(
+      expect.objectContaining({ uri: defaultPicture }),
+    );
+  });
+
+  it("opens the bot's discussion in the bot chat, closing the dialog", async () => {
+    const store = await signedInStore(standIn());
+    await scriptAnswer(standIn(), {
+      method: 'GET',
+      path: 'chat/discussion/',
+      status: 200,
+      body: DISCUSSIONS,
+    });
+    const app = await openGuided(store);
+    fireEvent.press(
+      await eventually(() => screen.getByRole('button', { name: /Talk it through with Kelo/ })),
+    );
+    await eventually(() =>
+      expect(app.currentRoute()).toEqual({ name: 'KeloChat', params: { convID: 'Kelo' } }),
+    );
+    expect(screen.queryByText('Guided Discussions')).toBeNull();
+  });
+
+  it('says so when no discussion runs, and shows a failed load over the list it had', async () => {
+    const store = await signedInStore(standIn());
+    await scriptAnswer(standIn(), { method: 'GET', path: 'chat/discussion/', status: 200, body: [] });
+    await openGuided(store);
+    expect(await eventually(() => screen.getByText('No current discussions in progress'))).toBeOnTheScreen();
+    tapOutside();
+    await scriptAnswer(standIn(), { method: 'GET', path: 'chat/discussion/', status: 500, body: {} });
+    fireEvent.press(
+      within(screen.getByTestId('group-chats')).getByRole('button', { name: 'Guided discussion' }),
+    );
+    expect(await eventually(() => screen.getByText(DEFAULT_ERROR))).toBeOnTheScreen();
+    expect(screen.getByText('No current discussions in progress')).toBeOnTheScreen();
+  });
+});

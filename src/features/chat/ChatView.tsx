@@ -31,7 +31,7 @@ import {
 } from '../../store';
 import { useThemedStyles } from '../../theme';
 import type { CensoringType } from '../../types';
-import { showInfoMessage } from '../../ui';
+import { MessageDuration, showErrorMessage, showInfoMessage } from '../../ui';
 import { KeyboardAvoidingView } from '../../ui/KeyboardAvoidingView';
 import { RefreshControl } from '../../ui/RefreshControl';
 import { Text } from '../../ui/Text';
@@ -312,10 +312,13 @@ export function ChatView({
     [socket, target, onError],
   );
 
+  // Confirmed only once it went out: a referral that never reached the room must not read as sent.
   const referToCrisisResources = useCallback(
-    (userTypeID: WireId) => {
-      if (nodeRoom) sendCrisisReferral({ socket }, me, nodeRoom, userTypeID);
-      showInfoMessage(t('submitCrisisReferral'));
+    (userTypeID: WireId | undefined) => {
+      if (userTypeID === undefined || userTypeID === '') return;
+      const isSent = nodeRoom ? sendCrisisReferral({ socket }, me, nodeRoom, userTypeID) : false;
+      if (isSent) showInfoMessage(t('submitCrisisReferral'), { duration: MessageDuration.Long });
+      else showErrorMessage(t('crisisReferralNotSent'));
     },
     [socket, me, nodeRoom, t],
   );
@@ -383,7 +386,7 @@ export function ChatView({
         <SlideWarnings
           isKeloConversation={conversation.isKeloConversation}
           isTherapyConversation={conversation.isTherapyConversation}
-          showNoticeOnEnter={showNoticeOnEnter}
+          showOnEnter={showNoticeOnEnter}
           chatroomDescLong={conversation.chatroomDescLong}
         />
         {isConnected ? null : (
@@ -404,13 +407,15 @@ export function ChatView({
           ) : null}
         </View>
       </View>
-      <ChatContextMenu
-        message={chosenMessage}
-        conversation={conversation}
-        onRequestClose={() => setChosenMessage(undefined)}
-      />
-      <CensoringStatus event={censorEvent} onRequestClose={() => setCensorEvent(undefined)} />
-      <CrisisReferral conversation={conversation} onSubmitted={referToCrisisResources} />
+      {chosenMessage ? (
+        <ChatContextMenu
+          item={chosenMessage}
+          conversation={conversation}
+          onRequestClose={() => setChosenMessage(undefined)}
+        />
+      ) : null}
+      <CensoringStatus censorEvent={censorEvent} onRequestClose={() => setCensorEvent(undefined)} />
+      <CrisisReferral conversation={conversation} onCrisisReferralSubmit={referToCrisisResources} />
       {isReviewShown ? (
         <ReviewListenerFlow conversation={conversation} onRequestClose={() => setIsReviewShown(false)} />
       ) : null}

@@ -20,6 +20,8 @@ export interface DialogContentProps {
   secondaryActionRequestsClose?: boolean;
   disabled?: boolean;
   primaryActionDisabled?: boolean;
+  // The primary button's request is running: it shows a spinner and takes no presses.
+  primaryActionLoading?: boolean;
   scrollEnabled?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
 }
@@ -36,6 +38,7 @@ export function DialogContent({
   secondaryActionRequestsClose = true,
   disabled = false,
   primaryActionDisabled = false,
+  primaryActionLoading = false,
   scrollEnabled = false,
   contentStyle,
 }: DialogContentProps) {
@@ -68,6 +71,7 @@ export function DialogContent({
           style={styles.primaryButton}
           titleStyle={styles.buttonTitle}
           disabled={disabled || primaryActionDisabled}
+          loading={primaryActionLoading}
           onPress={pressPrimary}
         />
       ) : null}

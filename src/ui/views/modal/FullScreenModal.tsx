@@ -37,6 +37,8 @@ export interface FullScreenModalProps {
   fixedContentContainerStyle?: StyleProp<ViewStyle>;
   footerContentContainerStyle?: StyleProp<ViewStyle>;
   scrollViewRef?: Ref<ScrollView>;
+  // Drawn over the whole window above the sheet (a toast host, so that toasts show over the sheet).
+  overlay?: ReactNode;
 }
 
 // Pulling the content further than this past its top and letting go closes the sheet.
@@ -87,6 +89,7 @@ export function FullScreenModal({
   fixedContentContainerStyle,
   footerContentContainerStyle,
   scrollViewRef,
+  overlay,
 }: FullScreenModalProps) {
   const { styles, theme, textStyles } = useThemedStyles(fullScreenModalStylesFn);
   const { t } = useTranslationWithPrefix('common');
@@ -167,6 +170,7 @@ export function FullScreenModal({
           </View>
         ) : null}
       </KeyboardAvoidingView>
+      {overlay}
     </PlatformModal>
   );
 }

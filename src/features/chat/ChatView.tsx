@@ -38,7 +38,7 @@ import { Text } from '../../ui/Text';
 import { parseErrorMessage } from '../../utils/errors';
 import { createMessageHash } from '../../utils/messageHash';
 import { chatStylesFn } from './chatStyles';
-import { getChatTip, mergeChatMessages } from './displayList';
+import { getChatTip, mergeChatMessages, senderNameOf } from './displayList';
 import { MessageContent } from './MessageContent';
 import {
   CensoringStatus,
@@ -327,7 +327,8 @@ export function ChatView({
   const renderItem = useCallback<ListRenderItem<ListedMessage>>(
     ({ item, index }) => {
       const position = listLength - index;
-      const screenName = typeof item.screenName === 'string' ? item.screenName : undefined;
+      const sender = senderNameOf(item);
+      const screenName = typeof sender === 'string' ? sender : undefined;
       const hash = hashOf(item);
       return (
         <ChatRow

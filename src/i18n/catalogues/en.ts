@@ -489,8 +489,10 @@ export const enTranslations = {
         },
         rating: {
           required: 'Please provide a star rating.',
-          // Spoken by screen readers for the stars, before the number chosen.
+          // Spoken by screen readers for the group of stars and for each star.
           label: 'Star rating',
+          star: '{{count}} star',
+          star_plural: '{{count}} stars',
         },
       },
       submit: 'Submit Review',

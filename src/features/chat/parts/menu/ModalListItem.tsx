@@ -72,7 +72,8 @@ export function ModalListItem({
         screenName={screenName}
         disabled={onRowPress !== undefined}
         onPress={() => onAvatarPress(screenName)}
-        accessibilityLabel={onRowPress ? screenName : t('openProfile', { screenName })}
+        // In a row that is one control, the name beside the avatar says who it is.
+        accessibilityLabel={onRowPress ? '' : t('openProfile', { screenName })}
       />
       <View style={styles.names}>
         <Text>{screenName}</Text>
@@ -91,12 +92,7 @@ export function ModalListItem({
   if (onRowPress) {
     // One control for the row: the avatar and the icon inside it would otherwise nest controls.
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={screenName}
-        onPress={() => onRowPress(screenName)}
-        style={styles.row}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onRowPress(screenName)} style={styles.row}>
         {content}
         <View style={styles.iconButton}>
           <Ionicons name={icon} size={ICON_SIZE} color={styles.icon.color} />

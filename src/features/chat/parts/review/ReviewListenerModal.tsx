@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import type { Conversation } from '../../../../api/records';
 import { useTranslationWithPrefix } from '../../../../i18n';
 import { rateListenerAction, useDispatchWithPromise } from '../../../../store';
-import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../../../theme';
+import { type ExtendedTheme, useThemedStyles } from '../../../../theme';
 import {
   Avatar,
   DialogContent,
@@ -18,6 +17,7 @@ import {
 } from '../../../../ui';
 import { useTextInputHeight } from '../../../../ui/form/textInputHeight';
 import { useFormOutcome, useSingleRequest } from '../formOutcome';
+import { StarRatingField } from './StarRatingField';
 
 export interface ReviewListenerModalProps {
   conversation: Conversation;
@@ -27,16 +27,11 @@ export interface ReviewListenerModalProps {
 
 /** A review needs this many characters as typed, blanks included. */
 export const MIN_FEEDBACK_LENGTH = 15;
-const STAR_COUNT = 5;
-const STAR_SIZE = 32;
-// Five stars of 32 points with 4 on either side: the control is 200 points wide.
-const STAR_MARGIN = 4;
 
 const reviewStylesFn = ({ spacing }: ExtendedTheme) =>
   StyleSheet.create({
     content: { alignItems: 'center' },
     stars: { marginVertical: spacing.s },
-    star: { marginHorizontal: STAR_MARGIN },
     label: { alignSelf: 'stretch', marginTop: spacing.m, marginBottom: spacing.s },
     feedback: { alignSelf: 'stretch' },
     error: { alignSelf: 'stretch' },
@@ -102,19 +97,7 @@ export function ReviewListenerModal({
       >
         <Avatar size="medium" source={conversation.image} type={conversation.otherType} disabled />
         <View style={styles.stars}>
-          <StarRating
-            rating={rating}
-            onChange={(stars) => setRating(Math.round(stars))}
-            step="full"
-            maxStars={STAR_COUNT}
-            starSize={STAR_SIZE}
-            starStyle={styles.star}
-            color={PaletteColor.Yellow}
-            emptyColor={PaletteColor.NobelGray}
-            enableSwiping={false}
-            accessibilityLabel={t('form.rating.label')}
-            testID="review-stars"
-          />
+          <StarRatingField rating={rating} onChange={setRating} />
         </View>
         <InputValidator errorMessage={errors.rating} style={styles.error} />
         <Text style={styles.label}>{t('form.feedback.label')}</Text>

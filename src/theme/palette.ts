@@ -71,7 +71,6 @@ export enum PaletteColor {
   LegacyNyPink_20_OnWhite = '#F8CCCC',
   LegacyNyPink_20_OnBlack = '#3A0E0E',
   LegacyRed = '#D9534F',
-  // Error text on light surfaces, readable on white and on the error background alike.
   ValidationRed = '#B3261E',
   LegacyYellow = '#FF7900',
   LegacyGreen = '#5CB85C',

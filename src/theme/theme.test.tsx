@@ -29,7 +29,7 @@ function ThemeProbe() {
 describe('theme records', () => {
   it('both modes carry every colour role, nested ones included', () => {
     expect(Object.keys(dark.colors).sort()).toEqual(Object.keys(light.colors).sort());
-    expect(Object.keys(light.colors)).toHaveLength(49);
+    expect(Object.keys(light.colors)).toHaveLength(50);
     for (const theme of [light, dark]) {
       expect(Object.keys(theme.colors.status)).toEqual(['available', 'inactive', 'busy']);
       expect(Object.keys(theme.colors.gradients)).toEqual(['auth', 'pathAudio']);
@@ -63,6 +63,15 @@ describe('theme records', () => {
     }
   });
 
+  it.each(['surface', 'errorBackground'] as const)(
+    'an error line on the %s reads at 4.5:1 or better in both modes',
+    (role) => {
+      for (const theme of [light, dark]) {
+        expect(contrast(theme.colors.validationText, theme.colors[role])).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
   it.each(['success', 'info', 'warning', 'danger'] as const)(
     'a white message on a %s toast reads at 4.5:1 or better',
     (type) => {
@@ -73,7 +82,7 @@ describe('theme records', () => {
   it('keeps translucent palette entries with their alpha last', () => {
     expect(PaletteColor.DarkBlue_80).toBe('#052861CC');
     expect(PaletteColor.NobelGray).toBe('#999');
-    expect(Object.keys(PaletteColor)).toHaveLength(75);
+    expect(Object.keys(PaletteColor)).toHaveLength(76);
   });
 
   it.each([

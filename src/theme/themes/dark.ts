@@ -28,6 +28,7 @@ export const dark: Theme = deepFreeze({
     disabled: PaletteColor.DarkGray,
     surfaceSeparator: PaletteColor.Silver,
     errorBackground: PaletteColor.LegacyNyPink_20_OnBlack,
+    validationText: PaletteColor.LegacySunGlo,
     pathGradient: [PaletteColor.ViolentViolet, PaletteColor.DeepSaphireBlue],
     gradients: {
       auth: {

@@ -27,6 +27,7 @@ export const light: Theme = deepFreeze({
     disabled: PaletteColor.Silver,
     surfaceSeparator: PaletteColor.DoveGray,
     errorBackground: PaletteColor.LegacyNyPink_20_OnWhite,
+    validationText: PaletteColor.ValidationRed,
     pathGradient: [PaletteColor.Violet, PaletteColor.RoyalBlue],
     gradients: {
       auth: { colors: ['#180952', '#072262'], opacity: 0.7 },

@@ -57,6 +57,8 @@ export interface ThemeColors extends CommonColors {
   disabled: string;
   surfaceSeparator: string;
   errorBackground: string;
+  // Error lines under fields: reads at 4.5:1 or better on the surface and on the error background.
+  validationText: string;
   pathGradient: GradientPair;
   gradients: {
     auth: NamedGradient;

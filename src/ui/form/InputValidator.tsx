@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../theme';
+import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { Text } from '../Text';
 
 export interface InputValidatorProps {
@@ -9,10 +9,9 @@ export interface InputValidatorProps {
   showError?: boolean;
 }
 
-// The error colour itself is too light to read on white; dark surfaces take it as it is.
-const inputValidatorStylesFn = ({ colors, isDarkTheme }: ExtendedTheme) =>
+const inputValidatorStylesFn = ({ colors }: ExtendedTheme) =>
   StyleSheet.create({
-    message: { color: isDarkTheme ? colors.error : PaletteColor.ValidationRed, textAlign: 'left' },
+    message: { color: colors.validationText, textAlign: 'left' },
   });
 
 export function InputValidator({ errorMessage, style, showError = true }: InputValidatorProps) {

@@ -103,7 +103,7 @@ describe('TextInputField', () => {
         : { backgroundColor: 'white', borderColor: light.colors.border },
     );
     if (line) {
-      expect(screen.getByText(line)).toHaveStyle({ color: light.colors.error });
+      expect(screen.getByText(line)).toHaveStyle({ color: light.colors.validationText });
     } else {
       expect(screen.queryByRole('alert')).toBeNull();
     }

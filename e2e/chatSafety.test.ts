@@ -268,7 +268,7 @@ describe('the safety layer of the live chat', () => {
     await context.close();
   });
 
-  it("shows the group's numbered rules and its participants", async () => {
+  it("shows the group's numbered rules, the crisis resources, the safety notes and the participants", async () => {
     const { page, errors, context } = await openChat(browser, PEOPLE.quietfern, GROUP, BRIGHTMAPLE_MESSAGE);
     await chooseMenuOption(page, 'Group chat rules');
     const rules = page.getByRole('dialog', { name: 'Group chat rules' });
@@ -282,6 +282,22 @@ describe('the safety layer of the live chat', () => {
     await expectAccessible(page, 'the group rules');
     await rules.getByRole('button', { name: 'Close' }).click();
     await rules.waitFor({ state: 'detached', ...WAIT });
+
+    await chooseMenuOption(page, 'Crisis Resources');
+    const resources = page.getByRole('dialog', { name: 'Crisis Resources' });
+    await resources.waitFor(WAIT);
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached', ...WAIT });
+    await expectAccessible(page, "the menu's crisis resources");
+    await resources.getByRole('button', { name: 'Close' }).click();
+    await resources.waitFor({ state: 'detached', ...WAIT });
+
+    await page.getByRole('button', { name: 'Show safety notes' }).click();
+    await page.getByText(/if you are in crisis, please click here for a helpline/).waitFor(WAIT);
+    await expectAccessible(page, 'the open safety notes');
+    await page.getByRole('button', { name: /please click here for a helpline/ }).click();
+    await resources.waitFor(WAIT);
+    await resources.getByRole('button', { name: 'Close' }).click();
+    await resources.waitFor({ state: 'detached', ...WAIT });
 
     await chooseMenuOption(page, 'Participant list');
     await page.getByRole('dialog', { name: 'Participant list' }).waitFor(WAIT);

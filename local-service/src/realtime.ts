@@ -87,11 +87,21 @@ export class Realtime {
   private io?: SocketServer;
   /** The queue filter each subscribed socket sent, by socket id. */
   private readonly queueFilters = new Map<string, unknown>();
+  /** While set, new connections are refused, as by a network that is still down. */
+  private isRefusing = false;
 
   constructor(private readonly state: ServiceState) {}
 
   attach(io: SocketServer): void {
     this.io = io;
+    // Refused at the handshake, as an unreachable server would be: the clients keep trying by their
+    // own rules (a refusal by a namespace middleware would stop them for good).
+    const allowRequest = io.engine.opts.allowRequest;
+    io.engine.opts.allowRequest = (req, answer) => {
+      if (this.isRefusing) answer('The chat server is unreachable', false);
+      else if (allowRequest) allowRequest(req, answer);
+      else answer(null, true);
+    };
     io.on('connection', (socket) => {
       socket.on(ClientEvent.JoinRooms, (rooms: unknown) => this.join(socket, rooms));
       socket.on(ClientEvent.LeaveRooms, (rooms: unknown) => this.leave(socket, rooms));
@@ -179,6 +189,11 @@ export class Realtime {
     const sockets = [...(this.io?.sockets.sockets.values() ?? [])];
     for (const socket of sockets) socket.conn.close();
     return sockets.length;
+  }
+
+  /** Whether new connections are refused from now on; connected sockets stay as they are. */
+  refuseConnections(refuse: boolean): void {
+    this.isRefusing = refuse;
   }
 
   /**
@@ -376,8 +391,19 @@ export function realtimeTestRoutes(realtime: Realtime): Router {
   router.get('/sockets', (_req, res) => {
     res.json(realtime.sockets());
   });
-  router.post('/drop', (_req, res) => {
+  // With {refuse: true} the dropped clients cannot come back until POST /accept.
+  router.post('/drop', (req, res) => {
+    const refuse = bodyOf(req).refuse;
+    if (refuse !== undefined && typeof refuse !== 'boolean') {
+      sendError(res, 400, 'refuse must be true or false');
+      return;
+    }
+    if (refuse !== undefined) realtime.refuseConnections(refuse);
     res.json({ dropped: realtime.dropAll() });
+  });
+  router.post('/accept', (_req, res) => {
+    realtime.refuseConnections(false);
+    res.status(204).end();
   });
   router.post('/emit', (req, res) => {
     const body = bodyOf(req);

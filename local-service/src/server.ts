@@ -101,6 +101,7 @@ function testRoutes(
   });
   router.post('/reset', (_req, res) => {
     state.reset();
+    realtime.refuseConnections(false);
     log.clear();
     scripted.clear();
     res.status(204).end();

@@ -1,3 +1,4 @@
+import { openConversation } from '../src/chat';
 import { BOTH, call, LISTENER, MEMBER, NEWCOMER, signIn, useStandIn } from './support';
 
 interface ConversationList {
@@ -195,6 +196,16 @@ describe('stand-in conversations', () => {
     });
     expect(answer.status).toBe(status);
     if (status !== 200) expect(answer.data).toEqual([expect.any(String)]);
+  });
+
+  it("rates a therapy chat's therapist", async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    openConversation(context.standIn.state, '39901', 'therapy', 'therapy', ['5101', '7404'], 'adult');
+    const answer = await call(context.standIn, 'POST', 'chat/conversation/39901/rate', {
+      token: member,
+      body: { feedbackInput: 'She helps me a lot', overallRating: 4 },
+    });
+    expect(answer.status).toBe(200);
   });
 
   it('gives the tips and the guided discussions on offer', async () => {

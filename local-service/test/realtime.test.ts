@@ -388,6 +388,30 @@ describe('stand-in realtime', () => {
       expect(socket.id).not.toBe(firstId);
       socket.close();
     });
+    it('refuse new connections after a drop until told, and the clients come back by themselves then', async () => {
+      const socket = io(context.standIn.url, {
+        transports: ['websocket'],
+        forceNew: true,
+        reconnectionDelay: 20,
+        reconnectionDelayMax: 20,
+      });
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      const refused = new Promise<void>((resolve) => socket.io.once('reconnect_error', () => resolve()));
+      const dropped = await fetch(`${context.standIn.url}__test/drop`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refuse: true }),
+      });
+      expect(await dropped.json()).toEqual({ dropped: 1 });
+      await refused;
+      expect(socket.connected).toBe(false);
+      const back = new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      const accepted = await fetch(`${context.standIn.url}__test/accept`, { method: 'POST' });
+      expect(accepted.status).toBe(204);
+      await back;
+      expect(socket.connected).toBe(true);
+      socket.close();
+    });
   });
 
   describe('the request queue', () => {

@@ -17,6 +17,9 @@ const DEFAULT_ANDROID_STORE_HOST = 'play.google.com';
 const DEFAULT_IOS_STORE_LOOKUP_HOST = 'itunes.apple.com';
 const DEFAULT_IOS_STORE_REGION = 'us';
 const DEFAULT_IOS_STORE_PAGE_NAME = 'lumvo';
+const DEFAULT_IOS_APP_STORE_REVIEW_URL =
+  'https://apps.apple.com/us/app/lumvo/id6449021337?action=write-review';
+const DEFAULT_ANDROID_PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=app.lumvo.client';
 
 /** An absolute address that ends in "/", so that relative paths can be appended to it. */
 export function normaliseRoot(value: string | undefined, fallback: string): string {
@@ -58,6 +61,10 @@ export interface HostSettings {
   /** The region and page name inside the iOS store's addresses of the app's page. */
   iosStoreRegion: string;
   iosStorePageName: string;
+  /** The app's write-review page in the iOS store, offered where the device has no review prompt. */
+  iosAppStoreReviewUrl: string;
+  /** The app's details page in the Android store, offered where the device has no review prompt. */
+  androidPlayStoreUrl: string;
   /**
    * The push token the browser build registers for the signed-in account; empty means none. A browser
    * has no platform push service, so only test and demo builds set one.
@@ -102,6 +109,10 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
   iosStoreLookupHost: process.env.EXPO_PUBLIC_IOS_STORE_LOOKUP_HOST?.trim() || DEFAULT_IOS_STORE_LOOKUP_HOST,
   iosStoreRegion: process.env.EXPO_PUBLIC_IOS_STORE_REGION?.trim() || DEFAULT_IOS_STORE_REGION,
   iosStorePageName: process.env.EXPO_PUBLIC_IOS_STORE_PAGE_NAME?.trim() || DEFAULT_IOS_STORE_PAGE_NAME,
+  iosAppStoreReviewUrl:
+    process.env.EXPO_PUBLIC_IOS_APP_STORE_REVIEW_URL?.trim() || DEFAULT_IOS_APP_STORE_REVIEW_URL,
+  androidPlayStoreUrl:
+    process.env.EXPO_PUBLIC_ANDROID_PLAY_STORE_URL?.trim() || DEFAULT_ANDROID_PLAY_STORE_URL,
   webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN?.trim() ?? '',
   forumIndexUrl:
     process.env.EXPO_PUBLIC_FORUM_INDEX_URL?.trim() ||

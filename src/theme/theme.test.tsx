@@ -63,11 +63,14 @@ describe('theme records', () => {
     }
   });
 
-  it('an error message reads at 4.5:1 or better on the surface of both modes', () => {
-    for (const theme of [light, dark]) {
-      expect(contrast(theme.colors.errorLabel, theme.colors.surface)).toBeGreaterThanOrEqual(4.5);
-    }
-  });
+  it.each(['surface', 'errorBackground'] as const)(
+    'an error line on the %s reads at 4.5:1 or better in both modes',
+    (role) => {
+      for (const theme of [light, dark]) {
+        expect(contrast(theme.colors.errorLabel, theme.colors[role])).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it.each(['success', 'info', 'warning', 'danger'] as const)(
     'a white message on a %s toast reads at 4.5:1 or better',

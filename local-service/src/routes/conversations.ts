@@ -273,7 +273,10 @@ export function conversationRoutes(state: ServiceState, realtime: Realtime): Rou
     inConversation(state, (req, res, user, conversation) => {
       const rating = Number(bodyOf(req).overallRating);
       const other = state.userById(conversation.participants.find((id) => id !== user.userTypeID));
-      if (conversation.kind !== 'oneOnOne' || other?.type !== 'listener') {
+      // A therapy chat rates its therapist.
+      const ratesListener = conversation.kind === 'oneOnOne' && other?.type === 'listener';
+      const ratesTherapist = conversation.kind === 'therapy' && other !== undefined;
+      if (!ratesListener && !ratesTherapist) {
         res.status(400).json(['Only chats with a listener can be rated.']);
         return;
       }

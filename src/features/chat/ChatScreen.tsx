@@ -1,10 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Conversation } from '../../api/records';
 import { useTranslationWithPrefix } from '../../i18n';
-import { RouteName } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useForegroundState } from '../../socket';
 import {
@@ -16,10 +14,10 @@ import {
   useDispatchWithPromise,
 } from '../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
-import { ConversationType } from '../../types';
 import { showError, showErrorMessage } from '../../ui';
 import { ChatHeaderBar } from '../../ui/views/layout';
 import { ChatView } from './ChatView';
+import { conversationsTabAction } from './conversationsTab';
 import { ConversationNotificationsArea } from './ConversationNotificationsArea';
 import { ConversationMenu, GroupDiscussionBanner, IncomingRequestsStatus, LoadingIndicator } from './parts';
 import { useActivityPing } from './useActivityPing';
@@ -31,27 +29,6 @@ const chatScreenStylesFn = ({ colors, textStyles }: ExtendedTheme) =>
     screen: { flex: 1, backgroundColor: colors.cloudBackground },
     title: { ...textStyles.header3 },
   });
-
-/**
- * Back to the conversation list, on the tab the conversation belongs to: the group tab for every group
- * room, a running discussion or not. The chat sits in the main stack over the drawer, so the way to
- * the list names each navigator on it.
- */
-export function conversationsTabAction(conversation: Conversation | undefined) {
-  const activeTab = conversation?.isGroupConversation ? ConversationType.Group : ConversationType.OneOnOne;
-  // Popping back to the drawer, not pushing a second one: the chat closes and leaves its room.
-  return CommonActions.navigate({
-    name: RouteName.MainDrawerNavigator,
-    params: {
-      screen: RouteName.MainTabNavigator,
-      params: {
-        screen: RouteName.Conversations,
-        params: { screen: RouteName.ConversationsHome, params: { activeTab } },
-      },
-    },
-    pop: true,
-  });
-}
 
 /**
  * The live conversation: it loads the conversation whenever it is shown in the foreground (and on
@@ -138,7 +115,7 @@ export function ChatScreen() {
         <LoadingIndicator />
       )}
       <ConversationMenu
-        open={isMenuOpen}
+        visible={isMenuOpen}
         conversation={conversation}
         onRequestClose={() => setIsMenuOpen(false)}
       />

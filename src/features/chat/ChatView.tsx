@@ -31,14 +31,14 @@ import {
 } from '../../store';
 import { useThemedStyles } from '../../theme';
 import type { CensoringType } from '../../types';
-import { showInfoMessage } from '../../ui';
+import { MessageDuration, showErrorMessage, showInfoMessage } from '../../ui';
 import { KeyboardAvoidingView } from '../../ui/KeyboardAvoidingView';
 import { RefreshControl } from '../../ui/RefreshControl';
 import { Text } from '../../ui/Text';
 import { parseErrorMessage } from '../../utils/errors';
 import { createMessageHash } from '../../utils/messageHash';
 import { chatStylesFn } from './chatStyles';
-import { getChatTip, mergeChatMessages } from './displayList';
+import { getChatTip, mergeChatMessages, senderNameOf } from './displayList';
 import { MessageContent } from './MessageContent';
 import {
   CensoringStatus,
@@ -312,10 +312,13 @@ export function ChatView({
     [socket, target, onError],
   );
 
+  // Confirmed only once it went out: a referral that never reached the room must not read as sent.
   const referToCrisisResources = useCallback(
-    (userTypeID: WireId) => {
-      if (nodeRoom) sendCrisisReferral({ socket }, me, nodeRoom, userTypeID);
-      showInfoMessage(t('submitCrisisReferral'));
+    (userTypeID: WireId | undefined) => {
+      if (userTypeID === undefined || userTypeID === '') return;
+      const isSent = nodeRoom ? sendCrisisReferral({ socket }, me, nodeRoom, userTypeID) : false;
+      if (isSent) showInfoMessage(t('submitCrisisReferral'), { duration: MessageDuration.Long });
+      else showErrorMessage(t('crisisReferralNotSent'));
     },
     [socket, me, nodeRoom, t],
   );
@@ -324,7 +327,8 @@ export function ChatView({
   const renderItem = useCallback<ListRenderItem<ListedMessage>>(
     ({ item, index }) => {
       const position = listLength - index;
-      const screenName = typeof item.screenName === 'string' ? item.screenName : undefined;
+      const sender = senderNameOf(item);
+      const screenName = typeof sender === 'string' ? sender : undefined;
       const hash = hashOf(item);
       return (
         <ChatRow
@@ -383,7 +387,7 @@ export function ChatView({
         <SlideWarnings
           isKeloConversation={conversation.isKeloConversation}
           isTherapyConversation={conversation.isTherapyConversation}
-          showNoticeOnEnter={showNoticeOnEnter}
+          showOnEnter={showNoticeOnEnter}
           chatroomDescLong={conversation.chatroomDescLong}
         />
         {isConnected ? null : (
@@ -404,13 +408,15 @@ export function ChatView({
           ) : null}
         </View>
       </View>
-      <ChatContextMenu
-        message={chosenMessage}
-        conversation={conversation}
-        onRequestClose={() => setChosenMessage(undefined)}
-      />
-      <CensoringStatus event={censorEvent} onRequestClose={() => setCensorEvent(undefined)} />
-      <CrisisReferral conversation={conversation} onSubmitted={referToCrisisResources} />
+      {chosenMessage ? (
+        <ChatContextMenu
+          item={chosenMessage}
+          conversation={conversation}
+          onRequestClose={() => setChosenMessage(undefined)}
+        />
+      ) : null}
+      <CensoringStatus censorEvent={censorEvent} onRequestClose={() => setCensorEvent(undefined)} />
+      <CrisisReferral conversation={conversation} onCrisisReferralSubmit={referToCrisisResources} />
       {isReviewShown ? (
         <ReviewListenerFlow conversation={conversation} onRequestClose={() => setIsReviewShown(false)} />
       ) : null}

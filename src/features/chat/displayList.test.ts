@@ -73,6 +73,13 @@ describe('mergeChatMessages', () => {
       ['c', '2*'],
     ],
     [
+      'a muted sender named only by its user record is left out too',
+      [stored('1', day, { screenName: undefined, user: { screenName: 'ann' } }), stored('2', day + 1)],
+      [],
+      { ann: {} },
+      ['2*'],
+    ],
+    [
       "a copy the server holds under its hash is listed once, as the stored message; another sender's hash hides nothing",
       [
         stored('1', day, { msgHash: 'shared', screenName: 'quietfern' }),

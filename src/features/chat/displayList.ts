@@ -7,6 +7,8 @@
 export interface DisplayMessage {
   msgTS?: number | string;
   screenName?: unknown;
+  /** The sender; its screen name stands for a missing `screenName`. */
+  user?: unknown;
   msgHash?: unknown;
   messageId?: unknown;
   isFirstMsgOnDay?: boolean;
@@ -71,6 +73,15 @@ export function markFirstMessageOfDay<T extends DisplayMessage>(messages: T[]): 
   return messages;
 }
 
+/** Who wrote the message: its own `screenName`, else its sender's (some answers carry only that). */
+export function senderNameOf(message: DisplayMessage): unknown {
+  if (message.screenName !== undefined) return message.screenName;
+  const { user } = message;
+  return typeof user === 'object' && user !== null
+    ? (user as { screenName?: unknown }).screenName
+    : undefined;
+}
+
 function keyOf(value: unknown): string | undefined {
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -114,7 +125,7 @@ export function mergeChatMessages<M extends DisplayMessage, C extends DisplayMes
   let isInOrder = true;
   let previous = -Infinity;
   for (const message of messages) {
-    const { screenName } = message;
+    const screenName = senderNameOf(message);
     if (hasMuted && typeof screenName === 'string' && Object.hasOwn(mutedUsers, screenName)) continue;
     if (hasCopies && (senders.size === 1 ? screenName === onlySender : senders.has(screenName))) {
       const hash = keyOf(message.msgHash);

@@ -8,3 +8,13 @@ export {
   type ChatTips,
   type DisplayMessage,
 } from './displayList';
+export {
+  buildGroupRulesHtml,
+  ConversationMenu,
+  getChatContextMenuOptions,
+  getMenuOptions,
+  MenuDialogType,
+  SlideWarnings,
+  type ChatContextMenuOptionKind,
+  type ConversationMenuOption,
+} from './parts';

@@ -14,7 +14,7 @@ import {
 } from '../../store';
 import { setUpStoreStandIn } from '../../store/testing/standInStore';
 import { ConversationRequestStatus, ConversationRequestType, UserType } from '../../types';
-import { DEFAULT_AVATAR_URL } from '../../ui/views/settings';
+import { DEFAULT_AVATAR_URL } from '../../app/settings';
 import { REQUEST_STATUS_POLL_MS } from './GeneralConversationFlowProvider';
 import {
   advance,

@@ -560,11 +560,163 @@ export const enTranslations = {
     joinGuided: 'Guided discussion',
     startNewChatButton: 'Start new chat',
     hide: 'Hide conversation',
+    crisisReferralNotSent: 'Crisis Referral could not be sent. Please check your connection and try again.',
+    mute: 'Block messages from this user',
+    crisisReferral: 'Crisis Referral',
+    warnings: {
+      dontSharePersonalInfo:
+        'For your own safety, DO NOT share your personal details, contact info or social media handles.',
+      crisisHelplineListener: 'Click here for advice and crisis referral information.',
+      crisisHelplineMember:
+        'Your listener is here to help. However, if you are in crisis, please click here for a helpline.',
+      crisisHelplineTherapy:
+        'Your therapist is here to help. However, if you are in crisis, please click here for a helpline.',
+      listenerSupportRoom: 'Get help in the listener support chat room',
+      keloLimited:
+        'Kelo is a bot and is limited. Kelo is not equipped to address crisis situations. Please see this list of resources for crisis help.',
+      // Spoken by screen readers for the tab that folds and opens the panel.
+      expand: 'Show safety notes',
+      collapse: 'Hide safety notes',
+    },
   },
   conversation: {
     noAuthorize: 'No authorize to join the room',
     noConvId: 'No conversation ID provided',
     noPermission: 'Insufficient permission to join the room',
+    crisisResourcesModal: {
+      title: 'Crisis Resources',
+    },
+    crisisReferral: {
+      senderModal: {
+        title: 'Refer {{screenName}}',
+        body: 'Are they talking about suicide or seem to be in crisis? If so, please refer them to the suicide hotline and other crisis resources.',
+        send: 'Refer anonymously',
+        cancel: "Nevermind don't refer",
+      },
+      receiverModal: {
+        title: 'Crisis Resources',
+        helpfulResources: 'Helpful resources if you are in crisis',
+        body: 'You are receiving this dialog because we or someone in the chat refers you to crisis resources hotline',
+        button: 'Thank You',
+      },
+    },
+    censoring: {
+      warningModal: {
+        title: "Your message hasn't been sent",
+        body: 'Something in your message appears to violate our terms of service (such as sharing personal contact information or social media accounts, or containing inappropriate content). Lumvo depends upon you keeping your identity secure and private to protect everyone involved. Please also take care to show kindness and respect in every interaction here on Lumvo.',
+        button: 'OK',
+      },
+      assistModal: {
+        title: 'Crisis Resources',
+        assistTitle: "Your message hasn't been sent",
+        body: 'Something in your message suggests that you might best be helped by another service. If you are in a potentially dangerous situation, please call 911 or the Suicide Prevention Helpline at 1-800-273-8255. If you believe this to be in error, please rephrase your message to continue our conversation.',
+        button: 'OK',
+      },
+    },
+    conversationMenu: {
+      // Spoken by screen readers for the sheet of options.
+      label: 'Conversation menu',
+      crisisResources: 'Crisis Resources',
+      deleteMessages: 'Delete messages',
+      reviewListener: 'Review or rate listener',
+      reviewTherapist: 'Review or rate therapist',
+      blockConnection: 'Block this connection',
+      groupRules: 'Group chat rules',
+      participantsList: 'Participant list',
+      mutedUserList: 'Muted user list',
+    },
+    reviewListenerModal: {
+      title: 'Please review {{screenName}}',
+      form: {
+        feedback: {
+          label: 'Tell us more about this Listener:',
+          placeholder: 'Type your review',
+          required: 'Please provide a review with at least 15 characters.',
+        },
+        rating: {
+          required: 'Please provide a star rating.',
+          // Spoken by screen readers for the group of stars and for each star.
+          label: 'Star rating',
+          star: '{{count}} star',
+          star_plural: '{{count}} stars',
+        },
+      },
+      submit: 'Submit Review',
+      cancel: 'Or, dismiss review',
+      submitted: 'Your review was submitted',
+    },
+    reviewAppStoreModal: {
+      title: 'App rate request',
+      body: 'Would you like to review the Lumvo App?',
+      review: 'Review App',
+      cancel: 'Cancel',
+      openLinkError: 'There was a problem with opening the app store',
+    },
+    deleteMessagesModal: {
+      title: 'Delete messages',
+      body: 'Do you want to delete the messages?\nThis action cannot be reversed.',
+      button: 'Delete Messages',
+      cancel: 'Or, dismiss dialog',
+      success: 'Messages have been deleted',
+    },
+    groupRulesModal: {
+      title: 'Group chat rules',
+    },
+    participantsListModal: {
+      title: 'Participant list',
+      summary: 'Number of chat participants: {{usersCount}}',
+      empty: 'Participants list is empty',
+    },
+    mutedListModal: {
+      title: 'Muted user list',
+      summary: 'Number of muted users: {{usersCount}}',
+      details: "Press speaker icon to unmute or scroll down and press 'Unmute All' button",
+      unmuteAllButton: 'Unmute All',
+      unmuted: 'User has been umuted',
+      unmuted_plural: 'Users have been umuted',
+      empty: 'Muted users list is empty',
+      // Spoken by screen readers for a row's speaker button.
+      unmuteUser: 'Unmute {{screenName}}',
+    },
+    blockConnectionModal: {
+      titleFormat: 'Block and Report {{screenName}}',
+      reasonCategory: {
+        labelFormat: 'Please choose a reason for blocking and reporting {{screenName}}:',
+        placeholder: 'Select a reason',
+        required: 'Select a reason',
+        age: 'Age',
+        personalinfo: 'Requesting/Sharing Personal Info',
+        inappropriate: 'Inappropriate/Sex Chat',
+        threatening: 'Harassing/Threatening Behavior',
+        other: 'Other',
+      },
+      reasonDescription: {
+        label: 'Please provide more details (at least 10 characters):',
+        placeholder: 'Type here...',
+        required: 'Please provide more detail as to the reason for blocking this user.',
+      },
+      blockFormat: 'Block {{screenName}}',
+      confirmationFormat: '{{screenName}} has been blocked.',
+    },
+    muteUserModal: {
+      title: 'Block {{screenName}}',
+      body: 'Has this person acted inappropriately or in violation of our Terms of Service ? If yes please type the message and report.',
+      button: 'Just mute',
+      buttonReport: 'Mute and Report',
+      cancel: 'Nevermind, do not mute',
+      placeholder: 'Type your message (only if you want to mute and report)',
+      reasonCategory: {
+        labelFormat: 'Please choose a reason for blocking and reporting {{screenName}}',
+        placeholder: 'Select a reason',
+        age: 'Age',
+        personalinfo: 'Requesting/Sharing Personal Info',
+        threatening: 'Harassing/Threatening Behavior',
+        inappropriate: 'Inappropriate/Sex Chat',
+        other: 'Other',
+      },
+      muted: "You've muted {{screenName}}",
+      reported: "You've muted and reported {{screenName}}",
+    },
     incomingRequestsModal: {
       general: {
         alreadyTaken: 'Selected request has already been taken by other Listener',

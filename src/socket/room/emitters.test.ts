@@ -235,6 +235,16 @@ describe('while disconnected', () => {
     ]);
   });
 
+  it('tells whether a referral went out: over the live connection yes, after a disconnect no', async () => {
+    expect(sendCrisisReferral({ socket }, conversation.me, conversation.nodeRoom, '7303')).toBe(true);
+    await waitFor(() => expect(sentFrom(socket)).toHaveLength(1));
+    socket.disconnect();
+    expect(sendCrisisReferral({ socket }, conversation.me, conversation.nodeRoom, '7303')).toBe(false);
+    expect(sendCrisisReferral({ socket: undefined }, conversation.me, conversation.nodeRoom, '7303')).toBe(
+      false,
+    );
+  });
+
   it('sends nothing without a connection', () => {
     expect(() => {
       sendMessage({ socket: undefined }, 'me', member, 'x', 'h', 'conv_1', '1');

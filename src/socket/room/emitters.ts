@@ -59,10 +59,11 @@ function sendRoomAction(
   socket: Socket | undefined,
   label: string | undefined,
   record: { action: string; room: string; me: unknown; [field: string]: unknown },
-): void {
-  emitWhenConnected(socket, ConversationEvents.SendConversation, record);
+): boolean {
+  const isSent = emitWhenConnected(socket, ConversationEvents.SendConversation, record);
   if (label) logSocketEmit(socket?.id, label, record.action);
   else logSocketEmit(socket?.id, ConversationEvents.SendConversation, record.action, record);
+  return isSent;
 }
 
 export function enterRoom({ socket }: RoomHolder, me: unknown, room: string): void {
@@ -130,13 +131,17 @@ export function sendHeartMessage(
   });
 }
 
+/**
+ * Whether the referral went out: only over a live connection, and nothing keeps it for later, so the
+ * sender can be told that it did not reach the room.
+ */
 export function sendCrisisReferral(
   { socket }: RoomHolder,
   me: unknown,
   room: string,
   userTypeID: WireId,
-): void {
-  sendRoomAction(socket, 'Crisis Referral Submit (chat)', {
+): boolean {
+  return sendRoomAction(socket, 'Crisis Referral Submit (chat)', {
     action: ConversationAction.ReferralResources,
     room,
     userTypeID,

@@ -36,7 +36,10 @@ const newPickerStylesFn = (theme: ExtendedTheme) => {
     ...StyleSheet.create({
       button: { width: '100%', paddingHorizontal: spacing.m_minus, paddingVertical: spacing.m_minus },
       buttonText: { ...textStyles.textInput, textAlign: 'left' },
-      placeholderText: { color: colors.placeholder },
+      // Drawn text, not a field's placeholder, so it must be as readable as any label, also on the
+      // error background.
+      placeholderText: { color: colors.textLabel },
+      errorPlaceholderText: { color: colors.text },
       list: { backgroundColor: colors.surface },
       row: { backgroundColor: colors.surface, padding: spacing.m_minus },
       rowText: { ...textStyles.textInput, color: colors.text },
@@ -55,14 +58,15 @@ export function NewPicker<T>({
 }: NewPickerProps<T>) {
   const { styles } = useThemedStyles(newPickerStylesFn);
   const { t } = useTranslationWithPrefix('common');
+  const placeholderStyle = hasErrorLook(error) ? styles.errorPlaceholderText : styles.placeholderText;
   return (
     <View style={style}>
       <KitDropdown<T>
         {...dropdownProps}
         closeLabel={t('close')}
         buttonStyle={[styles.box, styles.button, hasErrorLook(error) ? styles.errorBox : null]}
-        buttonTextStyle={[styles.buttonText, isValueSelected ? null : styles.placeholderText]}
-        renderDropdownIcon={() => <Icon name="chevron-down" color={styles.placeholderText.color} />}
+        buttonTextStyle={[styles.buttonText, isValueSelected ? null : placeholderStyle]}
+        renderDropdownIcon={() => <Icon name="chevron-down" color={placeholderStyle.color} />}
         dropdownHeight={height}
         dropdownStyle={styles.list}
         rowStyle={styles.row}

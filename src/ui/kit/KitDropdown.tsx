@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -62,6 +62,7 @@ export function KitDropdown<T>({
 }: KitDropdownProps<T>) {
   const { height: windowHeight } = useWindowDimensions();
   const [isOpen, setIsOpen] = useState(false);
+  const listId = useId();
   const [selectedIndex, setSelectedIndex] = useState<number>(() => {
     if (defaultValueByIndex !== undefined) return defaultValueByIndex;
     return defaultValue === undefined ? -1 : data.indexOf(defaultValue);
@@ -80,6 +81,9 @@ export function KitDropdown<T>({
         accessibilityLabel={accessibilityLabel ?? defaultButtonText}
         accessibilityValue={selectedItem !== undefined ? { text: buttonText } : undefined}
         accessibilityState={{ disabled, expanded: isOpen }}
+        // The browser reads only these, not the state record: a combobox says whether its list is open.
+        aria-expanded={isOpen}
+        aria-controls={isOpen ? listId : undefined}
         disabled={disabled}
         onPress={() => setIsOpen(true)}
         style={[styles.button, buttonStyle]}
@@ -98,6 +102,7 @@ export function KitDropdown<T>({
             onPress={() => setIsOpen(false)}
           />
           <View
+            nativeID={listId}
             style={[
               styles.list,
               { maxHeight: windowHeight * 0.6 },

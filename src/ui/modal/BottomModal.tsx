@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,8 @@ import { DimmedArea, ModalFrame } from './ModalFrame';
 export interface BottomModalProps extends ModalProps {
   // Whether the sheet keeps clear of the bottom safe area.
   safeArea?: boolean;
+  // Drawn over the whole window above the sheet (a toast host, so that toasts show over the dialog).
+  overlay?: ReactNode;
 }
 
 const bottomModalStylesFn = ({ colors, spacing }: ExtendedTheme) =>
@@ -41,6 +44,7 @@ export function BottomModal({
   horizontalContentPadding = true,
   contentStyle,
   safeArea = true,
+  overlay,
 }: BottomModalProps) {
   const { styles, theme } = useThemedStyles(bottomModalStylesFn);
   const isKeyboardShown = useKeyboardStatus();
@@ -67,6 +71,7 @@ export function BottomModal({
           </View>
         </View>
       </KeyboardAvoidingView>
+      {overlay}
     </ModalFrame>
   );
 }

@@ -1,13 +1,20 @@
-import type { CensoringType } from '../../../types';
+import { CensoringType } from '../../../types';
+import { AssistModal } from './censoring/AssistModal';
+import { WarningModal } from './censoring/WarningModal';
 
 export interface CensoringStatusProps {
   /** The room's last censor notice, or nothing. */
-  event?: CensoringType;
+  censorEvent?: CensoringType;
   onRequestClose: () => void;
 }
 
-// The chat keeps the room's censor notice; showing it comes with the chat's safety layer and draws
-// nothing until then.
-export function CensoringStatus(_props: CensoringStatusProps) {
-  return null;
+/** Why the server held back the user's message; the decision is the server's alone. */
+export function CensoringStatus({ censorEvent, onRequestClose }: CensoringStatusProps) {
+  if (!censorEvent) return null;
+  return (
+    <>
+      <WarningModal isVisible={censorEvent === CensoringType.Warning} onRequestClose={onRequestClose} />
+      {censorEvent === CensoringType.Assist ? <AssistModal onRequestClose={onRequestClose} /> : null}
+    </>
+  );
 }

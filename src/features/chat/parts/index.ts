@@ -12,3 +12,11 @@ export { ReviewListenerFlow, type ReviewListenerFlowProps } from './ReviewListen
 export { ChatContextMenu, type ChatContextMenuProps } from './ChatContextMenu';
 export { IncomingRequestsStatus, type IncomingRequestsStatusProps } from './IncomingRequestsStatus';
 export type { ListedMessage } from './messageFields';
+export { getMenuOptions, MenuDialogType, type ConversationMenuOption } from './menu/menuOptions';
+export { buildGroupRulesHtml } from './menu/groupRules';
+export {
+  getChatContextMenuOptions,
+  type ChatContextMenuOptionKind,
+  type PressedMessage,
+} from './mute/contextMenuOptions';
+export { CrisisResourcesModal } from './crisis/CrisisResourcesModal';

@@ -39,6 +39,8 @@ export interface FullScreenModalProps {
   fixedContentContainerStyle?: StyleProp<ViewStyle>;
   footerContentContainerStyle?: StyleProp<ViewStyle>;
   scrollViewRef?: Ref<ScrollView>;
+  // Drawn over the whole window above the sheet (a toast host, so that toasts show over the sheet).
+  overlay?: ReactNode;
 }
 
 // Pulling the content further than this past its top and letting go closes the sheet.
@@ -90,6 +92,7 @@ export function FullScreenModal({
   fixedContentContainerStyle,
   footerContentContainerStyle,
   scrollViewRef,
+  overlay,
 }: FullScreenModalProps) {
   const { styles, theme, textStyles } = useThemedStyles(fullScreenModalStylesFn);
   const { t } = useTranslationWithPrefix('common');
@@ -170,6 +173,7 @@ export function FullScreenModal({
           </View>
         ) : null}
       </KeyboardAvoidingView>
+      {overlay}
     </PlatformModal>
   );
 }

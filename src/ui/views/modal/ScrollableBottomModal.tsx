@@ -14,6 +14,8 @@ export interface ScrollableBottomModalProps {
   children?: ReactNode;
   heightRatio?: number;
   horizontalContentPadding?: boolean;
+  // Drawn over the whole window above the sheet (a toast host, so that toasts show over the dialog).
+  overlay?: ReactNode;
 }
 
 const scrollableBottomModalStylesFn = ({ spacing }: ExtendedTheme) =>
@@ -30,6 +32,7 @@ export function ScrollableBottomModal({
   children,
   heightRatio = 0.8,
   horizontalContentPadding = true,
+  overlay,
 }: ScrollableBottomModalProps) {
   const { styles, theme } = useThemedStyles(scrollableBottomModalStylesFn);
   const { height } = useWindowDimensions();
@@ -47,6 +50,7 @@ export function ScrollableBottomModal({
       title={title}
       safeArea={false}
       contentStyle={styles.content}
+      overlay={overlay}
     >
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -327,6 +327,35 @@ describe('community and forum endpoints', () => {
     await expect(submitThreadPostApiCall(argument)).rejects.toThrow(message);
   });
 
+  describe('with links the app would not follow', () => {
+    // Web, mail and phone links among addresses in every quoting, letter case and character reference.
+    const HOSTILE =
+      '<p>Read <a href="https://example.org/help">help</a>, <a href="mailto:care@lumvo.test">mail</a>, ' +
+      '<a href="tel:+15550100">call</a>, <a href="JavaScript:alert(1)">one</a> ' +
+      '<a href=\'data:text/html,x\' class="x">two</a> <a href="&#106;avascript:alert(2)">three</a> ' +
+      '<A HREF=vbscript:x>four</A></p>';
+    const KEPT =
+      '<p>Read <a href="https://example.org/help">help</a>, <a href="mailto:care@lumvo.test">mail</a>, ' +
+      '<a href="tel:+15550100">call</a>, <a>one</a> <a class="x">two</a> <a>three</a> <a>four</A></p>';
+    const storedBody = (postId: string | undefined) =>
+      standIn.state.posts.find((post) => post.postID === postId)?.body;
+
+    it('creates a thread whose lead post keeps only them', async () => {
+      const { threadId } = await createThread({ communityId: '12', title: 'Links that help', body: HOSTILE });
+      const lead = standIn.state.posts.find((post) => post.threadID === threadId);
+      expect(lead?.body).toBe(KEPT);
+    });
+
+    it('posts a reply that keeps only them', async () => {
+      const { postId } = await submitThreadPostApiCall({
+        threadId: '1301',
+        parentPostId: '5002',
+        body: HOSTILE,
+      });
+      expect(storedBody(postId)).toBe(KEPT);
+    });
+  });
+
   it('upvotes a post without a body', async () => {
     await expect(upvoteThreadPostApiCall({ postId: '5012' })).resolves.toEqual({});
     expect(onlyReceivedRequest(standIn)).toEqual(apiRequest('POST', 'forum/thread/post/5012/heart'));

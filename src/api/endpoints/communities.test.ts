@@ -4,7 +4,7 @@
 import type { StandIn } from '../../../local-service/src/server';
 import { resetStandIn, startTestStandIn } from '../../../test/standIn';
 import { defaultErrorMessage } from '../client/ApiClient';
-import type { Community } from '../records';
+import type { Community, WireId } from '../records';
 import { ThreadSortOrder } from '../../types';
 import {
   apiRequest,
@@ -337,7 +337,7 @@ describe('community and forum endpoints', () => {
     const KEPT =
       '<p>Read <a href="https://example.org/help">help</a>, <a href="mailto:care@lumvo.test">mail</a>, ' +
       '<a href="tel:+15550100">call</a>, <a>one</a> <a class="x">two</a> <a>three</a> <a>four</A></p>';
-    const storedBody = (postId: string | undefined) =>
+    const storedBody = (postId: WireId | undefined) =>
       standIn.state.posts.find((post) => post.postID === postId)?.body;
 
     it('creates a thread whose lead post keeps only them', async () => {

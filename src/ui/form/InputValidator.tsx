@@ -9,9 +9,11 @@ export interface InputValidatorProps {
   showError?: boolean;
 }
 
-const inputValidatorStylesFn = ({ colors }: ExtendedTheme) =>
+// On the light surface the theme's error colour is too pale to read as text: there the message takes
+// the text colour, and the field's own error look marks the field. On the dark surface it reads well.
+const inputValidatorStylesFn = ({ colors, isDarkTheme }: ExtendedTheme) =>
   StyleSheet.create({
-    message: { color: colors.error, textAlign: 'left' },
+    message: { color: isDarkTheme ? colors.error : colors.text, textAlign: 'left' },
   });
 
 export function InputValidator({ errorMessage, style, showError = true }: InputValidatorProps) {

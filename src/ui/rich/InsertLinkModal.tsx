@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput as PlatformTextInput, View } from 'react-nat
 import { useTranslationWithPrefix } from '../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { buildUrlFromText } from '../../utils/url';
-import { Text } from '../Text';
+import { InputValidator } from '../form/InputValidator';
 import { TextInput } from '../TextInput';
 import { BottomModalDialog } from '../views/modal';
 
@@ -22,10 +22,9 @@ export interface InsertLinkModalProps {
 // A fixed text in every language.
 export const INVALID_LINK_MESSAGE = 'Please enter valid link url';
 
-const insertLinkModalStylesFn = ({ colors, spacing }: ExtendedTheme) =>
+const insertLinkModalStylesFn = ({ spacing }: ExtendedTheme) =>
   StyleSheet.create({
     fields: { alignSelf: 'stretch', gap: spacing.s },
-    error: { color: colors.error },
   });
 
 export function InsertLinkModal({ link, onEditLink, onRequestClose }: InsertLinkModalProps) {
@@ -76,7 +75,7 @@ export function InsertLinkModal({ link, onEditLink, onRequestClose }: InsertLink
             textField.current?.focus();
           }}
         />
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <InputValidator errorMessage={error} />
         <TextInput
           ref={textField}
           value={text}

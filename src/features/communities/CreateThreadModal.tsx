@@ -26,6 +26,7 @@ import {
   TextInput,
   useEditorKit,
   useLinkTool,
+  useValidationTextStyle,
 } from '../../ui';
 
 export interface CreateThreadModalProps {
@@ -68,6 +69,7 @@ export function CreateThreadModal({ visible, communityId, onRequestClose }: Crea
   const { styles, theme } = useThemedStyles(createThreadStylesFn);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
+  const validationTextStyle = useValidationTextStyle();
   const { ref, kit, onContents } = useEditorKit();
   const selection = useRef<SelectionRange>(undefined);
   const linkTool = useLinkTool(kit, selection);
@@ -196,7 +198,7 @@ export function CreateThreadModal({ visible, communityId, onRequestClose }: Crea
           onFocus={() => setIsToolbarShown(false)}
           onBlur={() => setIsToolbarShown(true)}
         />
-        <InputValidator errorMessage={titleError} />
+        <InputValidator errorMessage={titleError} style={validationTextStyle} />
         <View style={styles.editor}>
           {visible ? (
             <QuillEditorDom
@@ -226,8 +228,8 @@ export function CreateThreadModal({ visible, communityId, onRequestClose }: Crea
             />
           ) : null}
         </View>
-        <InputValidator errorMessage={messageError} />
-        <InputValidator errorMessage={createError} />
+        <InputValidator errorMessage={messageError} style={validationTextStyle} />
+        <InputValidator errorMessage={createError} style={validationTextStyle} />
         {isEditorLoading ? <LoaderOverlay style={styles.loading} /> : null}
       </View>
       {linkTool.isOpen ? (

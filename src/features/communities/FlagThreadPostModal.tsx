@@ -7,7 +7,15 @@ import type { WireId } from '../../api/records';
 import { useTranslationWithPrefix } from '../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { FlagPostReason } from '../../types';
-import { BottomModalDialog, NewPicker, showError, showSuccessMessage, Text, TextInputField } from '../../ui';
+import {
+  BottomModalDialog,
+  NewPicker,
+  showError,
+  showSuccessMessage,
+  Text,
+  TextInputField,
+  useValidationTextStyle,
+} from '../../ui';
 import { useTextInputHeight } from '../../ui/form/textInputHeight';
 
 export interface FlagThreadPostModalProps {
@@ -49,6 +57,7 @@ export function FlagThreadPostModal({
   const { t } = useTranslationWithPrefix('communities:flagThreadPostModal');
   const { styles } = useThemedStyles(flagStylesFn);
   const queryClient = useQueryClient();
+  const validationTextStyle = useValidationTextStyle();
   const maxDetailsHeight = useTextInputHeight(3);
   const [reason, setReason] = useState<FlagPostReason>();
   const [details, setDetails] = useState('');
@@ -104,6 +113,7 @@ export function FlagThreadPostModal({
           buttonTextAfterSelection={reasonText}
           onSelect={(value) => setReason(value)}
           error={!reason && reasonError ? reasonError : undefined}
+          validationTextStyle={validationTextStyle}
         />
         <View style={styles.spacer} />
         <Text variant="bold" style={styles.label}>
@@ -118,6 +128,7 @@ export function FlagThreadPostModal({
           scrollEnabled
           style={[styles.details, { maxHeight: maxDetailsHeight }]}
           error={!isValidLength(details.length) && detailsError ? detailsError : undefined}
+          validationTextStyle={validationTextStyle}
         />
       </View>
     </BottomModalDialog>

@@ -23,6 +23,7 @@ import {
   parseErrorMessage,
   RichTextEditor,
   showSuccessMessage,
+  useValidationTextStyle,
 } from '../../ui';
 import { ThreadPostView } from './components/ThreadPostView';
 
@@ -61,6 +62,7 @@ export function SubmitThreadPostModal({
   const { t, tRoot } = useTranslationWithPrefix('communities:submitThreadPostModal');
   const { styles, theme } = useThemedStyles(submitStylesFn);
   const queryClient = useQueryClient();
+  const validationTextStyle = useValidationTextStyle();
   const scrollView = useRef<ScrollView>(null);
   const [body, setBody] = useState<string>();
   const [error, setError] = useState<string>();
@@ -135,7 +137,7 @@ export function SubmitThreadPostModal({
       footer={
         <View style={styles.footer}>
           <RichTextEditor placeholder={t('form.body.placeholder')} onHtmlChange={onHtmlChange} />
-          <InputValidator errorMessage={error} />
+          <InputValidator errorMessage={error} style={validationTextStyle} />
         </View>
       }
     >

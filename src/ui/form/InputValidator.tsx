@@ -9,11 +9,9 @@ export interface InputValidatorProps {
   showError?: boolean;
 }
 
-// On the light surface the theme's error colour is too pale to read as text: there the message takes
-// the text colour, and the field's own error look marks the field. On the dark surface it reads well.
-const inputValidatorStylesFn = ({ colors, isDarkTheme }: ExtendedTheme) =>
+const inputValidatorStylesFn = ({ colors }: ExtendedTheme) =>
   StyleSheet.create({
-    message: { color: isDarkTheme ? colors.error : colors.text, textAlign: 'left' },
+    message: { color: colors.error, textAlign: 'left' },
   });
 
 export function InputValidator({ errorMessage, style, showError = true }: InputValidatorProps) {

@@ -5,6 +5,7 @@ import { useTranslationWithPrefix } from '../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { buildUrlFromText } from '../../utils/url';
 import { InputValidator } from '../form/InputValidator';
+import { useValidationTextStyle } from '../form/validationTextStyle';
 import { TextInput } from '../TextInput';
 import { BottomModalDialog } from '../views/modal';
 
@@ -30,6 +31,7 @@ const insertLinkModalStylesFn = ({ spacing }: ExtendedTheme) =>
 export function InsertLinkModal({ link, onEditLink, onRequestClose }: InsertLinkModalProps) {
   const { t } = useTranslationWithPrefix('common:editRichTextDialog:updateLinkModal');
   const { styles } = useThemedStyles(insertLinkModalStylesFn);
+  const validationTextStyle = useValidationTextStyle();
   const isEditing = !!link?.linkUrl;
   const [address, setAddress] = useState(link?.linkUrl ?? '');
   const [text, setText] = useState(link?.linkText && link.linkText !== link.linkUrl ? link.linkText : '');
@@ -75,7 +77,7 @@ export function InsertLinkModal({ link, onEditLink, onRequestClose }: InsertLink
             textField.current?.focus();
           }}
         />
-        <InputValidator errorMessage={error} />
+        <InputValidator errorMessage={error} style={validationTextStyle} />
         <TextInput
           ref={textField}
           value={text}

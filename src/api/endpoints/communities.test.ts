@@ -4,7 +4,7 @@
 import type { StandIn } from '../../../local-service/src/server';
 import { resetStandIn, startTestStandIn } from '../../../test/standIn';
 import { defaultErrorMessage } from '../client/ApiClient';
-import type { Community } from '../records';
+import type { Community, WireId } from '../records';
 import { ThreadSortOrder } from '../../types';
 import {
   apiRequest,
@@ -325,6 +325,35 @@ describe('community and forum endpoints', () => {
     ['a closed thread', { threadId: '1303', body: '<p>Hi</p>' }, 'This thread is closed for new replies.'],
   ])('fails to post %s with the reason the server gives', async (_case, argument, message) => {
     await expect(submitThreadPostApiCall(argument)).rejects.toThrow(message);
+  });
+
+  describe('with links the app would not follow', () => {
+    // Web, mail and phone links among addresses in every quoting, letter case and character reference.
+    const HOSTILE =
+      '<p>Read <a href="https://example.org/help">help</a>, <a href="mailto:care@lumvo.test">mail</a>, ' +
+      '<a href="tel:+15550100">call</a>, <a href="JavaScript:alert(1)">one</a> ' +
+      '<a href=\'data:text/html,x\' class="x">two</a> <a href="&#106;avascript:alert(2)">three</a> ' +
+      '<A HREF=vbscript:x>four</A></p>';
+    const KEPT =
+      '<p>Read <a href="https://example.org/help">help</a>, <a href="mailto:care@lumvo.test">mail</a>, ' +
+      '<a href="tel:+15550100">call</a>, <a>one</a> <a class="x">two</a> <a>three</a> <a>four</A></p>';
+    const storedBody = (postId: WireId | undefined) =>
+      standIn.state.posts.find((post) => post.postID === postId)?.body;
+
+    it('creates a thread whose lead post keeps only them', async () => {
+      const { threadId } = await createThread({ communityId: '12', title: 'Links that help', body: HOSTILE });
+      const lead = standIn.state.posts.find((post) => post.threadID === threadId);
+      expect(lead?.body).toBe(KEPT);
+    });
+
+    it('posts a reply that keeps only them', async () => {
+      const { postId } = await submitThreadPostApiCall({
+        threadId: '1301',
+        parentPostId: '5002',
+        body: HOSTILE,
+      });
+      expect(storedBody(postId)).toBe(KEPT);
+    });
   });
 
   it('upvotes a post without a body', async () => {

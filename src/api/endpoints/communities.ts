@@ -22,6 +22,9 @@ import {
 import type { ThreadSortOrder } from '../../types';
 import { parseWholeNumber } from '../../utils/numbers';
 import { pathSegment } from './pathSegment';
+import { dropUnsupportedLinks } from './postedHtml';
+
+export { dropUnsupportedLinks } from './postedHtml';
 
 /** One page of forums. */
 export interface ForumPage {
@@ -88,7 +91,7 @@ export const THREAD_POSTS_PAGE_SIZE = 25;
 export interface CreateThreadArguments {
   communityId: WireId;
   title: string;
-  /** HTML. */
+  /** HTML; a link the app would not follow loses its address before it is sent. */
   body: string;
   subscribe?: boolean;
 }
@@ -102,7 +105,7 @@ export interface SubmitThreadPostArguments {
   threadId: WireId;
   /** Without a parent the post replies to the thread's lead post. */
   parentPostId?: WireId;
-  /** HTML. */
+  /** HTML; a link the app would not follow loses its address before it is sent. */
   body: string;
 }
 
@@ -285,7 +288,12 @@ export async function createThread({
 }: CreateThreadArguments): Promise<CreatedThread> {
   const response = await ApiClient.post('forum/thread', {
     isAuthorized: true,
-    params: { commID: communityId, threadTitle: title, postMessage: body, subscribeThread: subscribe },
+    params: {
+      commID: communityId,
+      threadTitle: title,
+      postMessage: dropUnsupportedLinks(body),
+      subscribeThread: subscribe,
+    },
   });
   if (!isPostAccepted(response)) throw new Error(postErrorMessage(response.data));
   const answer = readRecord(response.data);
@@ -299,7 +307,7 @@ export async function submitThreadPostApiCall({
 }: SubmitThreadPostArguments): Promise<SubmittedThreadPost> {
   const response = await ApiClient.post('forum/thread/post', {
     isAuthorized: true,
-    params: { threadID: threadId, parentPost: parentPostId, postMessage: body },
+    params: { threadID: threadId, parentPost: parentPostId, postMessage: dropUnsupportedLinks(body) },
   });
   if (!isPostAccepted(response)) throw new Error(postErrorMessage(response.data));
   const answer = readRecord(response.data);

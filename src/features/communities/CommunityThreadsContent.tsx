@@ -27,6 +27,7 @@ import {
   ThreadSortOrderMenu,
   useLoadMore,
 } from './components';
+import { CreateThreadModal } from './CreateThreadModal';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
 
 export interface CommunityThreadsParams {
@@ -175,6 +176,13 @@ function CommunityThreadsContentComponent({
         title={t('threadList.createThread')}
         onPress={() => openDialog(CommunityDialogState.CreateThread)}
       />
+      {commId !== undefined ? (
+        <CreateThreadModal
+          visible={dialog.state === CommunityDialogState.CreateThread}
+          communityId={commId}
+          onRequestClose={closeDialog}
+        />
+      ) : null}
       <ThreadSortOrderMenu
         visible={dialog.state === CommunityDialogState.PickSortOrder}
         onRequestClose={closeDialog}

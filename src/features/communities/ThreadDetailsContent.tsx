@@ -15,6 +15,8 @@ import {
   useAutoScroll,
 } from '../../ui';
 import { ThreadPostCard } from './components';
+import { FlagThreadPostModal } from './FlagThreadPostModal';
+import { SubmitThreadPostModal } from './SubmitThreadPostModal';
 
 export interface ThreadDetailsContentProps {
   thread: Thread;
@@ -65,9 +67,9 @@ export function ThreadDetailsContent({
   const { t, tRoot } = useTranslationWithPrefix('communities:threadDetails');
   const { setScrollView, scrollToTop, itemId } = useAutoScroll();
   const scrollRef = useRef<ScrollView>(null);
-  const [, setReplyTarget] = useState<ThreadPost>();
-  const [, setFlagTarget] = useState<ThreadPost>();
-  const [flaggedPosts] = useState<WireId[]>([]);
+  const [replyTarget, setReplyTarget] = useState<ThreadPost>();
+  const [flagTarget, setFlagTarget] = useState<ThreadPost>();
+  const [flaggedPosts, setFlaggedPosts] = useState<WireId[]>([]);
 
   const { canPost, leadPost, threadId } = thread;
   const shownPage = currentPage ?? 1;
@@ -91,6 +93,13 @@ export function ThreadDetailsContent({
     },
     [canPost, t],
   );
+  const closeReply = useCallback(() => setReplyTarget(undefined), []);
+  const closeFlag = useCallback(() => setFlagTarget(undefined), []);
+  const flaggedPostId = flagTarget?.postId;
+  const onDidFlagPost = useCallback(() => {
+    if (flaggedPostId !== undefined) setFlaggedPosts((flagged) => [...flagged, flaggedPostId]);
+    setFlagTarget(undefined);
+  }, [flaggedPostId]);
   const onWillCollapse = useCallback(
     (expanded: boolean) => {
       if (expanded) scrollToTop(true);
@@ -182,6 +191,17 @@ export function ThreadDetailsContent({
           ) : null}
         </>
       )}
+      {replyTarget && threadId !== undefined ? (
+        <SubmitThreadPostModal threadId={threadId} post={replyTarget} onRequestClose={closeReply} />
+      ) : null}
+      {flaggedPostId !== undefined && threadId !== undefined ? (
+        <FlagThreadPostModal
+          threadId={threadId}
+          postId={flaggedPostId}
+          onDidFlagPost={onDidFlagPost}
+          onRequestClose={closeFlag}
+        />
+      ) : null}
     </ScrollView>
   );
 }

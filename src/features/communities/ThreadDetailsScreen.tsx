@@ -26,6 +26,7 @@ import { Breadcrumb, postTargetKey } from './components';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
 import { FORUM_INDEX_URL } from './settings';
 import { ThreadDetailsContent } from './ThreadDetailsContent';
+import { ThreadDetailsMenu } from './ThreadDetailsMenu';
 import { useThreadPageChoice } from './threadPage';
 import { useAppEvent } from './useAppEvent';
 
@@ -165,6 +166,9 @@ export function ThreadDetailsScreen() {
           onPageChange={choice.choosePage}
         />
       </AutoScrollProvider>
+      {dialog.state === CommunityDialogState.MenuOpen ? (
+        <ThreadDetailsMenu thread={thread.data} onRequestClose={dialog.close} />
+      ) : null}
     </View>
   );
 }

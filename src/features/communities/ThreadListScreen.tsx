@@ -8,6 +8,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { EmptyDataView, FloatingButton, HeaderBar, LoaderOverlay, SearchBar } from '../../ui';
 import { Breadcrumb, CloudBackground, ThreadListContent } from './components';
+import { CreateThreadModal } from './CreateThreadModal';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
 
 export interface ThreadListParams {
@@ -72,11 +73,18 @@ export function ThreadListScreen() {
         />
       </View>
       {hasCommunity ? (
-        <FloatingButton
-          title={t('createThread')}
-          accessibilityLabel={t('createThread')}
-          onPress={() => dialog.open(CommunityDialogState.CreateThread)}
-        />
+        <>
+          <FloatingButton
+            title={t('createThread')}
+            accessibilityLabel={t('createThread')}
+            onPress={() => dialog.open(CommunityDialogState.CreateThread)}
+          />
+          <CreateThreadModal
+            visible={dialog.state === CommunityDialogState.CreateThread}
+            communityId={commId}
+            onRequestClose={dialog.close}
+          />
+        </>
       ) : null}
     </View>
   );

@@ -369,6 +369,27 @@ export const enTranslations = {
   communities: {
     threadPostView: {
       upvoteError: 'Cannot upvote own post or the same forum post more than once.',
+      upvoteConfirmation: 'Your upvote has been submitted.',
+      // Spoken by screen readers for the post's icon buttons.
+      upvote: 'Upvote, {{count}} heart',
+      upvote_plural: 'Upvote, {{count}} hearts',
+      upvoted: 'Upvoted, {{count}} heart',
+      upvoted_plural: 'Upvoted, {{count}} hearts',
+      flag: 'Flag this post',
+      reply: 'Reply to this post',
+    },
+    createThreadModal: {
+      title: 'Add a thread',
+      placeholder: 'Type message',
+      form: {
+        title: {
+          placeholder: 'Title',
+          required: 'Enter thread title',
+        },
+        body: {
+          required: 'Enter thread message',
+        },
+      },
     },
     communityCard: {
       friendsCountFormat: '{{count}} friend',
@@ -455,9 +476,47 @@ export const enTranslations = {
       noReplyPermission: 'You have no permission to reply in thread.',
       noFlagPermission: 'You have no permission to flag post.',
       replyToThread: 'Reply to thread',
+      menu: {
+        subscribe: 'Subscribe to thread',
+      },
     },
     submitThreadPostModal: {
       title: 'Reply',
+      form: {
+        body: {
+          placeholder: 'Message',
+          required: 'Enter thread message',
+        },
+      },
+      confirmation: 'Your post has been submitted.',
+    },
+    flagThreadPostModal: {
+      title: 'Flag inappropriate content',
+      flagPost: 'Flag post',
+      reasonOption: {
+        duplicate: 'Duplicate Content',
+        unsupportive: 'Unsupportive Content',
+        advice: 'Requesting/Giving Advice',
+        confidentiality: 'Confidentiality (personal info, usernames, chat details)',
+        crisis: 'Crisis Posting Prohibited',
+        listenerboundaries: 'Listener Boundaries',
+        spam: 'SPAM',
+        graphic: 'Offensive Content (Graphic, Racist or Sexual)',
+        other: 'Other',
+      },
+      reasonInput: {
+        label: 'Report reason',
+        placeholder: 'Required: Report reason',
+        required: 'Report reason is required',
+      },
+      detailsInput: {
+        label: 'Report details',
+        placeholder: 'Report details',
+        required: 'Report details are required',
+        minCharacters: 'Report details should have at least 15 characters',
+        maxCharacters: 'Report details should have less than 255 characters',
+      },
+      confirmation: 'Your report has been submitted.',
     },
   },
   home: {

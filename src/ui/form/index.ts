@@ -6,3 +6,4 @@ export { MessageInputField, type MessageInputFieldProps } from './MessageInputFi
 export { PickerField, type PickerFieldProps } from './PickerField';
 export { TextInputField, type TextInputFieldProps } from './TextInputField';
 export { TextInputIcon, type TextInputIconProps } from './TextInputIcon';
+export { useValidationTextStyle } from './validationTextStyle';

@@ -4,7 +4,8 @@ import { StyleSheet, type TextInput as PlatformTextInput, View } from 'react-nat
 import { useTranslationWithPrefix } from '../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { buildUrlFromText } from '../../utils/url';
-import { Text } from '../Text';
+import { InputValidator } from '../form/InputValidator';
+import { useValidationTextStyle } from '../form/validationTextStyle';
 import { TextInput } from '../TextInput';
 import { BottomModalDialog } from '../views/modal';
 
@@ -22,15 +23,15 @@ export interface InsertLinkModalProps {
 // A fixed text in every language.
 export const INVALID_LINK_MESSAGE = 'Please enter valid link url';
 
-const insertLinkModalStylesFn = ({ colors, spacing }: ExtendedTheme) =>
+const insertLinkModalStylesFn = ({ spacing }: ExtendedTheme) =>
   StyleSheet.create({
     fields: { alignSelf: 'stretch', gap: spacing.s },
-    error: { color: colors.error },
   });
 
 export function InsertLinkModal({ link, onEditLink, onRequestClose }: InsertLinkModalProps) {
   const { t } = useTranslationWithPrefix('common:editRichTextDialog:updateLinkModal');
   const { styles } = useThemedStyles(insertLinkModalStylesFn);
+  const validationTextStyle = useValidationTextStyle();
   const isEditing = !!link?.linkUrl;
   const [address, setAddress] = useState(link?.linkUrl ?? '');
   const [text, setText] = useState(link?.linkText && link.linkText !== link.linkUrl ? link.linkText : '');
@@ -76,7 +77,7 @@ export function InsertLinkModal({ link, onEditLink, onRequestClose }: InsertLink
             textField.current?.focus();
           }}
         />
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <InputValidator errorMessage={error} style={validationTextStyle} />
         <TextInput
           ref={textField}
           value={text}

@@ -6,6 +6,7 @@ import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { ExpandableHtmlView, useAutoScrollItemSetter } from '../../../ui';
 import { formatRelativeDate } from '../../../utils';
 import { ThreadCardHeader } from './ThreadCardHeader';
+import { ThreadPostActions } from './ThreadPostActions';
 
 export interface ThreadPostViewProps {
   /** The thread whose cached reads an upvote refreshes. */
@@ -41,10 +42,16 @@ export function postTargetKey(postId: WireId | undefined): string | undefined {
   return postId === undefined ? undefined : String(postId);
 }
 
-/** One post: who wrote it and when, and its body. */
+/** One post: who wrote it and when, its body, and the heart, flag and reply actions under it. */
 export function ThreadPostView({
+  threadId,
   post,
   style,
+  showActions = true,
+  onRequestReply,
+  replyActionTitle,
+  onRequestFlag,
+  flaggedPosts,
   avatarDisabled = false,
   collapsible = false,
   onWillNavigate,
@@ -77,6 +84,16 @@ export function ThreadPostView({
         contentWidth={width - 2 * spacing.s_plus - 2 * spacing.m_minus}
         wrapperStyle={styles.body}
       />
+      {showActions ? (
+        <ThreadPostActions
+          threadId={threadId}
+          post={post}
+          onRequestReply={onRequestReply}
+          replyActionTitle={replyActionTitle}
+          onRequestFlag={onRequestFlag}
+          flaggedPosts={flaggedPosts}
+        />
+      ) : null}
     </View>
   );
 }

@@ -29,16 +29,19 @@ export function createCommunitiesQueryClient(): QueryClient {
 
 const openQueryClients = new Set<QueryClient>();
 
+/** Ends every query cache a test made, so that none is left holding timers. */
+export function clearCommunitiesQueryClients(): void {
+  for (const queryClient of openQueryClients) queryClient.clear();
+  openQueryClients.clear();
+}
+
 /**
  * For a test file of the communities screens: one stand-in for the file, and after each test no query
  * cache left holding timers that would keep jest's worker alive.
  */
 export function setUpCommunitiesStandIn(): () => StandIn {
   const standIn = setUpStoreStandIn();
-  afterEach(() => {
-    for (const queryClient of openQueryClients) queryClient.clear();
-    openQueryClients.clear();
-  });
+  afterEach(clearCommunitiesQueryClients);
   return standIn;
 }
 

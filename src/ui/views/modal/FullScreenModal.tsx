@@ -33,8 +33,10 @@ export interface FullScreenModalProps {
   footer?: ReactNode;
   onShowMore?: () => void;
   onShowMoreCustomIcon?: ReactNode;
-  // What the button on the right does, for screen readers, when a custom icon makes it other than "more".
+  /** What a screen reader says for the right-hand button: "More options" unless its icon says otherwise. */
   showMoreLabel?: string;
+  /** Draws the right-hand button inactive, while what it starts is still running. */
+  showMoreDisabled?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   fixedContentContainerStyle?: StyleProp<ViewStyle>;
   footerContentContainerStyle?: StyleProp<ViewStyle>;
@@ -58,6 +60,7 @@ const fullScreenModalStylesFn = ({ colors, spacing }: ExtendedTheme) =>
       backgroundColor: colors.primary,
     },
     headerButton: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+    inactive: { opacity: 0.4 },
     title: { flex: 1, textAlign: 'center', color: colors.text },
     fixedContent: {
       paddingHorizontal: spacing.m,
@@ -88,6 +91,7 @@ export function FullScreenModal({
   onShowMore,
   onShowMoreCustomIcon,
   showMoreLabel,
+  showMoreDisabled = false,
   contentContainerStyle,
   fixedContentContainerStyle,
   footerContentContainerStyle,
@@ -146,8 +150,10 @@ export function FullScreenModal({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={showMoreLabel ?? t('moreOptions')}
+                  accessibilityState={{ disabled: showMoreDisabled }}
+                  disabled={showMoreDisabled}
                   onPress={onShowMore}
-                  style={styles.headerButton}
+                  style={[styles.headerButton, showMoreDisabled ? styles.inactive : null]}
                 >
                   {onShowMoreCustomIcon ?? (
                     <IconSvg name="more" tintColor={theme.colors.navigationTitle} size="small" />

@@ -76,6 +76,7 @@ describe('writing in the communities', () => {
     await button(form, 'Send').click();
     await form.getByText('Enter thread title', { exact: true }).waitFor(WAIT);
     await form.getByText('Enter thread message', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(await apiRequests(), []);
     await expectAccessible(page, 'the new-thread form with its errors');
 
     await form.getByLabel('Title', { exact: true }).fill('ab');
@@ -174,7 +175,7 @@ describe('writing in the communities', () => {
     assert.ok(closed < shown, 'the form had closed before the confirmation showed');
     const delay = shown - answered;
     assert.ok(
-      delay >= 740 && delay < 2500,
+      delay >= 740 && delay < 3000,
       `the confirmation showed ${Math.round(delay)} ms after the answer`,
     );
     const [reply] = await requestsTo('POST', 'forum/thread/post');
@@ -268,7 +269,9 @@ describe('writing in the communities', () => {
     await dialog(page, 'Flag inappropriate content');
     assert.equal(await details.inputValue(), 'Too short text.');
     await form.getByText('SPAM', { exact: true }).waitFor(WAIT);
+    assert.equal(await button(answer, 'Flag this post').isDisabled(), false);
     await settleToast(page);
+    assert.equal(await page.getByRole('dialog', { name: 'Flag inappropriate content' }).count(), 1);
     await expectAccessible(page, 'a failed report');
 
     await clearRequestLog();

@@ -5,25 +5,23 @@ import type { Browser, Locator, Page, Route } from 'playwright-core';
 
 import { standInUrl } from './browser';
 import { apiGet } from './communitiesHelpers';
-import { type ApiRequest, openSignedIn, PEOPLE, requestsTo, type SignedInPage, WAIT } from './session';
+import {
+  type ApiRequest,
+  openSignedIn,
+  PEOPLE,
+  requestsTo,
+  signInOverApi,
+  type SignedInPage,
+  WAIT,
+} from './session';
 
 /** The seeded member's page, opened at the thread's own address. */
 export async function openThread(browser: Browser, threadId: string): Promise<SignedInPage> {
-  const { token } = await signInToken();
+  const { token } = await signInOverApi(PEOPLE.quietfern);
   const thread = await apiGet<{ url: string }>(`forum/thread/${threadId}`, token);
   const opened = await openSignedIn(browser, PEOPLE.quietfern, { path: thread.url.replace(/^\//, '') });
   await opened.page.getByRole('button', { name: 'Reply to thread', exact: true }).waitFor(WAIT);
   return opened;
-}
-
-async function signInToken(): Promise<{ token: string }> {
-  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(PEOPLE.quietfern),
-  });
-  const body = (await response.json()) as { accounts: { m: { authToken: string } } };
-  return { token: body.accounts.m.authToken };
 }
 
 /** The card of one post of the thread shown. */

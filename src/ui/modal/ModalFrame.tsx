@@ -3,6 +3,7 @@ import { Modal as PlatformModal, Pressable, type StyleProp, type ViewStyle } fro
 
 import { useTranslationWithPrefix } from '../../i18n';
 import { StatusBar } from '../StatusBar';
+import { useModalSemanticsRef } from './modalSemantics';
 
 interface ModalFrameProps {
   visible?: boolean;
@@ -18,8 +19,10 @@ interface ModalFrameProps {
 // dimmed area are disabled.
 export function ModalFrame({ visible, setsStatusBar, onRequestClose, label, children }: ModalFrameProps) {
   const { t } = useTranslationWithPrefix('common');
+  const modalRef = useModalSemanticsRef();
   return (
     <PlatformModal
+      ref={modalRef}
       visible={visible}
       transparent
       animationType="fade"

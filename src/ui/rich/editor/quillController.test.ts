@@ -78,3 +78,28 @@ describe('the editor document', () => {
     expect(controller.html()).toContain(declaration);
   });
 });
+
+describe('the formats the editor reports', () => {
+  function editorBesideField() {
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const formats: Record<string, unknown>[] = [];
+    const controller = createEditorController(
+      container,
+      { initialHtml: '<p>Hello there</p>' },
+      { onFormats: (reported) => formats.push(reported) },
+    );
+    return { field, controller, formats };
+  }
+
+  // A link dialog or a title field beside the editor must keep the focus it was given.
+  it('leave the focus where it is when the document changes without the editor holding it', () => {
+    const { field, controller, formats } = editorBesideField();
+    field.focus();
+    controller.applyDelta([{ retain: 5, attributes: { bold: true } }, { retain: 6 }, { insert: '!' }]);
+    expect(document.activeElement).toBe(field);
+    expect(formats.at(-1)).toEqual({});
+  });
+});

@@ -75,7 +75,13 @@ export function createEditorController(
     quill.setContents(quill.clipboard.convert({ html: initialHtml }), 'silent');
   }
   const html = () => quill.root.innerHTML;
-  const reportFormats = () => events.onFormats?.(quill.getFormat());
+  // Quill's `getFormat()` without a range takes the focus back into the editor: that would pull the
+  // focus out of a field beside it (a title, the link dialog) whenever the editor lost it. Without a
+  // selection of its own the editor has no formats to show.
+  const reportFormats = () => {
+    const range = quill.getSelection();
+    events.onFormats?.(range ? quill.getFormat(range) : {});
+  };
 
   quill.on('text-change', () => {
     events.onHtmlChange?.(html());

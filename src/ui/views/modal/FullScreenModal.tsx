@@ -19,6 +19,7 @@ import { useKeyboardStatus } from '../../hooks/useKeyboardStatus';
 import { Icon } from '../../Icon';
 import { IconSvg } from '../../IconSvg/IconSvg';
 import { KeyboardAvoidingView } from '../../KeyboardAvoidingView';
+import { useModalSemanticsRef } from '../../modal/modalSemantics';
 import { StatusBar } from '../../StatusBar';
 import { Text } from '../../Text';
 import { HeaderGradient } from '../layout/HeaderGradient';
@@ -104,6 +105,7 @@ export function FullScreenModal({
   const isKeyboardShown = useKeyboardStatus();
   const bottomInset = isKeyboardShown ? 0 : insets.bottom;
   const hasFooter = footer !== undefined && footer !== null;
+  const modalRef = useModalSemanticsRef();
 
   const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y < PULL_TO_CLOSE_OFFSET) {
@@ -113,6 +115,7 @@ export function FullScreenModal({
 
   return (
     <PlatformModal
+      ref={modalRef}
       visible={visible}
       transparent
       animationType="slide"

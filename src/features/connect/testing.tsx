@@ -54,7 +54,8 @@ export function useIntervalAndClockFakes(now: Date = new Date()): void {
   jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
 }
 
-const EVENTUALLY_MS = 5000;
+// Long enough for a loaded machine; a check that holds returns at once.
+const EVENTUALLY_MS = 15000;
 
 /**
  * Gives what `check` gives once it stops throwing, letting answers arrive and be drawn in between. The

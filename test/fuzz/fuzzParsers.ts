@@ -1,8 +1,6 @@
 // Runs a parser on generated wire inputs: as a property for the test suite (stopping at the first fault
 // and shrinking it), or as a count for the benchmark (every input judged, the throws, faults and the
 // slowest input kept).
-import { performance } from 'node:perf_hooks';
-
 import * as fc from 'fast-check';
 
 import { describe as describeValue, judge } from './soundness';
@@ -16,18 +14,12 @@ import type { WireSamples } from './wireSamples';
  */
 export const HANG_MS = 1000;
 
-function timed(target: FuzzTarget, input: unknown) {
-  const started = performance.now();
-  const outcome = judge(target.parse, target.contract, input);
-  return { outcome, ms: performance.now() - started };
-}
-
 /** The property the test suite checks: every input parsed soundly and in time. */
 export function parsesSoundly(target: FuzzTarget, samples: WireSamples): fc.IPropertyWithHooks<[unknown]> {
   return fc.property(wireInputs(target.samples(samples)), (input) => {
-    const { outcome, ms } = timed(target, input);
+    const outcome = judge(target.parse, target.contract, input);
     if (!outcome.ok) throw new Error(`${target.name} ${outcome.fault}`);
-    if (ms > HANG_MS) throw new Error(`${target.name} took ${Math.round(ms)} ms`);
+    if (outcome.ms > HANG_MS) throw new Error(`${target.name} took ${Math.round(outcome.ms)} ms`);
   });
 }
 
@@ -50,15 +42,15 @@ export function fuzzFigures(
   const figures: FuzzFigures = { cases: 0, throws: 0, faults: 0, slowestMs: 0, slowestInput: '' };
   fc.assert(
     fc.property(wireInputs(target.samples(samples)), (input) => {
-      const { outcome, ms } = timed(target, input);
+      const outcome = judge(target.parse, target.contract, input);
       figures.cases += 1;
       if (!outcome.ok) {
         if (outcome.threw) figures.throws += 1;
         else figures.faults += 1;
         figures.firstFault ??= `${outcome.fault} for ${describeValue(input)}`;
       }
-      if (ms > figures.slowestMs) {
-        figures.slowestMs = ms;
+      if (outcome.ms > figures.slowestMs) {
+        figures.slowestMs = outcome.ms;
         figures.slowestInput = describeValue(input, 80);
       }
     }),

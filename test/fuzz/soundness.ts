@@ -2,6 +2,7 @@
 // documented "nothing" for an input of another shape and otherwise a value of its kind, with no field
 // holding undefined, not-a-number, an out-of-range number or an invalid date, no object whose
 // prototype came from the wire and no change to the built-in prototypes.
+import { performance } from 'node:perf_hooks';
 import { isDeepStrictEqual } from 'node:util';
 
 /**
@@ -157,7 +158,10 @@ function freezeDeep(input: unknown): void {
   for (let index = order.length - 1; index >= 0; index -= 1) Object.freeze(order[index]);
 }
 
-export type Outcome = { ok: true; result: unknown } | { ok: false; threw: boolean; fault: string };
+/** What the parser did with an input, and how long the parse alone took. */
+export type Outcome = ({ ok: true; result: unknown } | { ok: false; threw: boolean; fault: string }) & {
+  ms: number;
+};
 
 /** Runs the parser on the input and judges what it did. */
 export function judge(
@@ -167,17 +171,21 @@ export function judge(
 ): Outcome {
   freezeDeep(input);
   let result: unknown;
+  const started = performance.now();
   try {
     result = parse(input);
   } catch (error) {
+    const ms = performance.now() - started;
     return {
       ok: false,
       threw: true,
       fault: `threw ${error instanceof Error ? error.message : String(error)}`,
+      ms,
     };
   }
+  const ms = performance.now() - started;
   const fault = faultOf(contract, input, result);
-  return fault === undefined ? { ok: true, result } : { ok: false, threw: false, fault };
+  return fault === undefined ? { ok: true, result, ms } : { ok: false, threw: false, fault, ms };
 }
 
 function faultOf(contract: SoundnessContract, input: unknown, result: unknown): string | undefined {

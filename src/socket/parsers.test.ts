@@ -176,11 +176,23 @@ describe('payload contracts', () => {
       { action: 'authexp', room: undefined },
     ],
   ])('reads the room event %j', (data, expected) => {
-    expect(parseRoomEventPayload(data)).toMatchObject(expected);
+    const { fields, ...read } = parseRoomEventPayload(data) ?? { fields: undefined };
+    expect(read).toEqual(expected);
+    expect(fields).toBe(data);
   });
 
   it.each([[{ room: 'conv_1' }], ['newMessage'], [undefined]])('drops the room event %j', (data) => {
     expect(parseRoomEventPayload(data)).toBeUndefined();
+  });
+
+  // Keys present but undefined told `in` and serialisation a field came that never did.
+  it.each<[string, unknown]>([
+    ['notification', parseNotificationPayload({ msg: 'newRequest' })],
+    ['queue update', parseQueueUpdatePayload({})],
+    ['room event', parseRoomEventPayload({ action: 'authexp' })],
+    ['wildcard pair', parseWildcardPayload(['authexp'])],
+  ])('leaves out of a %s the fields it did not carry', (_kind, payload) => {
+    expect(Object.values(payload as object)).not.toContain(undefined);
   });
 
   it('reads the wildcard pair and drops anything else', () => {

@@ -34,6 +34,11 @@ describe('formatHtmlAsText', () => {
   it('gives nothing for a missing text', () => {
     expect(formatHtmlAsText(null)).toBeUndefined();
   });
+
+  it('converts thousands of unclosed tags without overflowing the stack', () => {
+    const html = '<span class="badge"><i class="icon"></i> Verified '.repeat(4000);
+    expect(formatHtmlAsText(html)).toMatch(/^Verified Verified /);
+  });
 });
 
 describe('formatParagraphToNewline', () => {
@@ -41,11 +46,19 @@ describe('formatParagraphToNewline', () => {
     ['<p>One</p><p>Two <b>x</b></p>', 'One\n\nTwo <b>x</b>'],
     ['<p>Broken\nacross</p><p>Kept</p>', 'Kept'],
     ['<p>a<p>b</p>', 'ab'],
+    ['<p>a\n<p>b</p>', 'b'],
+    ['<p>a</p><p>b\r\n</p><p>c</p>', 'a\n\nc'],
     ['No paragraphs', ''],
     ['', undefined],
     [undefined, undefined],
   ])('turns %p into %p', (html, expected) => {
     expect(formatParagraphToNewline(html)).toBe(expected);
+  });
+
+  // Every unclosed "<p>" made the search scan to the end again: seconds for a long run of them.
+  it('reads long runs of unclosed paragraphs', () => {
+    expect(formatParagraphToNewline('<p>'.repeat(100_000))).toBe('');
+    expect(formatParagraphToNewline('<p>\n'.repeat(50_000) + '<p>end</p>')).toBe('end');
   });
 });
 

@@ -17,6 +17,9 @@ const htmlToTextOptions: HtmlToTextOptions = {
     { selector: 'a', options: { ignoreHref: true } },
     { selector: 'img', format: 'skip' },
   ],
+  // The converter walks the tree recursively: a few thousand unclosed tags (a broken or hostile
+  // description) would overflow the stack and crash the screen. No real text nests this deep.
+  limits: { maxDepth: 200 },
 };
 
 /** Plain text from HTML: links keep their words only, images are dropped. */
@@ -34,6 +37,41 @@ export function formatParagraphToNewline(html: string | null | undefined): strin
   if (!html) {
     return undefined;
   }
-  const paragraphs = html.match(/<p>.*?<\/p>/g) ?? [];
-  return paragraphs.map((paragraph) => paragraph.replace(/<\/?p>/g, '')).join('\n\n');
+  return paragraphsOf(html)
+    .map((paragraph) => paragraph.replace(/<\/?p>/g, ''))
+    .join('\n\n');
+}
+
+const LINE_END = /[\n\r\u2028\u2029]/g;
+
+/**
+ * What `/<p>.*?<\/p>/g` matches, found in linear time: the expression retries from every "<p>" and
+ * scans to the end of the text each time, so a long run of unclosed "<p>" took seconds. A paragraph
+ * runs from a "<p>" to the next "</p>" and holds no line end; a "<p>" before a line end that comes
+ * before its closing tag starts none.
+ */
+function paragraphsOf(html: string): string[] {
+  const paragraphs: string[] = [];
+  let from = 0;
+  // The next closing tag and the next line end, kept while they still lie ahead of the search.
+  let closing = -1;
+  let lineEnd = -1;
+  for (;;) {
+    const start = html.indexOf('<p>', from);
+    if (start < 0) break;
+    const inner = start + 3;
+    if (closing < inner) closing = html.indexOf('</p>', inner);
+    if (closing < 0) break;
+    if (lineEnd < inner && lineEnd !== Infinity) {
+      LINE_END.lastIndex = inner;
+      lineEnd = LINE_END.exec(html)?.index ?? Infinity;
+    }
+    if (lineEnd < closing) {
+      from = lineEnd + 1;
+      continue;
+    }
+    paragraphs.push(html.slice(start, closing + 4));
+    from = closing + 4;
+  }
+  return paragraphs;
 }

@@ -6,6 +6,7 @@ import {
   parseDtoArray,
   parseImageUrl,
   readList,
+  readNumber,
   readRecord,
   readScalar,
   readText,
@@ -51,8 +52,12 @@ export interface ListenerFilterCriteria {
   languages: Record<string, string>;
 }
 
+/** The readable ids as whole numbers; an empty or unreadable one (a "" the server sends) is left out. */
 function parseCategoryIds(list: unknown): number[] | undefined {
-  return readList(list)?.map((id) => parseInt(String(id), 10));
+  return readList(list)?.flatMap((id) => {
+    const number = readNumber(id);
+    return number === undefined ? [] : [Math.trunc(number)];
+  });
 }
 
 function textRecord(value: unknown): Record<string, string> {

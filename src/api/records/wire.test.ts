@@ -10,6 +10,7 @@ import {
   parseDtoRecord,
   parseImageUrl,
   parseNumber,
+  readNumber,
   parseRelativeDate,
   parseStringArray,
   parseUserTypeShortDto,
@@ -40,6 +41,20 @@ describe('parseNumber', () => {
 
   it('gives not-a-number for a text of letters', () => {
     expect(parseNumber('abc')).toBeNaN();
+  });
+});
+
+describe('readNumber', () => {
+  // A count, id or delay past the float range came out as Infinity and reached the records.
+  it.each<[unknown, number | undefined]>([
+    ['12px', 12],
+    [2.5, 2.5],
+    ['abc', undefined],
+    ['9'.repeat(400), undefined],
+    [JSON.parse('1e400'), undefined],
+    [-Infinity, undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
   });
 });
 

@@ -59,10 +59,14 @@ export function readScalar(value: unknown): WireScalar | undefined {
     : undefined;
 }
 
-/** `parseNumber` for record fields: an unreadable number leaves the field absent rather than not-a-number. */
+/**
+ * `parseNumber` for record fields: an unreadable number leaves the field absent rather than not-a-number,
+ * and so does one past the float range (a text of 400 digits, or 1e400 read by JSON.parse), which no
+ * count, id or delay can be.
+ */
 export function readNumber(value: unknown): number | undefined {
   const parsed = parseNumber(value);
-  return parsed === undefined || Number.isNaN(parsed) ? undefined : parsed;
+  return parsed === undefined || !Number.isFinite(parsed) ? undefined : parsed;
 }
 
 /**

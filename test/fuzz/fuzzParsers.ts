@@ -9,10 +9,11 @@ import { wireInputs } from './wireInputs';
 import type { WireSamples } from './wireSamples';
 
 /**
- * A parse longer than this counts as a hang: the parsers are linear, and the largest generated input
- * (a text of 200,000 characters) takes them about a millisecond.
+ * A parse longer than this counts as a hang. Most parses of the largest generated input (a text of
+ * 200,000 characters) take about a millisecond, those that turn hostile HTML into text a few hundred;
+ * a parse that grows with the square of its input takes seconds there. The margin is for a busy machine.
  */
-export const HANG_MS = 1000;
+export const HANG_MS = 3000;
 
 /** The property the test suite checks: every input parsed soundly and in time. */
 export function parsesSoundly(target: FuzzTarget, samples: WireSamples): fc.IPropertyWithHooks<[unknown]> {

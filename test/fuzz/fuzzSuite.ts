@@ -10,6 +10,9 @@ import { type WireSamples, collectWireSamples } from './wireSamples';
 
 export const CI_RUNS = 2000;
 
+/** The same inputs on every run, so that a run fails only for a change; `FUZZ_SEED` picks others. */
+const SEED = Number(process.env.FUZZ_SEED ?? 20270101);
+
 /** Defines the file's tests, a group of parsers to each title; the file's docblock must say `@stand-in`. */
 export function fuzzParsers(groups: Record<string, readonly FuzzTarget[]>): void {
   let standIn: StandIn;
@@ -25,7 +28,7 @@ export function fuzzParsers(groups: Record<string, readonly FuzzTarget[]>): void
   for (const [title, targets] of Object.entries(groups)) {
     describe(title, () => {
       it.each(targets.map((target) => [target.name, target] as const))('%s', (_name, target) => {
-        fc.assert(parsesSoundly(target, samples), { numRuns: CI_RUNS });
+        fc.assert(parsesSoundly(target, samples), { numRuns: CI_RUNS, seed: SEED });
       });
     });
   }

@@ -5,8 +5,10 @@
 // to move through its pages, for a thread of 2,000 posts beside one of 25. The stand-in's answers
 // are fetched once over loopback and then replayed, so the figures are the app's own work: reading
 // the answer, parsing the posts and drawing `ThreadDetailsContent`.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StandIn } from '../../../../local-service/src/server';
@@ -15,6 +17,7 @@ import { startTestStandIn } from '../../../../test/standIn';
 import { fetchThread, fetchThreadPosts, THREAD_POSTS_PAGE_SIZE } from '../../../api';
 import type { Thread, ThreadPostPage } from '../../../api/records';
 import { signInToStandIn } from '../../../api/testing/standInSession';
+import { createTestStore } from '../../../store/testing/testStore';
 import { ThemeProvider } from '../../../theme';
 import { PreferencesProvider } from '../../../theme/preferences';
 import { AutoScrollProvider } from '../../../ui';
@@ -108,6 +111,10 @@ interface ThreadScreenContentProps {
   drawing?: number;
 }
 
+// The posts' action rows read the signed-in account and keep their hearts in the query cache, as in the app.
+const store = createTestStore();
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
 function ThreadScreenContent({ thread, page, drawing = 0 }: ThreadScreenContentProps) {
   return (
     <SafeAreaProvider
@@ -117,18 +124,22 @@ function ThreadScreenContent({ thread, page, drawing = 0 }: ThreadScreenContentP
       }}
     >
       <PreferencesProvider>
-        <ThemeProvider>
-          <AutoScrollProvider onReady={() => undefined}>
-            <ThreadDetailsContent
-              key={drawing}
-              thread={thread}
-              posts={page.posts}
-              currentPage={page.page}
-              pageCount={page.pageCount}
-              onPageChange={() => undefined}
-            />
-          </AutoScrollProvider>
-        </ThemeProvider>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider>
+              <AutoScrollProvider onReady={() => undefined}>
+                <ThreadDetailsContent
+                  key={drawing}
+                  thread={thread}
+                  posts={page.posts}
+                  currentPage={page.page}
+                  pageCount={page.pageCount}
+                  onPageChange={() => undefined}
+                />
+              </AutoScrollProvider>
+            </ThemeProvider>
+          </QueryClientProvider>
+        </Provider>
       </PreferencesProvider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,20 @@
+import type { FlagUserReason } from '../../types';
 import type { Catalogue } from './types';
+
+// The reasons of the flag-user dialog, named by the values it sends; a record of their own so that the
+// type keeps them in step with the enumeration.
+const flagUserReasonOption = {
+  'username-graphic': 'Username: Graphic, Racist or Sexual Content',
+  'username-impersonate': 'Username: Impersonates a Famous Person or Other User',
+  'username-unclear': 'Username: Unclear or Possibly Inappropriate',
+  'pic-graphic': 'Picture: Graphic, Racist or Sexual Content',
+  'pic-inappropriate': 'Picture: Does Not Meet Site Guidelines',
+  'bio-graphic': 'Bio: Graphic, Racist or Sexual Content',
+  'bio-triggering': 'Bio: Triggering Content',
+  'bio-contactinfo': 'Bio: Personal Contact Info',
+  'bio-unprofessional': 'Bio: Inappropriate Language or Unprofessional',
+  'bio-agegroup': 'Bio: Wrong Age / Underage',
+} satisfies Record<`${FlagUserReason}`, string>;
 
 // The reference catalogue: every text the app reads, and the fallback of the other three.
 export const enTranslations = {
@@ -779,6 +795,28 @@ export const enTranslations = {
     incomingRequestsModal: {
       general: {
         alreadyTaken: 'Selected request has already been taken by other Listener',
+        accept: 'Accept',
+        averageWaitTime: 'Average wait time',
+        incomingRequest: 'Incoming general chat request',
+        incomingRequest_plural: 'Incoming general chat requests',
+        information:
+          'Below are current general chat requests. These requests go out to all listeners. Please try to select requests from the top of the list first or topics that you care about.',
+        noAuth: 'You are not allowed to take this request',
+        request: 'general chat request',
+        request_plural: 'general chat requests',
+        vip: 'VIP',
+      },
+      personal: {
+        accept: 'Start chatting',
+        decline: 'Or, decline the request',
+        declined: 'Personal chat request declined',
+        incomingRequest: 'Incoming personal chat request',
+        incomingRequest_plural: 'Incoming personal chat requests',
+        information:
+          'Below are current personal chat requests. Personal requests are sent to you directly from another user.',
+        request: 'personal chat request',
+        request_plural: 'personal chat requests',
+        vip: 'VIP',
       },
     },
     connectingWithListenerModal: {
@@ -988,6 +1026,79 @@ export const enTranslations = {
             },
           },
         },
+      },
+    },
+  },
+  profile: {
+    ageGroup: 'Age Group',
+    badges: 'Badges & Awards',
+    categories: 'Supported Issues',
+    chats: 'Chats',
+    cheers: 'Cheers',
+    comments: 'Feedback & Reviews',
+    forumUpvotes: 'Forum Upvotes',
+    gender: 'Gender',
+    groupSupportChats: 'Group support chats',
+    growthPoints: 'Growth Points',
+    languages: 'Languages',
+    lastActive: 'Last active',
+    listener: 'Listener',
+    listenerSince: 'Listener Since',
+    listensTo: 'Listens to',
+    livedExperienceDescription: 'this listener has direct lived experience with this issue',
+    member: 'Member',
+    numberOfRatings: 'Number of Reviews',
+    progressStepNumber: 'Progress Path',
+    progressStepNumberFormat: 'Step #{{step}}',
+    stats: 'Stats & Information',
+    unknown: 'N/A',
+    notAvailable: {
+      body: 'This profile is not available',
+      title: 'Profile not available',
+    },
+    therapist: {
+      ageGroups: 'Client Focus',
+      contact: 'Location',
+      expertises: 'Expertise',
+      scheduleOfflineTherapy: 'Schedule Offline Therapy',
+      sendMessage: 'Send Message',
+      startOnlineTherapy: 'Start Online Therapy',
+      qualificationsRates: {
+        credentials: 'Credentials',
+        hourlyRate: 'In-office hourly rate',
+        insuranceAccepted: 'Insurance Accepted',
+        license: 'License',
+        onlineRate: 'Lumvo monthly rate',
+        title: 'Qualifications & Rates',
+      },
+    },
+    flagUserModal: {
+      title: 'Report user',
+      reportUserCTA: 'Report user',
+      confirmation: 'Your report has been sent.',
+      reason: {
+        label: 'Report reason',
+        placeholder: 'Required: Report reason',
+        required: 'Report reason is required',
+      },
+      reportDetails: {
+        label: 'Report details',
+        placeholder: 'Required: Report details',
+        required: 'Report details are required',
+        minCharacters: 'Report details should have at least 15 characters',
+      },
+      reasonOption: flagUserReasonOption,
+    },
+    blockUserModal: {
+      title: 'Do you want to block {{screenName}}?',
+      note: 'You will no longer have access to any of their content, including chat messages, forum posts or their profile',
+      blockUserCTA: 'Yes, Block User',
+      confirmation: '{{screenName}} has been blocked',
+    },
+    details: {
+      menu: {
+        block: 'Block {{screenName}}',
+        flag: 'Report {{screenName}}',
       },
     },
   },

@@ -1,6 +1,12 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Trans } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
+import { enTranslations } from './catalogues/en';
+import { esTranslations } from './catalogues/es';
+import { hiTranslations } from './catalogues/hi';
+import { ptTranslations } from './catalogues/pt';
 import type { Catalogue } from './catalogues/types';
 import {
   createTranslationInstance,
@@ -68,7 +74,42 @@ describe.each<[string, string, string, string]>([
 
   it('keeps the English-fixed lookup in English', () => {
     expect(device.t('errorBoundary:title')).toBe('Oops!');
+    expect(device.t('account:status:available')).toBe('Online');
+    expect(device.t('common:defaultErrorMessage')).toBe(
+      'We are currently experiencing technical issues. Please try again later.',
+    );
     expect(device.t('updateFlow:store:message', storeMessage)).toBe(englishStoreMessage);
+  });
+
+  // A name that looks like markup must reach the screen as typed.
+  it('inserts values unescaped in the device language', () => {
+    const screenName = '<b>Tom & "Jerry"</b>';
+    const texts = { es: esTranslations, hi: hiTranslations, pt: ptTranslations }[
+      languageTag.split('-')[0] ?? ''
+    ];
+    const text = (texts ?? enTranslations).chat.isTyping;
+    expect(device.i18n.t('chat:isTyping', { screenName })).toBe(text.replace('{{screenName}}', screenName));
+  });
+});
+
+describe.each([
+  ['es', esTranslations],
+  ['hi', hiTranslations],
+  ['pt', ptTranslations],
+])('counts in the %s catalogue', (language, catalogue) => {
+  const instance = createTranslationInstance({
+    catalogues: { en: enTranslations, es: esTranslations, hi: hiTranslations, pt: ptTranslations },
+    detectLanguage: () => language,
+  });
+  const { friendsCountFormat, friendsCountFormat_plural } = catalogue.communities.communityCard;
+
+  it.each([
+    [1, friendsCountFormat],
+    [2, friendsCountFormat_plural],
+  ])('a count of %i takes its text', (count, text) => {
+    expect(instance.t('communities:communityCard:friendsCountFormat', { count })).toBe(
+      text.replace('{{count}}', String(count)),
+    );
   });
 });
 
@@ -89,6 +130,44 @@ describe('keys', () => {
     [2, '2 friends'],
   ])('in English a count of %i gives "%s"', (count, text) => {
     expect(t('communities:communityCard:friendsCountFormat', { count })).toBe(text);
+  });
+
+  it.each([
+    [0, 'general chat requests'],
+    [1, 'general chat request'],
+    [2, 'general chat requests'],
+  ])('in English %i open requests read "%s"', (count, text) => {
+    expect(t('conversation:incomingRequestsModal:general:request', { count })).toBe(text);
+  });
+
+  it('splits a key at "." as at ":"', () => {
+    expect(t('conversation:muteUserModal:reasonCategory.age')).toBe(
+      t('conversation:muteUserModal:reasonCategory:age'),
+    );
+    expect(t('conversation:muteUserModal:reasonCategory.age')).toBe('Age');
+  });
+
+  it('finds a reason whose value holds a hyphen', () => {
+    expect(t('profile:flagUserModal:reasonOption.bio-agegroup')).toBe('Bio: Wrong Age / Underage');
+  });
+});
+
+describe('Trans', () => {
+  const styles = StyleSheet.create({ emphasis: { fontWeight: 'bold' } });
+
+  it('draws the bold spans in the emphasis style and the rest plain', () => {
+    render(
+      <Text testID="instruction">
+        <Trans
+          i18nKey="account:removeAccount:modal:instruction"
+          components={{ bold: <Text style={styles.emphasis} /> }}
+        />
+      </Text>,
+    );
+    expect(screen.getByText('lumvo password')).toHaveStyle(styles.emphasis);
+    const line = screen.getByTestId('instruction');
+    expect(line).toHaveTextContent('If you still want to continue, type in your lumvo password below:');
+    expect(line).not.toHaveStyle(styles.emphasis);
   });
 });
 

@@ -42,6 +42,11 @@ describe('on a device whose first locale is es-MX', () => {
     expect(result.current.tRoot('common:needToLogIn')).toBe('Inicia sesión para ver el contenido');
   });
 
+  it('shows English for a text the Spanish catalogue lacks', () => {
+    const { result } = renderHook(() => useTranslationWithPrefix('account:privacy'));
+    expect(result.current.t('title')).toBe('Privacy Information');
+  });
+
   it('keeps texts made through the English-fixed lookup in English', () => {
     expect(t('errorBoundary:title')).toBe('Oops!');
     expect(t('updateFlow:store:message', storeMessage)).toBe(englishStoreMessage);

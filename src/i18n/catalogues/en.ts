@@ -20,6 +20,7 @@ const flagUserReasonOption = {
 export const enTranslations = {
   api: {
     idNotProvided: 'Item ID was not provided',
+    invalidCredentials: 'Your session is no longer valid. Please log in again.',
   },
   auth: {
     createAccount: {
@@ -291,6 +292,32 @@ export const enTranslations = {
       },
     },
   },
+  browseListeners: {
+    noResults: 'There are no listeners matching your criteria.',
+    search: 'Search listeners',
+    filterSummary: {
+      sortOrderFormat: 'Sort: {{criteria}}',
+      verifiedListener: 'Verified Listeners Only',
+      type: {
+        listener: 'Listeners Only',
+        therapist: 'Therapists Only',
+      },
+    },
+    filters: {
+      ageGroup: 'Age Group',
+      all: 'All',
+      category: 'Category',
+      country: 'Country',
+      filter: 'Filter',
+      language: 'Language',
+      listenersOnly: 'Listeners Only',
+      sortOrder: 'Sort By',
+      therapistsOnly: 'Therapists Only',
+      title: 'Select Filters',
+      type: 'Listeners / Therapists',
+      verifiedListener: 'Verified Listeners Only',
+    },
+  },
   appLinks: {
     externalUrlModal: {
       title: 'Leave Lumvo App?',
@@ -339,6 +366,7 @@ export const enTranslations = {
     accountMenu: 'Account menu',
     manageSubscription: 'Manage subscriptions',
     openLinkError: 'There was a problem with opening the link',
+    noLocales: 'No languages are available',
     carousel: {
       slides: 'Slides',
       slideOf: 'Slide {{index}} of {{total}}',
@@ -412,6 +440,10 @@ export const enTranslations = {
       friendsCountFormat_plural: '{{count}} friends',
       lastActivityFormat: 'Last activity {{timeAgo}}',
     },
+    forumCard: {
+      lastActivityFormat: 'Last activity {{timeAgo}}',
+      noActivity: 'No activity yet',
+    },
     home: {
       mycommunities: 'My Communities',
       allcommunities: 'All',
@@ -467,6 +499,9 @@ export const enTranslations = {
       resources: 'Resources',
       guidelines: 'Guidelines',
       leadersTitle: 'Community leaders',
+      leaders: {
+        noLeaders: 'This community has no leaders yet',
+      },
       join: 'Join community',
       confirmLeave: {
         title: 'Leave community',
@@ -505,6 +540,8 @@ export const enTranslations = {
         },
       },
       confirmation: 'Your post has been submitted.',
+      placeholder: 'Message',
+      updateMessageTitle: 'Edit post',
     },
     flagThreadPostModal: {
       title: 'Flag inappropriate content',
@@ -538,12 +575,39 @@ export const enTranslations = {
   home: {
     therapy: 'Considering therapy?',
     therapyDiscount: '$25 off therapy with code: {{code}}',
+    chat: {
+      title: 'Chat',
+      description: 'Read your messages, connect 1-1 or join a group chat',
+    },
+    community: {
+      title: 'Community',
+      description: 'Ask questions, get support, and make friends',
+    },
+    path: {
+      title: 'Path',
+      description: 'Take simple steps to grow and learn',
+    },
+    therapyCard: {
+      title: 'Therapy',
+      description: 'Talk to a therapist today',
+    },
+    snacks: {
+      path: 'Your path',
+      pathHeader: 'Ready to take the next step?',
+      pathDescription: 'Complete activities and earn points to move along your growth path and feel better',
+      step: 'Step',
+      hideAll: 'Hide all',
+      seeAll: 'See all',
+      enterDate: 'Enter date',
+      featured: 'Featured',
+    },
   },
   notifications: {
     badgeAccessibilityHint: 'Notification Badge',
   },
   pushNotifications: {
     noToken: 'Failed to get push token for push notification!',
+    failedHandleAction: 'Failed to handle notification action',
     settings: {
       enablePushEvents: 'Enable Push Notifications',
       notifyChatEvents: 'Chat Events',
@@ -618,6 +682,12 @@ export const enTranslations = {
   },
   chat: {
     noConvId: 'No conversation ID provided',
+    browseListeners: 'Browse Listeners',
+    seeMore: 'See more',
+    keloMenu: {
+      title: 'Kelo Menu',
+      noModes: 'No modes available',
+    },
     isTyping: '{{screenName}} is typing...',
     offline: 'You appear to be offline, please check your internet connection',
     offlineMessage: 'Message not sent. There are issues with your connection',
@@ -791,6 +861,32 @@ export const enTranslations = {
       },
       muted: "You've muted {{screenName}}",
       reported: "You've muted and reported {{screenName}}",
+    },
+    incomingRequestDeclineModal: {
+      title: 'Decline the chat request',
+      body: 'If you are unable to take this request, no problem. You can decline this request but please note init may impact your personal response rate. You can avoid this by adjusting your availability ini your account settings. Tap your user image at the top right to adjust your availability.',
+      accept: "No, don't decline the request",
+      decline: 'Decline Chat Request',
+    },
+    requestPersonalConversationFlow: {
+      leaveMessage: 'Leave Message',
+      requestConversation: 'Chat Now',
+    },
+    requestPersonalConversationModal: {
+      title: 'Start chatting with {{name}}',
+      startConversation: 'Yes, Chat Now',
+      cancel: "Nevermind, I don't want to start chatting",
+    },
+    leaveMessageModal: {
+      title: 'Send message to {{name}}',
+      body: '{{name}} is offline. Leave them a message for when they return online.',
+      message: {
+        placeholder: 'Type your message...',
+      },
+    },
+    leaveMessageConfirmationModal: {
+      title: 'Your offline message has been sent',
+      body: 'The listener you reached out to is offline. They will get your message when they return online. You can find this chat in your 1-on-1 chat list. While you wait, here are some other things you can try.',
     },
     incomingRequestsModal: {
       general: {
@@ -1107,6 +1203,14 @@ export const enTranslations = {
     codeExpired:
       'Something went wrong in verification or code expired. Please try again or request a new verification code.',
     codeIncorrect: 'The code you entered was incorrect. Please try again or request a new verification code.',
+    emailVerified: 'Your email address has been verified!',
+    enterCode: "If you've already received a verification code, please enter it here.",
+    enterCodePlaceholder: 'Enter verification code...',
+    missing: 'Enter verification code.',
+    sendVerificationCode: 'Send Verification Code',
+    submit: 'Submit Verification Code',
+    title: 'Verify Email Address',
+    verificationCodeSent: 'A verification code was emailed to you!',
   },
   errorBoundary: {
     title: 'Oops!',

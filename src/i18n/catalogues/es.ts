@@ -5,6 +5,7 @@ import type { Catalogue } from './types';
 export const esTranslations = {
   api: {
     idNotProvided: 'No se indicó el ID del elemento',
+    invalidCredentials: 'Tu sesión ya no es válida. Vuelve a iniciar sesión.',
   },
   auth: {
     createAccount: {
@@ -236,6 +237,32 @@ export const esTranslations = {
       },
     },
   },
+  browseListeners: {
+    noResults: 'No hay oyentes que coincidan con tus criterios.',
+    search: 'Buscar oyentes',
+    filterSummary: {
+      sortOrderFormat: 'Orden: {{criteria}}',
+      verifiedListener: 'Solo oyentes verificados',
+      type: {
+        listener: 'Solo oyentes',
+        therapist: 'Solo terapeutas',
+      },
+    },
+    filters: {
+      ageGroup: 'Grupo de edad',
+      all: 'Todos',
+      category: 'Categoría',
+      country: 'País',
+      filter: 'Filtrar',
+      language: 'Idioma',
+      listenersOnly: 'Solo oyentes',
+      sortOrder: 'Ordenar por',
+      therapistsOnly: 'Solo terapeutas',
+      title: 'Elige los filtros',
+      type: 'Oyentes / Terapeutas',
+      verifiedListener: 'Solo oyentes verificados',
+    },
+  },
   appLinks: {
     externalUrlModal: {
       title: '¿Salir de la app Lumvo?',
@@ -282,6 +309,7 @@ export const esTranslations = {
     accountMenu: 'Menú de la cuenta',
     manageSubscription: 'Gestionar suscripciones',
     openLinkError: 'Hubo un problema al abrir el enlace',
+    noLocales: 'No hay idiomas disponibles',
     carousel: {
       slides: 'Diapositivas',
       slideOf: 'Diapositiva {{index}} de {{total}}',
@@ -352,6 +380,10 @@ export const esTranslations = {
       friendsCountFormat_plural: '{{count}} amigos',
       lastActivityFormat: 'Última actividad {{timeAgo}}',
     },
+    forumCard: {
+      lastActivityFormat: 'Última actividad {{timeAgo}}',
+      noActivity: 'Todavía no hay actividad',
+    },
     threadCard: {
       lastActivityFormat: 'Última actividad {{timeAgo}}',
       postedFormat: 'Publicado el {{date}}',
@@ -394,6 +426,9 @@ export const esTranslations = {
       },
       resources: 'Recursos',
       guidelines: 'Normas',
+      leaders: {
+        noLeaders: 'Esta comunidad todavía no tiene líderes',
+      },
       confirmLeave: {
         title: 'Salir de la comunidad',
         body: '¿Quieres salir de esta comunidad?',
@@ -423,6 +458,8 @@ export const esTranslations = {
       },
     },
     submitThreadPostModal: {
+      placeholder: 'Mensaje',
+      updateMessageTitle: 'Editar publicación',
       title: 'Responder',
       form: {
         body: {
@@ -440,12 +477,32 @@ export const esTranslations = {
   },
   home: {
     therapy: '¿Estás pensando en ir a terapia?',
+    chat: {
+      title: 'Chat',
+      description: 'Lee tus mensajes, conecta 1 a 1 o únete a un chat grupal',
+    },
+    community: {
+      title: 'Comunidad',
+      description: 'Haz preguntas, recibe apoyo y haz amigos',
+    },
+    path: {
+      title: 'Camino',
+      description: 'Da pasos sencillos para crecer y aprender',
+    },
+    snacks: {
+      pathHeader: '¿Listo para dar el siguiente paso?',
+      step: 'Paso',
+      hideAll: 'Ocultar todo',
+      seeAll: 'Ver todo',
+      enterDate: 'Introduce la fecha',
+    },
   },
   notifications: {
     badgeAccessibilityHint: 'Indicador de notificaciones',
   },
   pushNotifications: {
     noToken: 'No se pudo obtener el token para las notificaciones push.',
+    failedHandleAction: 'No se pudo procesar la acción de la notificación',
     settings: {
       notifyChatEvents: 'Eventos del chat',
       notifyForumEvents: 'Eventos de los foros',
@@ -503,6 +560,12 @@ export const esTranslations = {
   },
   chat: {
     noConvId: 'No se indicó el ID de la conversación',
+    browseListeners: 'Explorar oyentes',
+    seeMore: 'Ver más',
+    keloMenu: {
+      title: 'Menú de Kelo',
+      noModes: 'No hay modos disponibles',
+    },
     isTyping: '{{screenName}} está escribiendo...',
     offline: 'Parece que no tienes conexión. Revisa tu conexión a internet',
     offlineMessage: 'Mensaje no enviado. Hay problemas con tu conexión',
@@ -660,6 +723,32 @@ export const esTranslations = {
       placeholder: 'Escribe tu mensaje (solo si quieres silenciar y denunciar)',
       muted: 'Silenciaste a {{screenName}}',
       reported: 'Silenciaste y denunciaste a {{screenName}}',
+    },
+    incomingRequestDeclineModal: {
+      title: 'Rechazar la solicitud de chat',
+      body: 'Si no puedes atender esta solicitud, no pasa nada. Puedes rechazarla, pero ten en cuenta que puede afectar tu tasa de respuesta personal. Para evitarlo, ajusta tu disponibilidad en la configuración de tu cuenta: toca tu foto de usuario arriba a la derecha.',
+      accept: 'No, no rechazar la solicitud',
+      decline: 'Rechazar la solicitud de chat',
+    },
+    requestPersonalConversationFlow: {
+      leaveMessage: 'Dejar un mensaje',
+      requestConversation: 'Chatear ahora',
+    },
+    requestPersonalConversationModal: {
+      title: 'Empieza a chatear con {{name}}',
+      startConversation: 'Sí, chatear ahora',
+      cancel: 'Mejor no, no quiero empezar a chatear',
+    },
+    leaveMessageModal: {
+      title: 'Enviar un mensaje a {{name}}',
+      body: '{{name}} no está en línea. Déjale un mensaje para cuando vuelva a conectarse.',
+      message: {
+        placeholder: 'Escribe tu mensaje...',
+      },
+    },
+    leaveMessageConfirmationModal: {
+      title: 'Tu mensaje sin conexión se envió',
+      body: 'El oyente al que escribiste no está en línea. Recibirá tu mensaje cuando vuelva a conectarse. Encontrarás este chat en tu lista de chats 1 a 1. Mientras esperas, puedes probar otras cosas.',
     },
     incomingRequestsModal: {
       general: {
@@ -906,6 +995,14 @@ export const esTranslations = {
     },
   },
   verifyEmail: {
+    emailVerified: '¡Tu correo electrónico se verificó!',
+    enterCode: 'Si ya recibiste un código de verificación, introdúcelo aquí.',
+    enterCodePlaceholder: 'Introduce el código de verificación...',
+    missing: 'Introduce el código de verificación.',
+    sendVerificationCode: 'Enviar código de verificación',
+    submit: 'Enviar código',
+    title: 'Verificar correo electrónico',
+    verificationCodeSent: '¡Te enviamos un código de verificación por correo!',
     alreadylConfirmed: 'El correo electrónico ya está confirmado.',
     codeExpired:
       'Algo salió mal en la verificación o el código caducó. Vuelve a intentarlo o pide un código de verificación nuevo.',

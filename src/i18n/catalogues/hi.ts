@@ -6,6 +6,7 @@ import type { Catalogue } from './types';
 export const hiTranslations = {
   api: {
     idNotProvided: 'आइटम की आईडी नहीं दी गई',
+    invalidCredentials: 'आपका सत्र अब मान्य नहीं है। कृपया फिर से लॉग इन करें।',
   },
   auth: {
     createAccount: {
@@ -230,6 +231,32 @@ export const hiTranslations = {
       },
     },
   },
+  browseListeners: {
+    noResults: 'आपकी शर्तों से मेल खाने वाला कोई लिसनर नहीं है।',
+    search: 'लिसनर खोजें',
+    filterSummary: {
+      sortOrderFormat: 'क्रम: {{criteria}}',
+      verifiedListener: 'सिर्फ़ सत्यापित लिसनर',
+      type: {
+        listener: 'सिर्फ़ लिसनर',
+        therapist: 'सिर्फ़ थेरेपिस्ट',
+      },
+    },
+    filters: {
+      ageGroup: 'आयु वर्ग',
+      all: 'सभी',
+      category: 'श्रेणी',
+      country: 'देश',
+      filter: 'फ़िल्टर करें',
+      language: 'भाषा',
+      listenersOnly: 'सिर्फ़ लिसनर',
+      sortOrder: 'क्रम से लगाएँ',
+      therapistsOnly: 'सिर्फ़ थेरेपिस्ट',
+      title: 'फ़िल्टर चुनें',
+      type: 'लिसनर / थेरेपिस्ट',
+      verifiedListener: 'सिर्फ़ सत्यापित लिसनर',
+    },
+  },
   appLinks: {
     externalUrlModal: {
       title: 'लुमवो ऐप छोड़ें?',
@@ -274,6 +301,7 @@ export const hiTranslations = {
     accountMenu: 'खाता मेनू',
     manageSubscription: 'सदस्यताएँ प्रबंधित करें',
     openLinkError: 'लिंक खोलने में समस्या हुई',
+    noLocales: 'कोई भाषा उपलब्ध नहीं है',
     carousel: {
       slides: 'स्लाइड',
       slideOf: '{{total}} में से स्लाइड {{index}}',
@@ -344,6 +372,10 @@ export const hiTranslations = {
       friendsCountFormat_plural: '{{count}} दोस्त',
       lastActivityFormat: 'आखिरी गतिविधि {{timeAgo}}',
     },
+    forumCard: {
+      lastActivityFormat: 'आखिरी गतिविधि {{timeAgo}}',
+      noActivity: 'अभी तक कोई गतिविधि नहीं',
+    },
     threadCard: {
       lastActivityFormat: 'आखिरी गतिविधि {{timeAgo}}',
       postedFormat: '{{date}} को पोस्ट किया गया',
@@ -386,6 +418,9 @@ export const hiTranslations = {
       },
       resources: 'संसाधन',
       guidelines: 'दिशानिर्देश',
+      leaders: {
+        noLeaders: 'इस समुदाय में अभी कोई लीडर नहीं है',
+      },
       confirmLeave: {
         title: 'समुदाय छोड़ें',
         body: 'क्या आप यह समुदाय छोड़ना चाहते हैं?',
@@ -415,6 +450,8 @@ export const hiTranslations = {
       },
     },
     submitThreadPostModal: {
+      placeholder: 'संदेश',
+      updateMessageTitle: 'पोस्ट बदलें',
       title: 'जवाब दें',
       form: {
         body: {
@@ -432,12 +469,32 @@ export const hiTranslations = {
   },
   home: {
     therapy: 'थेरेपी के बारे में सोच रहे हैं?',
+    chat: {
+      title: 'चैट',
+      description: 'अपने संदेश पढ़ें, 1-से-1 जुड़ें या किसी ग्रुप चैट में शामिल हों',
+    },
+    community: {
+      title: 'समुदाय',
+      description: 'सवाल पूछें, सहारा पाएँ और दोस्त बनाएँ',
+    },
+    path: {
+      title: 'पथ',
+      description: 'सीखने और आगे बढ़ने के लिए आसान कदम उठाएँ',
+    },
+    snacks: {
+      pathHeader: 'अगला कदम उठाने के लिए तैयार हैं?',
+      step: 'चरण',
+      hideAll: 'सभी छिपाएँ',
+      seeAll: 'सभी देखें',
+      enterDate: 'तारीख डालें',
+    },
   },
   notifications: {
     badgeAccessibilityHint: 'सूचना बैज',
   },
   pushNotifications: {
     noToken: 'पुश सूचनाओं के लिए टोकन नहीं मिल सका!',
+    failedHandleAction: 'सूचना की कार्रवाई पूरी नहीं हो सकी',
     settings: {
       notifyChatEvents: 'चैट से जुड़ी सूचनाएँ',
       notifyForumEvents: 'फ़ोरम से जुड़ी सूचनाएँ',
@@ -495,6 +552,12 @@ export const hiTranslations = {
   },
   chat: {
     noConvId: 'बातचीत की आईडी नहीं दी गई',
+    browseListeners: 'लिसनर देखें',
+    seeMore: 'और देखें',
+    keloMenu: {
+      title: 'केलो मेनू',
+      noModes: 'कोई मोड उपलब्ध नहीं है',
+    },
     isTyping: '{{screenName}} लिख रहे हैं...',
     offline: 'लगता है आप ऑफ़लाइन हैं, कृपया अपना इंटरनेट कनेक्शन जाँचें',
     offlineMessage: 'संदेश नहीं भेजा गया। आपके कनेक्शन में समस्या है',
@@ -649,6 +712,32 @@ export const hiTranslations = {
       placeholder: 'अपना संदेश लिखें (सिर्फ़ तब, जब आप म्यूट और रिपोर्ट करना चाहते हों)',
       muted: 'आपने {{screenName}} को म्यूट कर दिया है',
       reported: 'आपने {{screenName}} को म्यूट और रिपोर्ट कर दिया है',
+    },
+    incomingRequestDeclineModal: {
+      title: 'चैट अनुरोध अस्वीकार करें',
+      body: 'अगर आप यह अनुरोध नहीं ले सकते, तो कोई बात नहीं। आप इसे अस्वीकार कर सकते हैं, लेकिन ध्यान दें कि इससे आपकी निजी जवाब दर पर असर पड़ सकता है। इससे बचने के लिए अपने खाते की सेटिंग्स में अपनी उपलब्धता बदलें: ऊपर दाईं ओर अपनी उपयोगकर्ता फ़ोटो पर टैप करें।',
+      accept: 'नहीं, अनुरोध अस्वीकार न करें',
+      decline: 'चैट अनुरोध अस्वीकार करें',
+    },
+    requestPersonalConversationFlow: {
+      leaveMessage: 'संदेश छोड़ें',
+      requestConversation: 'अभी चैट करें',
+    },
+    requestPersonalConversationModal: {
+      title: '{{name}} के साथ चैट शुरू करें',
+      startConversation: 'हाँ, अभी चैट करें',
+      cancel: 'रहने दें, मैं चैट शुरू नहीं करना चाहता',
+    },
+    leaveMessageModal: {
+      title: '{{name}} को संदेश भेजें',
+      body: '{{name}} ऑफ़लाइन हैं। उनके ऑनलाइन लौटने के लिए एक संदेश छोड़ दें।',
+      message: {
+        placeholder: 'अपना संदेश लिखें...',
+      },
+    },
+    leaveMessageConfirmationModal: {
+      title: 'आपका ऑफ़लाइन संदेश भेज दिया गया है',
+      body: 'आपने जिस लिसनर से संपर्क किया है, वे ऑफ़लाइन हैं। ऑनलाइन लौटने पर उन्हें आपका संदेश मिल जाएगा। यह चैट आपको अपनी 1-से-1 चैट सूची में मिलेगी। इंतज़ार के दौरान आप ये दूसरी चीज़ें आज़मा सकते हैं।',
     },
     incomingRequestsModal: {
       general: {
@@ -893,6 +982,14 @@ export const hiTranslations = {
     },
   },
   verifyEmail: {
+    emailVerified: 'आपका ईमेल पता सत्यापित हो गया है!',
+    enterCode: 'अगर आपको सत्यापन कोड मिल चुका है, तो कृपया उसे यहाँ डालें।',
+    enterCodePlaceholder: 'सत्यापन कोड डालें...',
+    missing: 'सत्यापन कोड डालें।',
+    sendVerificationCode: 'सत्यापन कोड भेजें',
+    submit: 'सत्यापन कोड जमा करें',
+    title: 'ईमेल पता सत्यापित करें',
+    verificationCodeSent: 'आपको ईमेल पर एक सत्यापन कोड भेजा गया है!',
     alreadylConfirmed: 'ईमेल की पुष्टि पहले ही हो चुकी है।',
     codeExpired:
       'सत्यापन में कुछ गड़बड़ हुई या कोड की समय-सीमा खत्म हो गई। कृपया फिर से प्रयास करें या नया सत्यापन कोड माँगें।',

@@ -7,6 +7,7 @@ import type { Catalogue } from './types';
 export const ptTranslations = {
   api: {
     idNotProvided: 'O ID do item não foi informado',
+    invalidCredentials: 'Sua sessão não é mais válida. Entre novamente.',
   },
   auth: {
     createAccount: {
@@ -221,6 +222,32 @@ export const ptTranslations = {
       },
     },
   },
+  browseListeners: {
+    noResults: 'Nenhum ouvinte corresponde aos seus critérios.',
+    search: 'Pesquisar ouvintes',
+    filterSummary: {
+      sortOrderFormat: 'Ordem: {{criteria}}',
+      verifiedListener: 'Só ouvintes verificados',
+      type: {
+        listener: 'Só ouvintes',
+        therapist: 'Só terapeutas',
+      },
+    },
+    filters: {
+      ageGroup: 'Faixa etária',
+      all: 'Todos',
+      category: 'Categoria',
+      country: 'País',
+      filter: 'Filtrar',
+      language: 'Idioma',
+      listenersOnly: 'Só ouvintes',
+      sortOrder: 'Ordenar por',
+      therapistsOnly: 'Só terapeutas',
+      title: 'Escolha os filtros',
+      type: 'Ouvintes / Terapeutas',
+      verifiedListener: 'Só ouvintes verificados',
+    },
+  },
   appLinks: {
     externalUrlModal: {
       title: 'Sair do app Lumvo?',
@@ -265,6 +292,7 @@ export const ptTranslations = {
     accountMenu: 'Menu da conta',
     manageSubscription: 'Gerenciar assinaturas',
     openLinkError: 'Houve um problema ao abrir o link',
+    noLocales: 'Nenhum idioma disponível',
     carousel: {
       slides: 'Slides',
       slideOf: 'Slide {{index}} de {{total}}',
@@ -322,6 +350,10 @@ export const ptTranslations = {
       friendsCountFormat_plural: '{{count}} amigos',
       lastActivityFormat: 'Última atividade {{timeAgo}}',
     },
+    forumCard: {
+      lastActivityFormat: 'Última atividade {{timeAgo}}',
+      noActivity: 'Ainda sem atividade',
+    },
     threadCard: {
       lastActivityFormat: 'Última atividade {{timeAgo}}',
       postedFormat: 'Publicado em {{date}}',
@@ -364,6 +396,9 @@ export const ptTranslations = {
       },
       resources: 'Recursos',
       guidelines: 'Diretrizes',
+      leaders: {
+        noLeaders: 'Esta comunidade ainda não tem líderes',
+      },
       confirmLeave: {
         title: 'Sair da comunidade',
         body: 'Você quer sair desta comunidade?',
@@ -393,6 +428,7 @@ export const ptTranslations = {
       },
     },
     submitThreadPostModal: {
+      placeholder: 'Mensagem',
       title: 'Responder',
       form: {
         body: {
@@ -410,12 +446,25 @@ export const ptTranslations = {
   },
   home: {
     therapy: 'Pensando em fazer terapia?',
+    chat: {
+      title: 'Chat',
+      description: 'Leia suas mensagens, converse individualmente ou entre em um chat em grupo',
+    },
+    community: {
+      title: 'Comunidade',
+      description: 'Tire dúvidas, receba apoio e faça amizades',
+    },
+    path: {
+      title: 'Caminho',
+      description: 'Dê passos simples para crescer e aprender',
+    },
   },
   notifications: {
     badgeAccessibilityHint: 'Indicador de notificações',
   },
   pushNotifications: {
     noToken: 'Não foi possível obter o token das notificações push.',
+    failedHandleAction: 'Não foi possível processar a ação da notificação',
     settings: {
       notifyChatEvents: 'Eventos do chat',
       notifyForumEvents: 'Eventos dos fóruns',
@@ -465,6 +514,12 @@ export const ptTranslations = {
   },
   chat: {
     noConvId: 'O ID da conversa não foi informado',
+    browseListeners: 'Explorar ouvintes',
+    seeMore: 'Ver mais',
+    keloMenu: {
+      title: 'Menu do Kelo',
+      noModes: 'Nenhum modo disponível',
+    },
     isTyping: '{{screenName}} está digitando...',
     offline: 'Parece que você está sem conexão. Verifique sua internet',
     offlineMessage: 'Mensagem não enviada. Há problemas com sua conexão',
@@ -622,6 +677,32 @@ export const ptTranslations = {
       placeholder: 'Digite sua mensagem (só se quiser silenciar e denunciar)',
       muted: 'Você silenciou {{screenName}}',
       reported: 'Você silenciou e denunciou {{screenName}}',
+    },
+    incomingRequestDeclineModal: {
+      title: 'Recusar a solicitação de chat',
+      body: 'Se você não puder atender esta solicitação, tudo bem. Você pode recusá-la, mas isso pode afetar sua taxa de resposta pessoal. Para evitar isso, ajuste sua disponibilidade nas configurações da conta: toque na sua foto no canto superior direito.',
+      accept: 'Não, não recusar a solicitação',
+      decline: 'Recusar a solicitação de chat',
+    },
+    requestPersonalConversationFlow: {
+      leaveMessage: 'Deixar mensagem',
+      requestConversation: 'Conversar agora',
+    },
+    requestPersonalConversationModal: {
+      title: 'Comece a conversar com {{name}}',
+      startConversation: 'Sim, conversar agora',
+      cancel: 'Deixa pra lá, não quero começar a conversar',
+    },
+    leaveMessageModal: {
+      title: 'Enviar mensagem para {{name}}',
+      body: '{{name}} está off-line. Deixe uma mensagem para quando voltar a ficar on-line.',
+      message: {
+        placeholder: 'Digite sua mensagem...',
+      },
+    },
+    leaveMessageConfirmationModal: {
+      title: 'Sua mensagem off-line foi enviada',
+      body: 'O ouvinte que você procurou está off-line. Ele vai receber sua mensagem quando voltar a ficar on-line. Você encontra este chat na sua lista de conversas individuais. Enquanto espera, veja outras coisas que você pode tentar.',
     },
     incomingRequestsModal: {
       general: {
@@ -868,6 +949,14 @@ export const ptTranslations = {
     },
   },
   verifyEmail: {
+    emailVerified: 'Seu e-mail foi verificado!',
+    enterCode: 'Se você já recebeu um código de verificação, digite-o aqui.',
+    enterCodePlaceholder: 'Digite o código de verificação...',
+    missing: 'Digite o código de verificação.',
+    sendVerificationCode: 'Enviar código de verificação',
+    submit: 'Enviar código',
+    title: 'Verificar e-mail',
+    verificationCodeSent: 'Enviamos um código de verificação para o seu e-mail!',
     alreadylConfirmed: 'E-mail já confirmado.',
     codeExpired:
       'Algo deu errado na verificação ou o código expirou. Tente novamente ou peça um novo código de verificação.',

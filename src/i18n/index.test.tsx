@@ -1,6 +1,5 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Trans } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { enTranslations } from './catalogues/en';
@@ -14,6 +13,7 @@ import {
   i18n,
   prefixTranslationKey,
   t,
+  Trans,
   useTranslationWithPrefix,
 } from './index';
 
@@ -119,8 +119,15 @@ describe.each([
 });
 
 describe('keys', () => {
-  it.each([['updateFlow:store:title'], ['updateFlow:store.title']])('%s names the text', (key) => {
+  it.each([['updateFlow:store:title'], ['updateFlow:store.title']] as const)('%s names the text', (key) => {
     expect(t(key)).toBe('Update available');
+  });
+
+  it('takes only keys of texts, in either spelling', () => {
+    expect(t('home:snacks:step')).toBe('Step');
+    expect(t('profile:flagUserModal:reasonOption.bio-agegroup')).toBe('Bio: Wrong Age / Underage');
+    // @ts-expect-error: no text is named so, and the lookup would show a bare key instead of a text.
+    expect(t('home:snacks:stepp')).not.toBe('Step');
   });
 
   it('inserts values as they are, unescaped', () => {
@@ -224,7 +231,7 @@ describe('useTranslationWithPrefix', () => {
 
   it('keeps its functions between draws while the prefix stays', () => {
     const { result, rerender } = renderHook(
-      ({ prefix }: { prefix: string }) => useTranslationWithPrefix(prefix),
+      ({ prefix }: { prefix: 'errorBoundary' | 'common' }) => useTranslationWithPrefix(prefix),
       {
         initialProps: { prefix: 'errorBoundary' },
       },

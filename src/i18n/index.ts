@@ -6,8 +6,12 @@ import 'dayjs/locale/pt';
 
 import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as TranslationInstance, type Module, type Resource } from 'i18next';
-import { useCallback, useMemo } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { type ComponentProps, createElement, useCallback, useMemo } from 'react';
+import {
+  initReactI18next,
+  Trans as LibraryTrans,
+  useTranslation as useLibraryTranslation,
+} from 'react-i18next';
 
 import { enTranslations } from './catalogues/en';
 import { esTranslations } from './catalogues/es';
@@ -16,7 +20,6 @@ import { ptTranslations } from './catalogues/pt';
 import type { Catalogue, CatalogueNode } from './catalogues/types';
 
 export type { TranslationInstance };
-export { useTranslation };
 
 /** The catalogue languages, in this order. */
 export const supportedLocales = ['en', 'es', 'hi', 'pt'] as const;
@@ -53,13 +56,61 @@ export const catalogueGroups = [
 
 export type TranslationOptions = Record<string, unknown>;
 
+type English = typeof enTranslations;
+
+/** The full keys of the texts, spelled with ":" ("group:node:text"). */
+type TextKeyOf<T, Path extends string> = {
+  [Name in keyof T & string]: T[Name] extends string
+    ? `${Path}${Name}`
+    : TextKeyOf<T[Name], `${Path}${Name}:`>;
+}[keyof T & string];
+
+/** The paths of the nodes that hold texts: the groups and every node below them. */
+type NodePathOf<T, Path extends string> = {
+  [Name in keyof T & string]: T[Name] extends string
+    ? never
+    : `${Path}${Name}` | NodePathOf<T[Name], `${Path}${Name}:`>;
+}[keyof T & string];
+
+/** The full key of every text, spelled with ":" ("group:node:text"). */
+export type TranslationKey = TextKeyOf<English, ''>;
+
+/** A prefix handed to `useTranslationWithPrefix` or `prefixTranslationKey`: a group or a node below it. */
+export type TranslationPrefix = NodePathOf<English, ''>;
+
+// The lookup splits a key at "." as at ":" once past the group, so "reasonCategory.age" names the
+// same text as "reasonCategory:age"; a key is checked in its ":" spelling.
+type Colons<Rest extends string> = Rest extends `${infer Name}.${infer Tail}`
+  ? `${Name}:${Colons<Tail>}`
+  : Rest;
+type ColonSpelling<Key extends string> = Key extends `${infer Group}:${infer Rest}`
+  ? `${Group}:${Colons<Rest>}`
+  : Key;
+
+/** `Key` when it names a text in either spelling, else the keys that do (for the error and completion). */
+export type KnownKey<Key extends string> = ColonSpelling<Key> extends TranslationKey ? Key : TranslationKey;
+
+/** The keys relative to `Prefix`, in their ":" spelling. */
+export type TranslationKeyBelow<Prefix extends TranslationPrefix> = TranslationKey extends infer Key
+  ? Key extends `${Prefix}:${infer Below}`
+    ? Below
+    : never
+  : never;
+
+/** `Key` when `Prefix`, ":" and `Key` name a text, else the keys below `Prefix`. */
+export type KnownKeyBelow<Prefix extends TranslationPrefix, Key extends string> =
+  ColonSpelling<`${Prefix}:${Key}`> extends TranslationKey ? Key : TranslationKeyBelow<Prefix>;
+
 /** A lookup by full key ("group:path:to:text"). */
-export type Lookup = (key: string, options?: TranslationOptions) => string;
+export type Lookup = <Key extends string>(key: KnownKey<Key>, options?: TranslationOptions) => string;
 
 /** A lookup below a fixed prefix; no key gives no text and looks nothing up. */
-export interface PrefixedLookup {
-  (key: string, options?: TranslationOptions): string;
-  (key: string | null | undefined, options?: TranslationOptions): string | undefined;
+export interface PrefixedLookup<Prefix extends TranslationPrefix> {
+  <Key extends string>(key: KnownKeyBelow<Prefix, Key>, options?: TranslationOptions): string;
+  <Key extends string>(
+    key: KnownKeyBelow<Prefix, Key> | null | undefined,
+    options?: TranslationOptions,
+  ): string | undefined;
 }
 
 const PLURAL_SUFFIX = '_plural';
@@ -177,16 +228,43 @@ export function getCurrentLanguage(): string {
 }
 
 /** Puts `prefix` + ":" in front of every key handed to `lookup`. */
-export function prefixTranslationKey(lookup: Lookup, prefix: string): Lookup {
-  return (key, options) => lookup(`${prefix}:${key}`, options);
+export function prefixTranslationKey<Prefix extends TranslationPrefix>(
+  lookup: Lookup,
+  prefix: Prefix,
+): <Key extends string>(key: KnownKeyBelow<Prefix, Key>, options?: TranslationOptions) => string {
+  // The key below the prefix is checked where it is written, so the joined key names a text.
+  return (key, options) => lookup(`${prefix}:${key}` as TranslationKey, options);
+}
+
+/** The plain lookup by full key in the device language, and the instance behind it. */
+export function useTranslation(): { t: Lookup; i18n: TranslationInstance } {
+  const { t: lookup, i18n: instance } = useLibraryTranslation();
+  const typed = useCallback<Lookup>((key, options) => lookup(key, options), [lookup]);
+  return useMemo(() => ({ t: typed, i18n: instance }), [typed, instance]);
+}
+
+export interface PrefixedTranslation<Prefix extends TranslationPrefix> {
+  /** Looks keys up below the prefix. */
+  t: PrefixedLookup<Prefix>;
+  /** Looks full keys up. */
+  tRoot: Lookup;
+  /**
+   * Looks up the message of a failed form rule, below the prefix; no message gives no text. The rules
+   * are written with keys below the prefix, which the form library hands back as plain text.
+   */
+  tRule: (message: string | null | undefined) => string | undefined;
+  /** As `tRule`, for rules written with full keys. */
+  tRootRule: (message: string | null | undefined) => string | undefined;
 }
 
 /**
- * For screens: `t` looks keys up below `prefix` in the device language, `tRoot` takes full keys. Both
+ * For screens: `t` looks keys up below `prefix` in the device language, `tRoot` takes full keys. All
  * stay the same between draws while the prefix does.
  */
-export function useTranslationWithPrefix(prefix: string): { t: PrefixedLookup; tRoot: Lookup } {
-  const { t: lookup } = useTranslation();
+export function useTranslationWithPrefix<Prefix extends TranslationPrefix>(
+  prefix: Prefix,
+): PrefixedTranslation<Prefix> {
+  const { t: lookup } = useLibraryTranslation();
   const tRoot = useCallback<Lookup>((key, options) => lookup(key, options), [lookup]);
   const prefixed = useCallback(
     (key: string | null | undefined, options?: TranslationOptions) => {
@@ -196,5 +274,20 @@ export function useTranslationWithPrefix(prefix: string): { t: PrefixedLookup; t
     },
     [lookup, prefix],
   );
-  return useMemo(() => ({ t: prefixed as PrefixedLookup, tRoot }), [prefixed, tRoot]);
+  const tRootRule = useCallback(
+    (message: string | null | undefined) => (message ? lookup(message) : undefined),
+    [lookup],
+  );
+  return useMemo(
+    () => ({ t: prefixed as PrefixedLookup<Prefix>, tRoot, tRule: prefixed, tRootRule }),
+    [prefixed, tRoot, tRootRule],
+  );
+}
+
+/** Props of `Trans`, the text element that draws a text's markup spans with the given elements. */
+export type TransProps = Omit<ComponentProps<typeof LibraryTrans>, 'i18nKey'> & { i18nKey: TranslationKey };
+
+/** Draws a text whose "<name>" … "</name>" spans are drawn by the elements given under those names. */
+export function Trans(props: TransProps) {
+  return createElement(LibraryTrans, props);
 }

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, type TranslationKey } from '../i18n';
 import { PaletteColor } from '../theme/palette';
 import {
   CommunityHomeTab,
@@ -35,7 +35,7 @@ describe('enumeration values', () => {
 });
 
 describe('user status', () => {
-  it.each([
+  it.each<[string, { icon: string; color: string }, TranslationKey]>([
     ['available', { icon: 'ios-checkmark-circle', color: '#0a0' }, 'account:status:available'],
     ['INACTIVE', { icon: 'ios-close-circle', color: '#a00' }, 'account:status:inactive'],
     ['Busy', { icon: 'ios-time', color: '#fa0' }, 'account:status:busy'],

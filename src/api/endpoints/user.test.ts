@@ -1,7 +1,7 @@
 /**
  * @stand-in
  */
-import { t } from '../../i18n';
+import { t, type TranslationKey } from '../../i18n';
 import { FlagUserReason, UserStatus, UserType } from '../../types';
 import { defaultErrorMessage } from '../client/ApiClient';
 import { setUpStandInHarness } from '../testing/standInSession';
@@ -250,7 +250,7 @@ describe('e-mail verification', () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, TranslationKey]>([
     ['an expired code', '135790', 'verifyEmail:codeExpired'],
     ['a wrong code', '000000', 'verifyEmail:codeIncorrect'],
   ])('fails on %s with its English text', async (_case, code, key) => {

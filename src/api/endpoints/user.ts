@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { t, type TranslationKey } from '../../i18n';
 import { type FlagUserReason, type UserStatus, UserType } from '../../types';
 import ApiClient, {
   type ApiRequestOptions,
@@ -247,7 +247,7 @@ export function userSetStatus({ status }: { status: UserStatus }): Promise<ApiRe
 
 // E-mail verification
 
-const EMAIL_STATUS_MESSAGE_KEYS: Readonly<Record<number, string>> = Object.freeze({
+const EMAIL_STATUS_MESSAGE_KEYS: Readonly<Record<number, TranslationKey>> = Object.freeze({
   409: 'verifyEmail:alreadylConfirmed',
   410: 'verifyEmail:codeExpired',
   422: 'verifyEmail:codeIncorrect',

@@ -69,7 +69,7 @@ const stylesFn = ({ spacing }: ExtendedTheme) =>
 
 export function CreateAccountStepOneScreen() {
   const { styles } = useThemedStyles(stylesFn);
-  const { t } = useTranslationWithPrefix('auth:createAccount');
+  const { t, tRule } = useTranslationWithPrefix('auth:createAccount');
   const goTo = useSignedOutNavigation();
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
@@ -164,7 +164,7 @@ export function CreateAccountStepOneScreen() {
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => emailRef.current?.focus()}
-              error={t(fieldState.error?.message) || apiErrors?.username}
+              error={tRule(fieldState.error?.message) || apiErrors?.username}
               containerStyle={styles.field}
             />
           )}
@@ -194,7 +194,7 @@ export function CreateAccountStepOneScreen() {
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordRef.current?.focus()}
-              error={t(fieldState.error?.message) || apiErrors?.email}
+              error={tRule(fieldState.error?.message) || apiErrors?.email}
               containerStyle={styles.field}
             />
           )}
@@ -218,7 +218,7 @@ export function CreateAccountStepOneScreen() {
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => confirmRef.current?.focus()}
-              error={t(fieldState.error?.message) || apiErrors?.password}
+              error={tRule(fieldState.error?.message) || apiErrors?.password}
               containerStyle={styles.field}
             />
           )}
@@ -240,7 +240,7 @@ export function CreateAccountStepOneScreen() {
               autoCapitalize="none"
               returnKeyType="go"
               onSubmitEditing={() => proceed()}
-              error={t(fieldState.error?.message)}
+              error={tRule(fieldState.error?.message)}
               containerStyle={styles.field}
             />
           )}
@@ -254,7 +254,7 @@ export function CreateAccountStepOneScreen() {
               onChange={onChange}
               customLabel={consentLabel}
               accessibilityLabel={t('form:consent:label')}
-              error={t(fieldState.error?.message)}
+              error={tRule(fieldState.error?.message)}
             />
           )}
         />

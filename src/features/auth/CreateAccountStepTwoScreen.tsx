@@ -52,7 +52,7 @@ const stylesFn = ({ spacing }: ExtendedTheme) =>
 
 export function CreateAccountStepTwoScreen() {
   const { styles } = useThemedStyles(stylesFn);
-  const { t } = useTranslationWithPrefix('auth:createAccountStepTwo');
+  const { t, tRule } = useTranslationWithPrefix('auth:createAccountStepTwo');
   const goTo = useSignedOutNavigation();
   const dispatchWithPromise = useDispatchWithPromise();
   const signUp = useAuthSelector((auth) => auth.signUp);
@@ -104,7 +104,7 @@ export function CreateAccountStepTwoScreen() {
               maximumDate={substactYearsFromToday(13)}
               placeholder={t('form:dateOfBirth:placeholder')}
               onChange={onChange}
-              error={t(fieldState.error?.message) || apiErrors?.dateOfBirth}
+              error={tRule(fieldState.error?.message) || apiErrors?.dateOfBirth}
             />
           )}
         />
@@ -123,7 +123,7 @@ export function CreateAccountStepTwoScreen() {
               autoComplete="off"
               returnKeyType="go"
               onSubmitEditing={() => finish()}
-              error={t(fieldState.error?.message) || apiErrors?.organizationCode}
+              error={tRule(fieldState.error?.message) || apiErrors?.organizationCode}
               containerStyle={styles.field}
             />
           )}

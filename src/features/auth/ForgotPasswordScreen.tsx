@@ -39,7 +39,7 @@ const stylesFn = ({ spacing }: ExtendedTheme) =>
 
 export function ForgotPasswordScreen() {
   const { styles } = useThemedStyles(stylesFn);
-  const { t } = useTranslationWithPrefix('auth:forgotPassword');
+  const { t, tRule } = useTranslationWithPrefix('auth:forgotPassword');
   const goTo = useSignedOutNavigation();
   const { email: startingEmail } = useRouteParams<{ email: string }>();
   const [isSentDialogVisible, setIsSentDialogVisible] = useState(false);
@@ -85,7 +85,7 @@ export function ForgotPasswordScreen() {
               textContentType="emailAddress"
               returnKeyType="next"
               onSubmitEditing={() => recover()}
-              error={t(fieldState.error?.message)}
+              error={tRule(fieldState.error?.message)}
             />
           )}
         />

@@ -55,7 +55,7 @@ const stylesFn = ({ spacing }: ExtendedTheme) =>
 
 export function LoginScreen() {
   const { styles } = useThemedStyles(stylesFn);
-  const { t } = useTranslationWithPrefix('auth:login');
+  const { t, tRule } = useTranslationWithPrefix('auth:login');
   const goTo = useSignedOutNavigation();
   const dispatchWithPromise = useDispatchWithPromise();
   const passwordRef = useRef<TextInput>(null);
@@ -117,7 +117,7 @@ export function LoginScreen() {
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordRef.current?.focus()}
-              error={t(fieldState.error?.message)}
+              error={tRule(fieldState.error?.message)}
               containerStyle={styles.field}
             />
           )}
@@ -139,7 +139,7 @@ export function LoginScreen() {
               textContentType="password"
               returnKeyType="go"
               onSubmitEditing={() => logIn()}
-              error={t(fieldState.error?.message)}
+              error={tRule(fieldState.error?.message)}
               containerStyle={styles.field}
             />
           )}

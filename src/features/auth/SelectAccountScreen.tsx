@@ -29,7 +29,8 @@ const stylesFn = ({ colors, spacing }: ExtendedTheme) =>
 export function AccountItem({ account, onPress }: AccountItemProps) {
   const { styles } = useThemedStyles(stylesFn);
   const { t } = useTranslationWithPrefix('auth:selectAccount');
-  const typeLabel = t(`type:${account.type}`);
+  // An account of no known type shows no type rather than a bare key.
+  const typeLabel = t(account.type && `type:${account.type}`);
   return (
     // Named by what it shows, the screen name and the type: a label of its own would have to repeat
     // the visible text word for word.

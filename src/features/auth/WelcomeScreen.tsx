@@ -20,7 +20,7 @@ import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../../app/settings';
 import { useSelectAccountWatch } from './useSelectAccountWatch';
 import { useSignedOutNavigation } from './useSignedOutNavigation';
 
-const SLIDES: readonly { key: string; image: IconSvgName }[] = [
+const SLIDES: readonly { key: 'cardOne' | 'cardTwo' | 'cardThree' | 'cardFour'; image: IconSvgName }[] = [
   { key: 'cardOne', image: 'chatboxes' },
   { key: 'cardTwo', image: 'friends' },
   { key: 'cardThree', image: 'professional' },

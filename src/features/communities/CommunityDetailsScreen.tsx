@@ -12,7 +12,7 @@ import {
   useFetchCommunityDetailsQuery,
 } from '../../api';
 import { parseBoolean, type WireId } from '../../api/records';
-import { useTranslationWithPrefix } from '../../i18n';
+import { useTranslationWithPrefix, type TranslationKeyBelow } from '../../i18n';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import {
@@ -46,7 +46,9 @@ const detailsStylesFn = ({ colors, spacing }: ExtendedTheme) =>
 
 type MembershipChange = 'join' | 'leave';
 
-const MEMBERSHIP_TEXTS: Readonly<Record<MembershipChange, { success: string; failure: string }>> = {
+type DetailsKey = TranslationKeyBelow<'communities:details'>;
+
+const MEMBERSHIP_TEXTS: Readonly<Record<MembershipChange, { success: DetailsKey; failure: DetailsKey }>> = {
   join: { success: 'joinSuccessFormat', failure: 'joinFailureFormat' },
   leave: { success: 'leaveSuccessFormat', failure: 'leaveFailureFormat' },
 };

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTranslationWithPrefix } from '../../i18n';
+import { type TranslationKeyBelow, useTranslationWithPrefix } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import { RouteName } from '../../navigation/routes';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
@@ -16,7 +16,7 @@ export interface ConversationIdleActionsProps {
 }
 
 interface IdleAction {
-  key: string;
+  key: TranslationKeyBelow<'conversation:conversationIdleActions'>;
   icon: string;
   onPress: () => void;
 }
@@ -47,7 +47,7 @@ export function ConversationIdleActions({
 
   const actions: IdleAction[] = [
     ...(showGeneralRequest
-      ? [
+      ? ([
           {
             key: 'generalRequest',
             icon: 'chatbox',
@@ -57,7 +57,7 @@ export function ConversationIdleActions({
               void requestGeneralConversation();
             },
           },
-        ]
+        ] satisfies IdleAction[])
       : []),
     {
       key: 'groupChatSupport',

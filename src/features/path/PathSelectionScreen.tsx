@@ -61,7 +61,7 @@ export function PathSelectionScreen() {
         GROUPS.map((group) => [
           group.toLowerCase(),
           {
-            title: t(`category:${group.toLowerCase()}:title`),
+            title: t(`category:${group.toLowerCase() as Lowercase<typeof group>}:title`),
             render: () => (
               <PathSelectionTabContent
                 applySafeArea={false}

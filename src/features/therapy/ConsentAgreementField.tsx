@@ -31,7 +31,7 @@ const consentAgreementStylesFn = ({ colors, spacing }: ExtendedTheme) =>
 /** The informed consent: its text in a sheet, and the box the member ticks to agree to it. */
 export function ConsentAgreementField({ control, errors, apiErrors, consent }: ConsentAgreementFieldProps) {
   const { styles } = useThemedStyles(consentAgreementStylesFn);
-  const { t, tRoot } = useTranslationWithPrefix('therapy:consent:tabs:contact:consentAgreement');
+  const { t, tRootRule } = useTranslationWithPrefix('therapy:consent:tabs:contact:consentAgreement');
   const validationTextStyle = useValidationTextStyle();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const closeSheet = () => setIsSheetOpen(false);
@@ -58,7 +58,7 @@ export function ConsentAgreementField({ control, errors, apiErrors, consent }: C
               // A box has no focus to lose: its press is when it is judged again.
               onBlur();
             }}
-            error={validationMessage ? tRoot(validationMessage) : apiErrors?.consentAgreement?.message}
+            error={tRootRule(validationMessage) ?? apiErrors?.consentAgreement?.message}
             validationTextStyle={validationTextStyle}
           />
         )}

@@ -69,7 +69,7 @@ export function CouponCodeField({
   onCouponSubmit,
 }: CouponCodeFieldProps) {
   const { styles } = useThemedStyles(couponStylesFn);
-  const { t, tRoot } = useTranslationWithPrefix('therapy:consent:tabs:payment:formFields:couponCode');
+  const { t, tRootRule } = useTranslationWithPrefix('therapy:consent:tabs:payment:formFields:couponCode');
   const { getDiscountCode } = useDiscountFetcher();
   const typedCode = useWatch({ control, name: 'couponCode' });
   const [fieldError, setFieldError] = useState<string>();
@@ -137,7 +137,7 @@ export function CouponCodeField({
     );
   }
 
-  const validationMessage = errors.couponCode?.message ? tRoot(errors.couponCode.message) : undefined;
+  const validationMessage = tRootRule(errors.couponCode?.message);
   return (
     <View>
       <Text style={styles.advert}>

@@ -104,7 +104,7 @@ export function LongPaymentForm({
   isLoading,
 }: LongPaymentFormProps) {
   const { styles, textStyles, theme } = useThemedStyles(longPaymentFormStylesFn);
-  const { t, tRoot } = useTranslationWithPrefix('therapy:consent:tabs:longPayment:formFields');
+  const { t, tRootRule } = useTranslationWithPrefix('therapy:consent:tabs:longPayment:formFields');
   const countries = useGlobalSelector((state) => state.countries);
   const states = useGlobalSelector((state) => state.states);
   const validationTextStyle = useValidationTextStyle();
@@ -126,8 +126,8 @@ export function LongPaymentForm({
   const amounts = getPaymentAmounts(subscriptionPlan, coupon);
 
   const errorOf = (name: PaymentFormField): string | undefined => {
-    const message = errors[name]?.message;
-    if (message) return tRoot(message);
+    const message = tRootRule(errors[name]?.message);
+    if (message) return message;
     if (name === 'cardNumber' || name === 'expiryDate' || name === 'cvc')
       return paymentErrors?.[name]?.message;
     return consentApiErrors?.[name]?.message;

@@ -30,7 +30,7 @@ type DialogState = 'Idle' | 'ListenerNotSupported' | 'AlreadyHaveSubscription';
 interface Panel {
   id: number;
   /** The panel's group of texts under "therapy:home:slider". */
-  texts: string;
+  texts: 'professional' | 'affordable' | 'convenient' | 'works';
   imageName: IconSvgName;
 }
 

@@ -1,9 +1,26 @@
+import type { FlagUserReason } from '../../types';
 import type { Catalogue } from './types';
+
+// The reasons of the flag-user dialog, named by the values it sends; a record of their own so that the
+// type keeps them in step with the enumeration.
+const flagUserReasonOption = {
+  'username-graphic': 'Username: Graphic, Racist or Sexual Content',
+  'username-impersonate': 'Username: Impersonates a Famous Person or Other User',
+  'username-unclear': 'Username: Unclear or Possibly Inappropriate',
+  'pic-graphic': 'Picture: Graphic, Racist or Sexual Content',
+  'pic-inappropriate': 'Picture: Does Not Meet Site Guidelines',
+  'bio-graphic': 'Bio: Graphic, Racist or Sexual Content',
+  'bio-triggering': 'Bio: Triggering Content',
+  'bio-contactinfo': 'Bio: Personal Contact Info',
+  'bio-unprofessional': 'Bio: Inappropriate Language or Unprofessional',
+  'bio-agegroup': 'Bio: Wrong Age / Underage',
+} satisfies Record<`${FlagUserReason}`, string>;
 
 // The reference catalogue: every text the app reads, and the fallback of the other three.
 export const enTranslations = {
   api: {
     idNotProvided: 'Item ID was not provided',
+    invalidCredentials: 'Your session is no longer valid. Please log in again.',
   },
   auth: {
     createAccount: {
@@ -275,6 +292,32 @@ export const enTranslations = {
       },
     },
   },
+  browseListeners: {
+    noResults: 'There are no listeners matching your criteria.',
+    search: 'Search listeners',
+    filterSummary: {
+      sortOrderFormat: 'Sort: {{criteria}}',
+      verifiedListener: 'Verified Listeners Only',
+      type: {
+        listener: 'Listeners Only',
+        therapist: 'Therapists Only',
+      },
+    },
+    filters: {
+      ageGroup: 'Age Group',
+      all: 'All',
+      category: 'Category',
+      country: 'Country',
+      filter: 'Filter',
+      language: 'Language',
+      listenersOnly: 'Listeners Only',
+      sortOrder: 'Sort By',
+      therapistsOnly: 'Therapists Only',
+      title: 'Select Filters',
+      type: 'Listeners / Therapists',
+      verifiedListener: 'Verified Listeners Only',
+    },
+  },
   appLinks: {
     externalUrlModal: {
       title: 'Leave Lumvo App?',
@@ -323,6 +366,7 @@ export const enTranslations = {
     accountMenu: 'Account menu',
     manageSubscription: 'Manage subscriptions',
     openLinkError: 'There was a problem with opening the link',
+    noLocales: 'No languages are available',
     carousel: {
       slides: 'Slides',
       slideOf: 'Slide {{index}} of {{total}}',
@@ -396,6 +440,10 @@ export const enTranslations = {
       friendsCountFormat_plural: '{{count}} friends',
       lastActivityFormat: 'Last activity {{timeAgo}}',
     },
+    forumCard: {
+      lastActivityFormat: 'Last activity {{timeAgo}}',
+      noActivity: 'No activity yet',
+    },
     home: {
       mycommunities: 'My Communities',
       allcommunities: 'All',
@@ -451,6 +499,9 @@ export const enTranslations = {
       resources: 'Resources',
       guidelines: 'Guidelines',
       leadersTitle: 'Community leaders',
+      leaders: {
+        noLeaders: 'This community has no leaders yet',
+      },
       join: 'Join community',
       confirmLeave: {
         title: 'Leave community',
@@ -489,6 +540,8 @@ export const enTranslations = {
         },
       },
       confirmation: 'Your post has been submitted.',
+      placeholder: 'Message',
+      updateMessageTitle: 'Edit post',
     },
     flagThreadPostModal: {
       title: 'Flag inappropriate content',
@@ -522,12 +575,39 @@ export const enTranslations = {
   home: {
     therapy: 'Considering therapy?',
     therapyDiscount: '$25 off therapy with code: {{code}}',
+    chat: {
+      title: 'Chat',
+      description: 'Read your messages, connect 1-1 or join a group chat',
+    },
+    community: {
+      title: 'Community',
+      description: 'Ask questions, get support, and make friends',
+    },
+    path: {
+      title: 'Path',
+      description: 'Take simple steps to grow and learn',
+    },
+    therapyCard: {
+      title: 'Therapy',
+      description: 'Talk to a therapist today',
+    },
+    snacks: {
+      path: 'Your path',
+      pathHeader: 'Ready to take the next step?',
+      pathDescription: 'Complete activities and earn points to move along your growth path and feel better',
+      step: 'Step',
+      hideAll: 'Hide all',
+      seeAll: 'See all',
+      enterDate: 'Enter date',
+      featured: 'Featured',
+    },
   },
   notifications: {
     badgeAccessibilityHint: 'Notification Badge',
   },
   pushNotifications: {
     noToken: 'Failed to get push token for push notification!',
+    failedHandleAction: 'Failed to handle notification action',
     settings: {
       enablePushEvents: 'Enable Push Notifications',
       notifyChatEvents: 'Chat Events',
@@ -602,6 +682,12 @@ export const enTranslations = {
   },
   chat: {
     noConvId: 'No conversation ID provided',
+    browseListeners: 'Browse Listeners',
+    seeMore: 'See more',
+    keloMenu: {
+      title: 'Kelo Menu',
+      noModes: 'No modes available',
+    },
     isTyping: '{{screenName}} is typing...',
     offline: 'You appear to be offline, please check your internet connection',
     offlineMessage: 'Message not sent. There are issues with your connection',
@@ -776,9 +862,57 @@ export const enTranslations = {
       muted: "You've muted {{screenName}}",
       reported: "You've muted and reported {{screenName}}",
     },
+    incomingRequestDeclineModal: {
+      title: 'Decline the chat request',
+      body: 'If you are unable to take this request, no problem. You can decline this request but please note init may impact your personal response rate. You can avoid this by adjusting your availability ini your account settings. Tap your user image at the top right to adjust your availability.',
+      accept: "No, don't decline the request",
+      decline: 'Decline Chat Request',
+    },
+    requestPersonalConversationFlow: {
+      leaveMessage: 'Leave Message',
+      requestConversation: 'Chat Now',
+    },
+    requestPersonalConversationModal: {
+      title: 'Start chatting with {{name}}',
+      startConversation: 'Yes, Chat Now',
+      cancel: "Nevermind, I don't want to start chatting",
+    },
+    leaveMessageModal: {
+      title: 'Send message to {{name}}',
+      body: '{{name}} is offline. Leave them a message for when they return online.',
+      message: {
+        placeholder: 'Type your message...',
+      },
+    },
+    leaveMessageConfirmationModal: {
+      title: 'Your offline message has been sent',
+      body: 'The listener you reached out to is offline. They will get your message when they return online. You can find this chat in your 1-on-1 chat list. While you wait, here are some other things you can try.',
+    },
     incomingRequestsModal: {
       general: {
         alreadyTaken: 'Selected request has already been taken by other Listener',
+        accept: 'Accept',
+        averageWaitTime: 'Average wait time',
+        incomingRequest: 'Incoming general chat request',
+        incomingRequest_plural: 'Incoming general chat requests',
+        information:
+          'Below are current general chat requests. These requests go out to all listeners. Please try to select requests from the top of the list first or topics that you care about.',
+        noAuth: 'You are not allowed to take this request',
+        request: 'general chat request',
+        request_plural: 'general chat requests',
+        vip: 'VIP',
+      },
+      personal: {
+        accept: 'Start chatting',
+        decline: 'Or, decline the request',
+        declined: 'Personal chat request declined',
+        incomingRequest: 'Incoming personal chat request',
+        incomingRequest_plural: 'Incoming personal chat requests',
+        information:
+          'Below are current personal chat requests. Personal requests are sent to you directly from another user.',
+        request: 'personal chat request',
+        request_plural: 'personal chat requests',
+        vip: 'VIP',
       },
     },
     connectingWithListenerModal: {
@@ -991,11 +1125,92 @@ export const enTranslations = {
       },
     },
   },
+  profile: {
+    ageGroup: 'Age Group',
+    badges: 'Badges & Awards',
+    categories: 'Supported Issues',
+    chats: 'Chats',
+    cheers: 'Cheers',
+    comments: 'Feedback & Reviews',
+    forumUpvotes: 'Forum Upvotes',
+    gender: 'Gender',
+    groupSupportChats: 'Group support chats',
+    growthPoints: 'Growth Points',
+    languages: 'Languages',
+    lastActive: 'Last active',
+    listener: 'Listener',
+    listenerSince: 'Listener Since',
+    listensTo: 'Listens to',
+    livedExperienceDescription: 'this listener has direct lived experience with this issue',
+    member: 'Member',
+    numberOfRatings: 'Number of Reviews',
+    progressStepNumber: 'Progress Path',
+    progressStepNumberFormat: 'Step #{{step}}',
+    stats: 'Stats & Information',
+    unknown: 'N/A',
+    notAvailable: {
+      body: 'This profile is not available',
+      title: 'Profile not available',
+    },
+    therapist: {
+      ageGroups: 'Client Focus',
+      contact: 'Location',
+      expertises: 'Expertise',
+      scheduleOfflineTherapy: 'Schedule Offline Therapy',
+      sendMessage: 'Send Message',
+      startOnlineTherapy: 'Start Online Therapy',
+      qualificationsRates: {
+        credentials: 'Credentials',
+        hourlyRate: 'In-office hourly rate',
+        insuranceAccepted: 'Insurance Accepted',
+        license: 'License',
+        onlineRate: 'Lumvo monthly rate',
+        title: 'Qualifications & Rates',
+      },
+    },
+    flagUserModal: {
+      title: 'Report user',
+      reportUserCTA: 'Report user',
+      confirmation: 'Your report has been sent.',
+      reason: {
+        label: 'Report reason',
+        placeholder: 'Required: Report reason',
+        required: 'Report reason is required',
+      },
+      reportDetails: {
+        label: 'Report details',
+        placeholder: 'Required: Report details',
+        required: 'Report details are required',
+        minCharacters: 'Report details should have at least 15 characters',
+      },
+      reasonOption: flagUserReasonOption,
+    },
+    blockUserModal: {
+      title: 'Do you want to block {{screenName}}?',
+      note: 'You will no longer have access to any of their content, including chat messages, forum posts or their profile',
+      blockUserCTA: 'Yes, Block User',
+      confirmation: '{{screenName}} has been blocked',
+    },
+    details: {
+      menu: {
+        block: 'Block {{screenName}}',
+        flag: 'Report {{screenName}}',
+      },
+    },
+  },
   verifyEmail: {
     alreadylConfirmed: 'Email already confirmed.',
     codeExpired:
       'Something went wrong in verification or code expired. Please try again or request a new verification code.',
     codeIncorrect: 'The code you entered was incorrect. Please try again or request a new verification code.',
+    emailVerified: 'Your email address has been verified!',
+    enterCode: "If you've already received a verification code, please enter it here.",
+    enterCodePlaceholder: 'Enter verification code...',
+    missing: 'Enter verification code.',
+    sendVerificationCode: 'Send Verification Code',
+    submit: 'Submit Verification Code',
+    title: 'Verify Email Address',
+    verificationCodeSent: 'A verification code was emailed to you!',
   },
   errorBoundary: {
     title: 'Oops!',

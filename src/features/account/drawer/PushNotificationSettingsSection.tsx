@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PushNotificationsSettings } from '../../../api/records';
-import { useTranslationWithPrefix } from '../../../i18n';
+import { useTranslationWithPrefix, type TranslationKeyBelow } from '../../../i18n';
 import { canReceivePushNotifications, getDeviceToken } from '../../../push';
 import {
   updatePushNotificationsSettingsAction,
@@ -21,7 +21,7 @@ type PushKind = keyof PushNotificationsSettings;
 
 interface KindRow {
   kind: PushKind;
-  label: string;
+  label: TranslationKeyBelow<'pushNotifications:settings'>;
   listenersOnly?: boolean;
 }
 

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { Trans } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { triggerUserLogout } from '../../../api/auth';
-import { useTranslationWithPrefix } from '../../../i18n';
+import { Trans, type TranslationKeyBelow, useTranslationWithPrefix } from '../../../i18n';
 import { useDispatchWithPromise, userRemoveAccount } from '../../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import {
@@ -25,6 +24,8 @@ type Step = 'confirmation' | 'password';
 
 const PREFIX = 'account:removeAccount:modal';
 
+type MarkedTextName = TranslationKeyBelow<typeof PREFIX>;
+
 const removeAccountStylesFn = ({ spacing }: ExtendedTheme) =>
   StyleSheet.create({
     paragraph: { marginBottom: spacing.m_minus },
@@ -33,7 +34,7 @@ const removeAccountStylesFn = ({ spacing }: ExtendedTheme) =>
   });
 
 /** A catalogue text whose "<bold>" parts are set in the emphasis style. */
-function MarkedText({ name, style }: { name: string; style: object }) {
+function MarkedText({ name, style }: { name: MarkedTextName; style: object }) {
   return (
     <Text style={style}>
       <Trans i18nKey={`${PREFIX}:${name}`} components={{ bold: <Text variant="emphasis" /> }} />

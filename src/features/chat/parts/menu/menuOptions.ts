@@ -1,5 +1,5 @@
 import type { Conversation, User } from '../../../../api/records';
-import { t } from '../../../../i18n';
+import { t, type TranslationKeyBelow } from '../../../../i18n';
 import { ConversationType, UserType } from '../../../../types';
 
 /** The dialogs behind the conversation menu. */
@@ -22,8 +22,11 @@ export interface ConversationMenuOption {
 
 // Built once, with English titles whatever the device language; the dialogs they open speak the
 // device language.
-const option = (key: string, icon: string, type: MenuDialogType): ConversationMenuOption =>
-  Object.freeze({ title: t(`conversation:conversationMenu:${key}`), icon, type });
+const option = (
+  key: TranslationKeyBelow<'conversation:conversationMenu'>,
+  icon: string,
+  type: MenuDialogType,
+): ConversationMenuOption => Object.freeze({ title: t(`conversation:conversationMenu:${key}`), icon, type });
 
 const OPTIONS = Object.freeze({
   crisisResources: option('crisisResources', 'exit', MenuDialogType.CrisisResources),

@@ -42,7 +42,7 @@ const muteStylesFn = ({ spacing }: ExtendedTheme) =>
 interface MuteRequest {
   dispatch: ReturnType<typeof useDispatch>;
   dispatchWithPromise: PromiseDispatch;
-  t: PrefixedLookup;
+  t: PrefixedLookup<'conversation:muteUserModal'>;
   convId: string;
   otherUser: ConversationParticipant;
   message: string;

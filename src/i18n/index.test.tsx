@@ -1,6 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet, Text } from 'react-native';
 
+import { enTranslations } from './catalogues/en';
+import { esTranslations } from './catalogues/es';
+import { hiTranslations } from './catalogues/hi';
+import { ptTranslations } from './catalogues/pt';
 import type { Catalogue } from './catalogues/types';
 import {
   createTranslationInstance,
@@ -8,6 +13,7 @@ import {
   i18n,
   prefixTranslationKey,
   t,
+  Trans,
   useTranslationWithPrefix,
 } from './index';
 
@@ -34,6 +40,11 @@ describe('on a device whose first locale is es-MX', () => {
     const { result } = renderHook(() => useTranslationWithPrefix('errorBoundary'));
     expect(result.current.t('title')).toBe('¡Uy!');
     expect(result.current.tRoot('common:needToLogIn')).toBe('Inicia sesión para ver el contenido');
+  });
+
+  it('shows English for a text the Spanish catalogue lacks', () => {
+    const { result } = renderHook(() => useTranslationWithPrefix('account:privacy'));
+    expect(result.current.t('title')).toBe('Privacy Information');
   });
 
   it('keeps texts made through the English-fixed lookup in English', () => {
@@ -68,13 +79,55 @@ describe.each<[string, string, string, string]>([
 
   it('keeps the English-fixed lookup in English', () => {
     expect(device.t('errorBoundary:title')).toBe('Oops!');
+    expect(device.t('account:status:available')).toBe('Online');
+    expect(device.t('common:defaultErrorMessage')).toBe(
+      'We are currently experiencing technical issues. Please try again later.',
+    );
     expect(device.t('updateFlow:store:message', storeMessage)).toBe(englishStoreMessage);
+  });
+
+  // A name that looks like markup must reach the screen as typed.
+  it('inserts values unescaped in the device language', () => {
+    const screenName = '<b>Tom & "Jerry"</b>';
+    const texts = { es: esTranslations, hi: hiTranslations, pt: ptTranslations }[
+      languageTag.split('-')[0] ?? ''
+    ];
+    const text = (texts ?? enTranslations).chat.isTyping;
+    expect(device.i18n.t('chat:isTyping', { screenName })).toBe(text.replace('{{screenName}}', screenName));
+  });
+});
+
+describe.each([
+  ['es', esTranslations],
+  ['hi', hiTranslations],
+  ['pt', ptTranslations],
+])('counts in the %s catalogue', (language, catalogue) => {
+  const instance = createTranslationInstance({
+    catalogues: { en: enTranslations, es: esTranslations, hi: hiTranslations, pt: ptTranslations },
+    detectLanguage: () => language,
+  });
+  const { friendsCountFormat, friendsCountFormat_plural } = catalogue.communities.communityCard;
+
+  it.each([
+    [1, friendsCountFormat],
+    [2, friendsCountFormat_plural],
+  ])('a count of %i takes its text', (count, text) => {
+    expect(instance.t('communities:communityCard:friendsCountFormat', { count })).toBe(
+      text.replace('{{count}}', String(count)),
+    );
   });
 });
 
 describe('keys', () => {
-  it.each([['updateFlow:store:title'], ['updateFlow:store.title']])('%s names the text', (key) => {
+  it.each([['updateFlow:store:title'], ['updateFlow:store.title']] as const)('%s names the text', (key) => {
     expect(t(key)).toBe('Update available');
+  });
+
+  it('takes only keys of texts, in either spelling', () => {
+    expect(t('home:snacks:step')).toBe('Step');
+    expect(t('profile:flagUserModal:reasonOption.bio-agegroup')).toBe('Bio: Wrong Age / Underage');
+    // @ts-expect-error: no text is named so, and the lookup would show a bare key instead of a text.
+    expect(t('home:snacks:stepp')).not.toBe('Step');
   });
 
   it('inserts values as they are, unescaped', () => {
@@ -89,6 +142,44 @@ describe('keys', () => {
     [2, '2 friends'],
   ])('in English a count of %i gives "%s"', (count, text) => {
     expect(t('communities:communityCard:friendsCountFormat', { count })).toBe(text);
+  });
+
+  it.each([
+    [0, 'general chat requests'],
+    [1, 'general chat request'],
+    [2, 'general chat requests'],
+  ])('in English %i open requests read "%s"', (count, text) => {
+    expect(t('conversation:incomingRequestsModal:general:request', { count })).toBe(text);
+  });
+
+  it('splits a key at "." as at ":"', () => {
+    expect(t('conversation:muteUserModal:reasonCategory.age')).toBe(
+      t('conversation:muteUserModal:reasonCategory:age'),
+    );
+    expect(t('conversation:muteUserModal:reasonCategory.age')).toBe('Age');
+  });
+
+  it('finds a reason whose value holds a hyphen', () => {
+    expect(t('profile:flagUserModal:reasonOption.bio-agegroup')).toBe('Bio: Wrong Age / Underage');
+  });
+});
+
+describe('Trans', () => {
+  const styles = StyleSheet.create({ emphasis: { fontWeight: 'bold' } });
+
+  it('draws the bold spans in the emphasis style and the rest plain', () => {
+    render(
+      <Text testID="instruction">
+        <Trans
+          i18nKey="account:removeAccount:modal:instruction"
+          components={{ bold: <Text style={styles.emphasis} /> }}
+        />
+      </Text>,
+    );
+    expect(screen.getByText('lumvo password')).toHaveStyle(styles.emphasis);
+    const line = screen.getByTestId('instruction');
+    expect(line).toHaveTextContent('If you still want to continue, type in your lumvo password below:');
+    expect(line).not.toHaveStyle(styles.emphasis);
   });
 });
 
@@ -140,7 +231,7 @@ describe('useTranslationWithPrefix', () => {
 
   it('keeps its functions between draws while the prefix stays', () => {
     const { result, rerender } = renderHook(
-      ({ prefix }: { prefix: string }) => useTranslationWithPrefix(prefix),
+      ({ prefix }: { prefix: 'errorBoundary' | 'common' }) => useTranslationWithPrefix(prefix),
       {
         initialProps: { prefix: 'errorBoundary' },
       },

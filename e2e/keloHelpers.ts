@@ -1,0 +1,68 @@
+// What the bot chat's roads share: the page opened on the bot chat, the clock held still on demand,
+// and the bot's next reply queued on the stand-in.
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+
+import { standInUrl } from './browser';
+import { openSignedIn, PEOPLE, type SignedInPage, WAIT } from './session';
+
+export { WAIT };
+
+export const TYPING = 'Kelo is typing...';
+export const GREETING = "Hi, I'm Kelo. I'm a bot, but I'm here to help you find support.";
+export const KELO_MESSAGE_PATH = 'chat/conversation/Kelo/message';
+export const OPENING_BUTTONS = ['Talk to a listener', 'Join a group chat', 'Just chat with Kelo'];
+
+/** quietfern on the bot chat, the page's clock installed before anything runs (it flows on by itself). */
+export function openKeloChat(browser: Browser): Promise<SignedInPage> {
+  return openSignedIn(browser, PEOPLE.quietfern, {
+    path: 'kelo',
+    installClock: true,
+    user: {},
+    contextOptions: { viewport: { width: 1280, height: 900 } },
+  });
+}
+
+/** Holds the page's clock still from a moment from now; `runFor` then moves it on. */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 20);
+}
+
+export function keloButton(page: Page, title: string) {
+  return page.getByRole('button', { name: title, exact: true });
+}
+
+export async function isShown(page: Page, text: string): Promise<boolean> {
+  return (await page.getByText(text, { exact: true }).count()) > 0;
+}
+
+export async function isTyping(page: Page): Promise<boolean> {
+  return (await page.getByText(TYPING).count()) > 0;
+}
+
+/** Queues the bot's answer to the next message the member sends, as the server would give it. */
+export async function queueKeloReply(reply: { action?: string; bot: Record<string, unknown>[] }) {
+  const response = await fetch(new URL('__test/kelo/reply', standInUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(reply),
+  });
+  assert.equal(response.status, 201);
+}
+
+/** Holds the stand-in's answer to the next request of this method and path for `delayMs`. */
+export async function holdNextAnswer(method: string, path: string, delayMs: number) {
+  const response = await fetch(new URL('__test/script', standInUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, delayMs }),
+  });
+  assert.equal(response.status, 201);
+}
+
+/** Types into the message field and presses "Send". */
+export async function sendFromInput(page: Page, text: string): Promise<void> {
+  await page.getByLabel('Type your message').fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+}

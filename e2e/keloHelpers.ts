@@ -14,27 +14,38 @@ export const KELO_MESSAGE_PATH = 'chat/conversation/Kelo/message';
 export const OPENING_BUTTONS = ['Talk to a listener', 'Join a group chat', 'Just chat with Kelo'];
 
 /** quietfern on the bot chat, the page's clock installed before anything runs (it flows on by itself). */
-export function openKeloChat(browser: Browser): Promise<SignedInPage> {
-  return openSignedIn(browser, PEOPLE.quietfern, {
+export async function openKeloChat(browser: Browser): Promise<SignedInPage> {
+  const opened = await openSignedIn(browser, PEOPLE.quietfern, {
     path: 'kelo',
     installClock: true,
-    user: {},
     contextOptions: { viewport: { width: 1280, height: 900 } },
   });
+  // A step that cannot happen fails the road rather than holding it for ever.
+  opened.context.setDefaultTimeout(WAIT.timeout);
+  return opened;
 }
 
 /** Holds the page's clock still from a moment from now; `runFor` then moves it on. */
 export async function holdClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  await page.clock.pauseAt(now + 250);
 }
 
 export function keloButton(page: Page, title: string) {
   return page.getByRole('button', { name: title, exact: true });
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Whether a text stands in the chat: the conversation list beneath it (which shows the last message)
+ * and the message field do not count.
+ */
 export async function isShown(page: Page, text: string): Promise<boolean> {
-  return (await page.getByText(text, { exact: true }).count()) > 0;
+  const drawn = page.locator('div[dir="auto"]:not([data-testid="one-on-one-chats"] *)', {
+    hasText: new RegExp(`^${escaped(text)}$`),
+  });
+  return (await drawn.count()) > 0;
 }
 
 export async function isTyping(page: Page): Promise<boolean> {

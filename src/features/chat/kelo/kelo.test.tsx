@@ -36,6 +36,7 @@ const KELO = ConversationId.Kelo;
 
 const botConversation: Conversation = {
   convID: KELO,
+  nodeRoom: 'kelo_5101',
   otherScreenName: 'Kelo',
   otherType: UserType.Listener,
   new: 0,
@@ -56,6 +57,7 @@ function botMessage(id: string, fields: Partial<HandledKeloMessage> = {}): Handl
     msgBody: `Message ${id}`,
     msgTS: 1000 + Number(id),
     isMine: false,
+    userType: UserType.Listener,
     isOneTimeFunction: false,
     ...fields,
   };

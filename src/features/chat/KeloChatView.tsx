@@ -90,7 +90,9 @@ export function KeloChatView({
   const [heldList, setHeldList] = useState<ListedMessage[]>([]);
   const merged = useMemo(
     () =>
-      messages ? (mergeChatMessages(messages, offlineMessages ?? [], undefined) as ListedMessage[]) : undefined,
+      messages
+        ? (mergeChatMessages(messages, offlineMessages ?? [], undefined) as ListedMessage[])
+        : undefined,
     [messages, offlineMessages],
   );
   if (!isFollowing && messages?.length === 0) setIsFollowing(true);

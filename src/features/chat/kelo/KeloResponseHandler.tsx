@@ -37,7 +37,12 @@ const seconds = (value: unknown) => (typeof value === 'number' && value > 0 ? va
  * once, when its phase begins, and stops when the row goes away; the store's marks say how far the
  * message has played, so a row drawn again later goes on from there and never repeats an action.
  */
-export function KeloResponseHandler({ item, onPressKeloButton, onTyping, children }: KeloResponseHandlerProps) {
+export function KeloResponseHandler({
+  item,
+  onPressKeloButton,
+  onTyping,
+  children,
+}: KeloResponseHandlerProps) {
   const dispatch = useDispatch();
   const { requestGeneralConversation } = useGeneralConversationFlow();
   const message = item as HandledKeloMessage;

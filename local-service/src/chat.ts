@@ -179,7 +179,7 @@ export function conversationWire(
   return wire;
 }
 
-/** Every member has a chat with the bot; it starts with the bot's greeting. */
+/** Every member has a chat with the bot; it starts with the bot's greeting, kept here from the start. */
 export function keloHistory(state: ServiceState, member: WireUser): ChatMessage[] {
   let history = state.keloChats.get(member.userTypeID);
   if (!history) {
@@ -196,6 +196,21 @@ export function keloHistory(state: ServiceState, member: WireUser): ChatMessage[
     state.keloChats.set(member.userTypeID, history);
   }
   return history;
+}
+
+/** Whether the member has written to the bot: until then the greeting is its opening, not its history. */
+export function hasWrittenToKelo(state: ServiceState, member: WireUser): boolean {
+  return keloHistory(state, member).some((message) => message.senderId === member.userTypeID);
+}
+
+/**
+ * The bot's messages as the message read gives them: the history once the member has written, else
+ * none, with the greeting as the bot's opening.
+ */
+export function keloMessagesWire(state: ServiceState, member: WireUser): JsonRecord {
+  const wires = keloHistory(state, member).map((message) => messageWire(state, message, member));
+  const hasWritten = hasWrittenToKelo(state, member);
+  return { convID: KELO_ID, messages: hasWritten ? wires : [], bot: hasWritten ? [] : wires };
 }
 
 export function keloConversationWire(state: ServiceState, member: WireUser): JsonRecord {
@@ -281,6 +296,8 @@ export function sendToKelo(state: ServiceState, member: WireUser, text: string, 
     sentAt: now,
     heartedBy: [],
   });
+  const scripted = state.keloScriptedReplies.shift();
+  if (scripted) return scriptedKeloAnswer(state, history, scripted, msgHash, now);
   const reply = botReplyTo(text);
   const botMessages = reply.messages.map((message, index) => ({
     msgID: state.nextId(),
@@ -297,4 +314,75 @@ export function sendToKelo(state: ServiceState, member: WireUser, text: string, 
     action: reply.action,
     bot: botMessages.map((message) => messageWire(state, message, member)),
   };
+}
+
+function numberOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** A reply a test queued goes out as given; the history keeps it as the bot's messages. */
+function scriptedKeloAnswer(
+  state: ServiceState,
+  history: ChatMessage[],
+  scripted: ScriptedKeloReply,
+  msgHash: string,
+  now: number,
+): JsonRecord {
+  const bot = scripted.bot.map((wire, index): JsonRecord => ({
+    msgID: state.nextId(),
+    msgHash: `${msgHash}r${index}`,
+    msgTS: now,
+    convSide: 'theirs',
+    hearts: 0,
+    user: KELO_PARTICIPANT,
+    ...wire,
+  }));
+  for (const wire of bot) {
+    const {
+      msgID,
+      msgHash: hash,
+      msgBody,
+      func,
+      funcArg,
+      funcProp,
+      oneTimeFunc,
+      typingTime,
+      delayTime,
+    } = wire;
+    history.push({
+      msgID: String(msgID),
+      senderId: KELO_SENDER,
+      body: typeof msgBody === 'string' ? msgBody : '',
+      msgHash: String(hash),
+      sentAt: now,
+      heartedBy: [],
+      bot: {
+        func: typeof func === 'string' ? func : undefined,
+        funcArg,
+        funcProp,
+        oneTimeFunc: oneTimeFunc === '1' ? '1' : oneTimeFunc === '0' ? '0' : undefined,
+        typingTime: numberOf(typingTime),
+        delayTime: numberOf(delayTime),
+      },
+    });
+  }
+  return { convID: KELO_ID, ...(scripted.action !== undefined && { action: scripted.action }), bot };
+}
+
+/** One answer of the bot a test has queued: `action` and the wire messages of `bot`. */
+export interface ScriptedKeloReply {
+  action?: string;
+  bot: JsonRecord[];
+}
+
+/** The reply the body of a test's request describes, or the reason it does not describe one. */
+export function readScriptedKeloReply(body: JsonRecord): ScriptedKeloReply | string {
+  const { action, bot } = body;
+  if (action !== undefined && typeof action !== 'string') return 'action must be a text';
+  if (!Array.isArray(bot) || !bot.every(isJsonRecord)) return 'bot must be a list of message records';
+  return { ...(action !== undefined && { action }), bot };
+}
+
+function isJsonRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -503,6 +503,8 @@ export class ServiceState {
   tips: Record<string, string>[] = [];
   kelo!: ConversationsFixture['kelo'];
   keloChats = new Map<string, ChatMessage[]>();
+  /** Test mode: the bot's answers to the next sends, as a test queued them. */
+  keloScriptedReplies: { action?: string; bot: Record<string, unknown>[] }[] = [];
   discussions: GuidedDiscussion[] = [];
   requests: ChatRequest[] = [];
 
@@ -583,6 +585,7 @@ export class ServiceState {
     this.tips = chats.tips;
     this.kelo = chats.kelo;
     this.keloChats = new Map();
+    this.keloScriptedReplies = [];
     this.discussions = chats.discussions;
     this.requests = [];
 

@@ -247,4 +247,71 @@ describe('stand-in conversations', () => {
       ...reply.data.bot.map(() => 'theirs'),
     ]);
   });
+
+  it('gives a member who has not written the greeting as the opening, and history once they have', async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const read = () =>
+      call<{ messages: { msgBody: string }[]; bot: { msgBody: string; typingTime: number }[] }>(
+        context.standIn,
+        'GET',
+        'chat/conversation/Kelo/message/',
+        { token: member },
+      );
+    const opening = await read();
+    expect(opening.data.messages).toEqual([]);
+    expect(opening.data.bot.map(({ typingTime }) => typingTime)).toEqual([2, 1]);
+
+    await call(context.standIn, 'POST', 'chat/conversation/Kelo/message', {
+      token: member,
+      body: { convID: 'Kelo', msgHash: 'k-2', comment: 'Hello' },
+    });
+    const later = await read();
+    expect(later.data.bot).toEqual([]);
+    expect(later.data.messages.map(({ msgBody }) => msgBody)).toEqual([
+      ...opening.data.bot.map(({ msgBody }) => msgBody),
+      'Hello',
+      'Thank you for telling me.',
+      expect.stringContaining('<button>Not right now</button>'),
+    ]);
+  });
+
+  it('answers the next send with the reply a test queued, as given, and keeps it in the history', async () => {
+    const { member } = await signIn(context.standIn, MEMBER);
+    const bot = [{ msgBody: 'Off you go', func: 'gotoURL', funcArg: 'https://example.org/', typingTime: 0 }];
+    const queued = await fetch(new URL('__test/kelo/reply', context.standIn.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ action: 'gotoURL', bot }),
+    });
+    expect(queued.status).toBe(201);
+    const refused = await fetch(new URL('__test/kelo/reply', context.standIn.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ bot: 'none' }),
+    });
+    expect(refused.status).toBe(400);
+
+    const send = (comment: string) =>
+      call<{ action?: string; bot: Record<string, unknown>[] }>(
+        context.standIn,
+        'POST',
+        'chat/conversation/Kelo/message',
+        { token: member, body: { convID: 'Kelo', msgHash: `h-${comment}`, comment } },
+      );
+    const scripted = await send('Anything');
+    expect(scripted.data.action).toBe('gotoURL');
+    expect(scripted.data.bot).toEqual([expect.objectContaining({ ...bot[0], msgID: expect.any(String) })]);
+    const next = await send('Anything');
+    expect(next.data.bot[0]).toMatchObject({ msgBody: 'Thank you for telling me.' });
+
+    const history = await call<{ messages: Record<string, unknown>[] }>(
+      context.standIn,
+      'GET',
+      'chat/conversation/Kelo/message/',
+      { token: member },
+    );
+    expect(history.data.messages).toContainEqual(
+      expect.objectContaining({ msgBody: 'Off you go', func: 'gotoURL', funcArg: 'https://example.org/' }),
+    );
+  });
 });

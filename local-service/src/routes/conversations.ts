@@ -7,7 +7,8 @@ import {
   conversationWire,
   findConversation,
   keloConversationWire,
-  keloHistory,
+  keloMessagesWire,
+  readScriptedKeloReply,
   messageWire,
   roomOf,
   sendToKelo,
@@ -115,11 +116,7 @@ export function conversationRoutes(state: ServiceState, realtime: Realtime): Rou
     '/chat/conversation/:convId/message',
     authorised(state, (req, res, user) => {
       if (param(req, 'convId') === KELO_ID && user.type === 'member') {
-        res.json({
-          convID: KELO_ID,
-          messages: keloHistory(state, user).map((message) => messageWire(state, message, user)),
-          bot: [],
-        });
+        res.json(keloMessagesWire(state, user));
         return;
       }
       const conversation = conversationFor(state, req, res, user);
@@ -321,6 +318,17 @@ export function conversationTestRoutes(state: ServiceState, realtime: Realtime):
     realtime.messagePosted(conversation, message);
     realtime.messageRelayed(conversation, message);
     res.status(201).json({ msgID: message.msgID, msgHash: message.msgHash });
+  });
+  // The bot's answer to the next send, given in full: actions, button lists or timings the bot's
+  // few scripted turns never give.
+  router.post('/kelo/reply', (req, res) => {
+    const reply = readScriptedKeloReply(bodyOf(req));
+    if (typeof reply === 'string') {
+      sendError(res, 400, reply);
+      return;
+    }
+    state.keloScriptedReplies.push(reply);
+    res.status(201).json({ queued: state.keloScriptedReplies.length });
   });
   return router;
 }

@@ -122,9 +122,10 @@ describe('conversation endpoints', () => {
   });
 
   it("reads the bot's history, or its opening when there is no history", async () => {
-    const history = await fetchConversationKeloMessages(ConversationId.Kelo);
+    const opening = await fetchConversationKeloMessages(ConversationId.Kelo);
     expect(onlyReceivedRequest(standIn).path).toBe('chat/conversation/Kelo/message/');
-    expect(history.messages.map(({ delayTime, botAction }) => [delayTime, botAction])).toEqual([
+    expect(opening.isOpening).toBe(true);
+    expect(opening.messages.map(({ delayTime, botAction }) => [delayTime, botAction])).toEqual([
       [0, undefined],
       [3, 'waitForButton'],
     ]);
@@ -135,11 +136,23 @@ describe('conversation endpoints', () => {
       status: 200,
       body: { convID: 'Kelo', messages: [], bot: [{ msgID: 'b1', msgBody: 'Hello again', typingTime: 1 }] },
     });
-    const opening = await fetchConversationKeloMessages(ConversationId.Kelo);
-    expect(opening).toMatchObject({
+    const scriptedOpening = await fetchConversationKeloMessages(ConversationId.Kelo);
+    expect(scriptedOpening).toMatchObject({
       convID: 'Kelo',
+      isOpening: true,
       messages: [{ messageId: 'b1', msgBody: 'Hello again' }],
     });
+
+    await sendConversationKeloMessageApiCall({ convID: ConversationId.Kelo, hash: 'h1', body: 'Hello' });
+    const history = await fetchConversationKeloMessages(ConversationId.Kelo);
+    expect(history.isOpening).toBe(false);
+    expect(history.messages.map(({ msgBody, isMine }) => [msgBody, isMine])).toEqual([
+      ["Hi, I'm Kelo. I'm a bot, but I'm here to help you find support.", false],
+      [expect.stringContaining('<button>'), false],
+      ['Hello', true],
+      ['Thank you for telling me.', false],
+      [expect.stringContaining('Not right now'), false],
+    ]);
   });
 
   it('reads the tips of a conversation, and fails with the generic message', async () => {

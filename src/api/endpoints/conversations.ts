@@ -40,6 +40,8 @@ export interface ConversationMessages {
 export interface KeloConversationMessages {
   convID?: WireId;
   messages: KeloMessage[];
+  /** The messages are the bot's opening for a member who has not written yet, not the history. */
+  isOpening: boolean;
 }
 
 export interface SendMessageResult {
@@ -153,9 +155,11 @@ export async function fetchConversationKeloMessages(convId: WireId): Promise<Kel
   if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
   const body = readRecord(response.data);
   const history = parseKeloMessages(body?.messages);
+  const isOpening = history.length === 0;
   return {
     convID: readId(body?.convID),
-    messages: history.length > 0 ? history : parseKeloMessages(body?.bot),
+    messages: isOpening ? parseKeloMessages(body?.bot) : history,
+    isOpening,
   };
 }
 

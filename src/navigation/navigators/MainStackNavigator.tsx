@@ -2,13 +2,14 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AssessmentScreen, PathSelectionScreen } from '../../features/path/screens';
-import { ChatScreen } from '../../features/chat/screens';
+import { ChatScreen, KeloChatScreen } from '../../features/chat/screens';
 import {
   TherapyAppointmentScreen,
   TherapyConsentScreen,
   TherapyHomeScreen,
   TherapySubscribedScreen,
 } from '../../features/therapy/screens';
+import { ConversationId } from '../../types/conversations';
 import { RouteName } from '../routes';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -67,7 +68,11 @@ export function MainStackNavigator() {
       <MainStack.Screen name={RouteName.MainDrawerNavigator} component={MainDrawerNavigator} />
       <MainStack.Screen name={RouteName.BrowseListeners} component={BrowseListenersStackNavigator} />
       <MainStack.Screen name={RouteName.Therapy} component={TherapyStackNavigator} />
-      <MainStack.Screen name={RouteName.KeloChat} component={PlaceholderScreen} />
+      <MainStack.Screen
+        name={RouteName.KeloChat}
+        component={KeloChatScreen}
+        initialParams={{ convID: ConversationId.Kelo }}
+      />
       <MainStack.Screen name={RouteName.HumanChat} component={ChatScreen} />
       <MainStack.Screen name={RouteName.PathSelection} component={PathSelectionScreen} />
       <MainStack.Screen name={RouteName.Assessment} component={AssessmentScreen} />

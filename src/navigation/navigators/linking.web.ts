@@ -80,7 +80,8 @@ export const authenticatedLinking: LinkingOptions<RouteTree> = {
           },
         },
       },
-      [RouteName.KeloChat]: 'kelo',
+      // The bot chat has one id: its address names none, and the screen's initial parameters give it.
+      [RouteName.KeloChat]: { path: 'kelo', stringify: { convID: leftOutOfAddress } },
       [RouteName.HumanChat]: 'conversation/:convID',
       [RouteName.PathSelection]: 'path-selection',
       [RouteName.Assessment]: 'assessment/:name',

@@ -170,6 +170,11 @@ export interface ConversationDetails {
    * arrived live while it was under way, and the answer may not hold them yet.
    */
   heldCount?: number;
+  /**
+   * The bot conversation's messages are its opening, which plays; any other bot history is stored as
+   * already played.
+   */
+  isOpening?: boolean;
 }
 export interface RequestStatusUpdate {
   status: OutgoingConversationRequest['status'];

@@ -820,6 +820,89 @@ describe('the bot chat and sending', () => {
   });
 });
 
+describe('the bot history a load brings', () => {
+  const kelo = ConversationId.Kelo;
+  const botConversation = conversation(kelo, { conversationType: ConversationType.Kelo });
+  const playing = message(kelo, '20', { msgBody: 'Still typing', delayTime: 2, typingTime: 3 });
+  const navigating = message(kelo, '21', {
+    msgBody: 'Here are the rooms',
+    delayTime: 0,
+    typingTime: 1,
+    botAction: 'gotoChatrooms',
+  });
+  const played = (fields: ConversationMessage) => {
+    const {
+      delayTime: _delay,
+      typingTime: _typing,
+      ...rest
+    } = fields as ConversationMessage & {
+      delayTime?: number;
+      typingTime?: number;
+    };
+    return { ...rest, botActionWasHandled: true };
+  };
+  const load = (messagesOfLoad: ConversationMessage[], isOpening?: boolean) =>
+    getConversationDetailsSuccessAction({
+      convId: kelo,
+      conversation: botConversation,
+      tips: [],
+      messages: messagesOfLoad,
+      heldCount: 0,
+      ...(isOpening !== undefined && { isOpening }),
+    });
+  const stored = (after: ConversationsState) => messageListToArray(after.conversationMessages[kelo]!);
+
+  it.each([
+    ['the history, one-time functions or not', undefined, [played(playing), played(navigating)]],
+    ['the opening', true, [playing, navigating]],
+  ])('stores %s as it must play', (_name, isOpening, expected) => {
+    const oneTime = { ...navigating, isOneTimeFunction: true } as ConversationMessage;
+    const after = conversationsReducer(state(), load([playing, oneTime], isOpening));
+    expect(stored(after)).toEqual([expected[0], { ...expected[1], isOneTimeFunction: true }]);
+  });
+
+  it('keeps how far a held message has played, matched by id, else by hash', () => {
+    const mine = sentCopy(kelo, 'Yes', false, 'own-hash');
+    const waiting = message(kelo, '22', { msgHash: 'r1', delayTime: 4, typingTime: 2 });
+    const shownNotActed = message(kelo, '23', { msgHash: 'r2', botAction: 'gotoCommunities' });
+    const before = state({
+      conversationMessages: messages(kelo, [
+        mine,
+        { ...waiting, messageId: '' },
+        shownNotActed,
+        played(playing),
+      ]),
+    });
+    const reloaded = [
+      message(kelo, '24', { msgHash: 'own-hash', msgBody: 'Yes', isMine: true }),
+      { ...waiting, delayTime: 9, typingTime: 9 },
+      { ...shownNotActed, delayTime: 5, typingTime: 1 },
+      playing,
+    ];
+    const after = conversationsReducer(before, load(reloaded));
+    expect(stored(after)).toEqual([
+      message(kelo, '24', { msgHash: 'own-hash', msgBody: 'Yes', isMine: true }),
+      { ...waiting, delayTime: 4, typingTime: 2 },
+      shownNotActed,
+      played(playing),
+    ]);
+  });
+
+  it('leaves the live conversations as they come', () => {
+    const live = message('10', '30', { delayTime: 1 } as Partial<Message>);
+    const after = conversationsReducer(
+      state(),
+      getConversationDetailsSuccessAction({
+        convId: '10',
+        conversation: conversation('10'),
+        tips: [],
+        messages: [live],
+      }),
+    );
+    expect(messageListToArray(after.conversationMessages['10']!)).toEqual([live]);
+  });
+});
+
 describe('the outbox', () => {
   const convId = '10';
   const copy = (sendState: OutboxSendState, fields: Partial<SentMessageCopy> = {}): SentMessageCopy => ({

@@ -275,9 +275,67 @@ function mergeFetchedMessages(
   return live.length === 0 ? list : appendMessages(list, live);
 }
 
+function playedKeloMessage(message: ConversationMessage): ConversationMessage {
+  const { delayTime: _delay, typingTime: _typing, ...rest } = message as KeloMessage;
+  return { ...rest, botActionWasHandled: true } as HandledKeloMessage;
+}
+
+function keloPlayStateOf(message: ConversationMessage): Partial<HandledKeloMessage> {
+  const { delayTime, typingTime, botActionWasHandled } = message as HandledKeloMessage;
+  return withoutAbsent({ delayTime, typingTime, botActionWasHandled });
+}
+
+function withoutAbsent<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+function keyText(value: unknown): string | undefined {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
+}
+
+/**
+ * A load brings the bot's history, which has played already: it must never type, navigate or ask for a
+ * listener again. Only the opening of a conversation not yet written in plays. A message the store
+ * already holds keeps how far it has played, so a reply still playing goes on and a played one stays
+ * played.
+ */
+function settleKeloPlay(
+  held: MessageList<ConversationMessage> | undefined,
+  fetched: readonly ConversationMessage[],
+  isOpening: boolean,
+): ConversationMessage[] {
+  const byId = new Map<string, ConversationMessage>();
+  const byHash = new Map<string, ConversationMessage>();
+  for (const message of held ? messageListToArray(held) : []) {
+    const id = keyText(message.messageId);
+    const hash = keyText(message.msgHash);
+    if (id !== undefined) byId.set(id, message);
+    if (hash !== undefined) byHash.set(hash, message);
+  }
+  return fetched.map((message) => {
+    const id = keyText(message.messageId);
+    const hash = keyText(message.msgHash);
+    const known =
+      (id !== undefined ? byId.get(id) : undefined) ?? (hash !== undefined ? byHash.get(hash) : undefined);
+    if (!known) return isOpening ? message : playedKeloMessage(message);
+    const {
+      delayTime: _delay,
+      typingTime: _typing,
+      botActionWasHandled: _handled,
+      ...rest
+    } = message as HandledKeloMessage;
+    return { ...rest, ...keloPlayStateOf(known) } as ConversationMessage;
+  });
+}
+
 function storeDetails(state: ConversationsState, details: ConversationDetails): ConversationsState {
-  const { convId, conversation, tips, messages, participants, heldCount } = details;
-  const messageList = mergeFetchedMessages(state.conversationMessages[convId], messages ?? [], heldCount);
+  const { convId, conversation, tips, participants, heldCount, isOpening = false } = details;
+  const held = state.conversationMessages[convId];
+  const messages =
+    convId === ConversationId.Kelo
+      ? settleKeloPlay(held, details.messages ?? [], isOpening)
+      : details.messages;
+  const messageList = mergeFetchedMessages(held, messages ?? [], heldCount);
   const roomEvents = state.conversationRoomEvents[convId];
   const purgedRoomEvents = conversation?.isGroupConversation
     ? purgeStaleEnterRoomEvents(roomEvents, messageListToArray(messageList))

@@ -18,6 +18,8 @@ export interface MessageInputProps {
   active?: boolean;
   onShowMenu?: () => void;
   menuOptions?: readonly unknown[];
+  /** What a screen reader says for the menu button; "More options" unless given. */
+  menuLabel?: string;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }
@@ -52,6 +54,7 @@ export function MessageInput({
   active = true,
   onShowMenu,
   menuOptions,
+  menuLabel,
   style,
   inputStyle,
 }: MessageInputProps) {
@@ -67,7 +70,7 @@ export function MessageInput({
       {hasMenu ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tRoot('moreOptions')}
+          accessibilityLabel={menuLabel ?? tRoot('moreOptions')}
           onPress={onShowMenu}
           style={styles.button}
         >

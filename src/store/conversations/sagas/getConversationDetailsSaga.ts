@@ -56,6 +56,7 @@ export function* getConversationDetailsSaga(
       messages: messages.messages,
       participants: 'participants' in messages ? messages.participants : undefined,
       heldCount,
+      ...('isOpening' in messages && { isOpening: messages.isOpening }),
     }),
   );
   resolveAction(action);

@@ -1,0 +1,62 @@
+/**
+ * @stand-in
+ */
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '../../navigation/NavigationService';
+import { AuthenticatedAppContainer } from '../../navigation/navigators/AuthenticatedAppContainer';
+import { RouteName } from '../../navigation/routes';
+import { setUpStoreStandIn, signedInTestStore } from '../../store/testing/standInStore';
+import { fakeForegroundState } from '../../socket/testing/foreground';
+import { GeneralConversationFlowProvider } from '../connect';
+import { eventually, renderWithStore } from './testing/chatHarness';
+
+jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
+// Gesture handling's native module, as its maintainers fake it for tests.
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-gesture-handler/lib/commonjs/components/GestureButtons', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-gesture-handler/lib/commonjs/components/Pressable', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/Pressable'),
+);
+
+configure({ asyncUtilTimeout: 5000 });
+
+const standInOf = setUpStoreStandIn();
+
+beforeEach(() => {
+  fakeForegroundState('active');
+});
+
+describe('the bot chat screen', () => {
+  it('opens the bot chat without an id in the route, loads it and goes back to the chats', async () => {
+    const store = await signedInTestStore(standInOf());
+    await renderWithStore(
+      <GeneralConversationFlowProvider>
+        <AuthenticatedAppContainer />
+      </GeneralConversationFlowProvider>,
+      store,
+    );
+    await screen.findByRole('header', { name: 'Home' });
+    await eventually(() => {
+      act(() => navigate(RouteName.KeloChat));
+      expect(screen.queryByTestId('chat-header-bar')).toBeOnTheScreen();
+    });
+    await eventually(() => expect(store.getState().conversations.conversationMessages.Kelo?.length).toBe(2));
+    expect(
+      await screen.findByText(
+        "Hi, I'm Kelo. I'm a bot, but I'm here to help you find support.",
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No conversation ID provided')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await eventually(() =>
+      expect(screen.queryByTestId('chat-header-bar', { includeHiddenElements: true })).toBeNull(),
+    );
+  });
+});

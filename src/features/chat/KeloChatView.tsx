@@ -1,0 +1,229 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+
+import type { Conversation } from '../../api/records';
+import { logError } from '../../app/logging';
+import { useTranslationWithPrefix } from '../../i18n';
+import {
+  OfflineError,
+  sendConversationKeloMessageAction,
+  useConversationMessages,
+  useConversationOfflineMessages,
+  useConversationTips,
+  useCurrentUser,
+  useDispatchWithPromise,
+  useIsConnected,
+} from '../../store';
+import { useThemedStyles } from '../../theme';
+import { KeyboardAvoidingView } from '../../ui/KeyboardAvoidingView';
+import { RefreshControl } from '../../ui/RefreshControl';
+import { Text } from '../../ui/Text';
+import { parseErrorMessage } from '../../utils/errors';
+import { createMessageHash } from '../../utils/messageHash';
+import { chatStylesFn } from './chatStyles';
+import { getChatTip, mergeChatMessages } from './displayList';
+import { KeloChatItem, KeloMessageInput } from './kelo';
+import { LoadingIndicator, SlideWarnings, type ListedMessage } from './parts';
+import { useScrollRest } from './scrollRest';
+
+export interface KeloChatViewProps {
+  conversation: Conversation;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  showNoticeOnEnter?: boolean;
+  /** Shows a failed send's message in the screen's error area. */
+  onError?: (text: string) => void;
+}
+
+/** Within this distance of the newest message the list follows what arrives. */
+const FOLLOW_DISTANCE = 100;
+
+const NO_MESSAGES: ListedMessage[] = [];
+
+const keyOf = (message: ListedMessage) => `${String(message.msgTS)}-${String(message.msgHash)}`;
+
+/**
+ * The conversation with the bot: no room, no socket; every message is posted and the answer brings
+ * the bot's replies, which the rows play to their own timing. The list follows the store while it
+ * rests near the newest message, so the member's copy and the reply's rows come in at once; a reply's
+ * rows keep themselves hidden through their wait and typing, which keeps the list still meanwhile.
+ */
+export function KeloChatView({
+  conversation,
+  isRefreshing = false,
+  onRefresh,
+  showNoticeOnEnter,
+  onError,
+}: KeloChatViewProps) {
+  const { styles } = useThemedStyles(chatStylesFn);
+  const { t } = useTranslationWithPrefix('chat');
+  const dispatchWithPromise = useDispatchWithPromise();
+  const { convID, otherScreenName, keloMenuItems } = conversation;
+
+  const user = useCurrentUser();
+  const isConnected = useIsConnected();
+  const messages = useConversationMessages(convID);
+  const tips = useConversationTips(convID);
+  const offlineMessages = useConversationOfflineMessages(convID, user ?? null);
+
+  const [text, setText] = useState('');
+  const textRef = useRef('');
+  const [isSending, setIsSending] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  // Rows report their typing phases; phases of two rows may overlap, so the line shows while any runs.
+  const typingRows = useRef(0);
+  const [isTyping, setIsTyping] = useState(false);
+  const onTyping = useCallback((flag: boolean) => {
+    typingRows.current = Math.max(0, typingRows.current + (flag ? 1 : -1));
+    setIsTyping(typingRows.current > 0);
+  }, []);
+
+  const listRef = useRef<FlatList<ListedMessage>>(null);
+  const [isFollowing, setIsFollowing] = useState(true);
+  const [heldList, setHeldList] = useState<ListedMessage[]>([]);
+  const merged = useMemo(
+    () =>
+      messages
+        ? (mergeChatMessages(messages, offlineMessages ?? [], undefined) as ListedMessage[])
+        : undefined,
+    [messages, offlineMessages],
+  );
+  if (!isFollowing && messages?.length === 0) setIsFollowing(true);
+  const displayList = useMemo(
+    () => (isFollowing ? (merged ?? NO_MESSAGES) : heldList),
+    [isFollowing, merged, heldList],
+  );
+
+  const onScrollRest = useCallback(
+    (offset: number) => {
+      if (isFollowing && offset >= FOLLOW_DISTANCE) {
+        setHeldList(displayList);
+        setIsFollowing(false);
+      } else if (!isFollowing && offset < FOLLOW_DISTANCE) {
+        setIsFollowing(true);
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      }
+    },
+    [isFollowing, displayList],
+  );
+  const scrollHandlers = useScrollRest(onScrollRest);
+
+  const [initialCount, setInitialCount] = useState(0);
+  if (initialCount === 0 && messages && messages.length > 0) setInitialCount(messages.length);
+
+  const changeText = useCallback((next: string) => {
+    textRef.current = next;
+    setText(next);
+  }, []);
+
+  const isConnectedRef = useRef(isConnected);
+  useEffect(() => {
+    isConnectedRef.current = isConnected;
+  }, [isConnected]);
+
+  /**
+   * Sends the given text, or what the input holds. Offline nothing goes out and the member's choice
+   * stays where it was (the text in the input, the buttons drawn): the answer is false then.
+   */
+  const send = useCallback(
+    (given?: string): boolean => {
+      if (!isConnectedRef.current || !user) return false;
+      const body = given ?? textRef.current;
+      const typed = textRef.current;
+      changeText('');
+      if (body.trim() === '') return true;
+      setIsSending(true);
+      dispatchWithPromise(
+        sendConversationKeloMessageAction({ convID, body, hash: createMessageHash(body), currentUser: user }),
+      )
+        .catch((error: unknown) => {
+          if (!isMounted.current) return;
+          if (error instanceof OfflineError) {
+            // The connection went before the app noticed: what was written comes back into the input.
+            if (textRef.current === '') changeText(typed);
+            return;
+          }
+          logError('KeloChatView send', parseErrorMessage(error));
+          onError?.(parseErrorMessage(error));
+        })
+        .finally(() => {
+          if (isMounted.current) setIsSending(false);
+        });
+      return true;
+    },
+    [user, changeText, dispatchWithPromise, convID, onError],
+  );
+  const submit = useCallback((given?: string) => void send(given), [send]);
+
+  const listLength = displayList.length;
+  const renderItem = useCallback<ListRenderItem<ListedMessage>>(
+    ({ item, index }) => (
+      <KeloChatItem
+        item={item}
+        tip={getChatTip(tips, listLength - index, initialCount)}
+        onPressKeloButton={send}
+        onTyping={onTyping}
+      />
+    ),
+    [tips, listLength, initialCount, send, onTyping],
+  );
+
+  const hasNoMessages = !messages || messages.length === 0;
+  return (
+    <KeyboardAvoidingView style={styles.keyboardAvoiding}>
+      <View style={styles.container}>
+        {isSending && hasNoMessages ? (
+          <LoadingIndicator />
+        ) : (
+          <>
+            <FlatList
+              ref={listRef}
+              inverted
+              data={displayList}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              maxToRenderPerBatch={10}
+              windowSize={11}
+              refreshControl={
+                onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
+              }
+              {...scrollHandlers}
+            />
+            <SlideWarnings
+              isKeloConversation={conversation.isKeloConversation}
+              isTherapyConversation={conversation.isTherapyConversation}
+              showOnEnter={!isSending && showNoticeOnEnter}
+            />
+            <View style={styles.typingContainer} pointerEvents="none">
+              <Text style={styles.typingText}>
+                {isTyping ? `${t('isTyping', { screenName: otherScreenName ?? '' })} ` : ' '}
+              </Text>
+            </View>
+            {isConnected ? null : (
+              <Text style={styles.offlineBanner} accessibilityRole="alert">
+                {t('offline')}
+              </Text>
+            )}
+            <KeloMessageInput
+              currentMessage={text}
+              onChangeText={changeText}
+              onSubmit={submit}
+              menuOptions={keloMenuItems}
+            />
+          </>
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

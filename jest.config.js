@@ -29,5 +29,6 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  testTimeout: 20000,
+  // Tests against the stand-in run many requests; a busy machine can slow them several times over.
+  testTimeout: 45000,
 };

@@ -210,6 +210,8 @@ describe('hiding a chat', () => {
     fireEvent(await eventually(() => row('Evening Wind-Down')), 'longPress');
     expect(screen.queryByRole('menuitem', { name: 'Hide conversation' })).toBeNull();
     fireEvent.press(tab('Chats'));
+    // The tab's own refresh, read before the hide, would bring the chat back if it landed after it.
+    await eventually(() => expect(store.getState().conversations.isLoading).toBe(false));
 
     fireEvent(row('gentleriver'), 'longPress');
     fireEvent.press(screen.getByRole('menuitem', { name: 'Hide conversation' }));

@@ -30,6 +30,10 @@ export const appOwnKeys: readonly AppOwnKey[] = [
     why: 'drops a message that could not be sent, so nothing is lost without the user choosing it',
   },
   { key: 'chat:heart', why: `${SCREEN_READER}: a message's heart` },
+  {
+    key: 'chat:keloMenu:open',
+    why: `${SCREEN_READER}: the button beside the bot's input that opens its menu`,
+  },
   { key: 'chat:retry', why: 'sends again a message that could not be sent' },
   { key: 'chat:warnings:collapse', why: `${SCREEN_READER}: folds the safety notes` },
   { key: 'chat:warnings:expand', why: `${SCREEN_READER}: opens the safety notes` },

@@ -687,6 +687,8 @@ export const enTranslations = {
     keloMenu: {
       title: 'Kelo Menu',
       noModes: 'No modes available',
+      // Spoken by screen readers for the button beside the input that opens the bot's menu.
+      open: 'Menu',
     },
     isTyping: '{{screenName}} is typing...',
     offline: 'You appear to be offline, please check your internet connection',
@@ -708,13 +710,6 @@ export const enTranslations = {
     crisisReferralNotSent: 'Crisis Referral could not be sent. Please check your connection and try again.',
     mute: 'Block messages from this user',
     crisisReferral: 'Crisis Referral',
-    seeMore: 'See more',
-    keloMenu: {
-      title: 'Kelo Menu',
-      noModes: 'No modes available',
-      // Spoken by screen readers for the button beside the input that opens the bot's menu.
-      open: 'Menu',
-    },
     warnings: {
       dontSharePersonalInfo:
         'For your own safety, DO NOT share your personal details, contact info or social media handles.',

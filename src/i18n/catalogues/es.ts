@@ -565,6 +565,7 @@ export const esTranslations = {
     keloMenu: {
       title: 'Menú de Kelo',
       noModes: 'No hay modos disponibles',
+      open: 'Menú',
     },
     isTyping: '{{screenName}} está escribiendo...',
     offline: 'Parece que no tienes conexión. Revisa tu conexión a internet',

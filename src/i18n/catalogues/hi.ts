@@ -557,6 +557,7 @@ export const hiTranslations = {
     keloMenu: {
       title: 'केलो मेनू',
       noModes: 'कोई मोड उपलब्ध नहीं है',
+      open: 'मेनू',
     },
     isTyping: '{{screenName}} लिख रहे हैं...',
     offline: 'लगता है आप ऑफ़लाइन हैं, कृपया अपना इंटरनेट कनेक्शन जाँचें',

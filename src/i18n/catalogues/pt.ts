@@ -519,6 +519,7 @@ export const ptTranslations = {
     keloMenu: {
       title: 'Menu do Kelo',
       noModes: 'Nenhum modo disponível',
+      open: 'Menu',
     },
     isTyping: '{{screenName}} está digitando...',
     offline: 'Parece que você está sem conexão. Verifique sua internet',

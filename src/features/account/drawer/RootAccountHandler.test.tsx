@@ -18,7 +18,7 @@ import {
   userSwitchAccountAction,
 } from '../../../store';
 import type { AppStore } from '../../../store/createStore';
-import { restoredTestStore, setUpStoreStandIn } from '../../../store/testing/standInStore';
+import { restoredTestStore, SEEDED, setUpStoreStandIn } from '../../../store/testing/standInStore';
 import { REAL_TIMERS_BUT_THE_CLOCK } from '../../../testing/fakeClock';
 import { UserStatus, UserType } from '../../../types';
 import { LIST_REFRESH_AGE_MS } from './accountRefreshRules';
@@ -35,11 +35,7 @@ const standIn = setUpStoreStandIn();
 
 const HOUR_MS = 3_600_000;
 const DEVICE_TOKEN = 'ExponentPushToken[device-secret]';
-const ACCOUNTS = {
-  member: { email: 'member@lumvo.test', password: 'calm-waters-12' },
-  listener: { email: 'listener@lumvo.test', password: 'open-door-56' },
-  both: { email: 'both@lumvo.test', password: 'steady-light-34' },
-} as const;
+const ACCOUNTS = SEEDED;
 
 // Every request passes through to the stand-in. Its answer is held until `settle` hands it to the
 // app, one answer at a time, as separate network answers arrive in the app: each store change it

@@ -45,6 +45,20 @@ const standIn = setUpStoreStandIn();
 const DEFAULT_ERROR = 'We are currently experiencing technical issues. Please try again later.';
 const SECOND_MS = 1000;
 
+/** Runs `body` with only the clock faked, from now on: the stand-in still answers on real timers. */
+async function withClockFaked(body: (start: number) => Promise<void>): Promise<void> {
+  const start = Date.now();
+  jest.useFakeTimers({
+    now: start,
+    doNotFake: ['nextTick', 'setImmediate', 'setInterval', 'setTimeout', 'queueMicrotask', 'performance'],
+  });
+  try {
+    await body(start);
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 /** Signed in as one of the seeded members, its notifications polled unless told otherwise. */
 async function signedInStore({
   account = SEEDED.member as { email: string; password: string },
@@ -142,12 +156,7 @@ describe('the notifications screen', () => {
   });
 
   it('refreshes on focus only once the last poll is more than 300000 ms old', async () => {
-    const start = Date.now();
-    jest.useFakeTimers({
-      now: start,
-      doNotFake: ['nextTick', 'setImmediate', 'setInterval', 'setTimeout', 'queueMicrotask', 'performance'],
-    });
-    try {
+    await withClockFaked(async (start) => {
       const store = await signedInStore();
       await renderSignedIn(store);
       const isPolling = () => store.getState().pollNotifications.isLoading === true;
@@ -162,18 +171,11 @@ describe('the notifications screen', () => {
       expect(isPolling()).toBe(true);
       await waitFor(() => expect(isPolling()).toBe(false));
       expect(pollRequests()).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('shows a failed focus refresh as an error toast and keeps the lists', async () => {
-    const start = Date.now();
-    jest.useFakeTimers({
-      now: start,
-      doNotFake: ['nextTick', 'setImmediate', 'setInterval', 'setTimeout', 'queueMicrotask', 'performance'],
-    });
-    try {
+    await withClockFaked(async (start) => {
       const store = await signedInStore();
       await renderSignedIn(store);
       await scriptAnswer(standIn(), { method: 'GET', path: 'user/notification/', status: 500 });
@@ -182,9 +184,7 @@ describe('the notifications screen', () => {
       expect(await screen.findByText(DEFAULT_ERROR)).toBeOnTheScreen();
       expect(screen.getByText('New reply')).toBeOnTheScreen();
       expect(store.getState().pollNotifications.isLoading).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('marks nothing read when it has nothing to list', async () => {

@@ -16,7 +16,7 @@ import {
   WEB_PUSH_TOKEN,
 } from './accountRefreshHelpers';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn } from './browser';
-import { answersTo } from './drawerHelpers';
+import { answersTo } from './session';
 
 const HOUR_MS = 3_600_000;
 const LIST_REFRESH_AGE_MS = 300000;

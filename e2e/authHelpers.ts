@@ -1,42 +1,13 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { standInUrl } from './browser';
+import { PEOPLE, WAIT } from './session';
 
-export const WAIT = { timeout: 15000 };
+export { type LoggedRequest, loggedRequests, scriptAnswer, WAIT } from './session';
+
 // The seeded accounts of local-service/fixtures/accounts.json.
-export const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
-export const BOTH = { email: 'both@lumvo.test', password: 'steady-light-34' };
-
-export interface LoggedRequest {
-  at: number;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-}
-
-export async function loggedRequests(): Promise<LoggedRequest[]> {
-  const response = await fetch(new URL('__test/requests', standInUrl()));
-  return (await response.json()) as LoggedRequest[];
-}
-
-/** Queues one answer of the stand-in for the next request with this method and API path. */
-export async function scriptAnswer(answer: {
-  method: string;
-  path: string;
-  status: number;
-  body: unknown;
-}): Promise<void> {
-  const response = await fetch(new URL('__test/script', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      ...answer,
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(answer.body),
-    }),
-  });
-  if (!response.ok) throw new Error(`scripting the stand-in failed with ${response.status}`);
-}
+export const MEMBER = PEOPLE.quietfern;
+export const BOTH = PEOPLE.both;
 
 /** A page in a window of this size, with touch as a phone's browser has it. */
 export async function openPage(

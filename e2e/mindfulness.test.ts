@@ -57,6 +57,17 @@ function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/** The scripted exercises' "Slow breathing" of the topic Alpha, opened and playing its first second. */
+async function playSlowBreathing(browser: Browser) {
+  await scriptExercises();
+  const opened = await openSignedInWithAudio(browser);
+  await openMindfulnessTab(opened.page);
+  await chooseTopic(opened.page, 'Select a topic', 'Alpha');
+  await exercise(opened.page, 'Slow breathing').click();
+  await waitForShownSeconds(opened.page, 1);
+  return opened;
+}
+
 async function finishedEvents() {
   return apiRequests('POST', FINISHED_EVENT);
 }
@@ -123,12 +134,7 @@ describe('mindfulness audio', () => {
   });
 
   it('steps the volume through 50 %, 100 %, 0 % and back, as its button tells', async () => {
-    await scriptExercises();
-    const { page, errors } = await openSignedInWithAudio(browser);
-    await openMindfulnessTab(page);
-    await chooseTopic(page, 'Select a topic', 'Alpha');
-    await exercise(page, 'Slow breathing').click();
-    await waitForShownSeconds(page, 1);
+    const { page, errors } = await playSlowBreathing(browser);
 
     const volume = button(page, 'Volume');
     const seen = [[await describedAs(volume), (await lastSound(page)).volume]];
@@ -169,12 +175,7 @@ describe('mindfulness audio', () => {
   });
 
   it('plays on behind the Paths tab, and stops where it stood when the topic list opens', async () => {
-    await scriptExercises();
-    const { page, errors } = await openSignedInWithAudio(browser);
-    await openMindfulnessTab(page);
-    await chooseTopic(page, 'Select a topic', 'Alpha');
-    await exercise(page, 'Slow breathing').click();
-    await waitForShownSeconds(page, 1);
+    const { page, errors } = await playSlowBreathing(browser);
 
     const beforeLeaving = await shownSeconds(page);
     await page.getByRole('tab', { name: 'Paths', exact: true }).click();

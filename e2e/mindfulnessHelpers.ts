@@ -1,18 +1,10 @@
-import assert from 'node:assert/strict';
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 
-import { collectPageErrors, standInUrl } from './browser';
+import { standInUrl } from './browser';
 import { loggedRequests, QUIETFERN, WAIT } from './pathHelpers';
+import { openSignedIn } from './session';
 
-const PERSISTED_STATE_KEY = 'persist:lumvo-state';
-const PERSISTED_STATE_VERSION = 6;
 const AUDIO_HOST = 'https://cdn.lumvo.test/audio/';
-
-// A one-pixel picture for the picture host, which this machine cannot reach.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 export interface LoggedMediaRequest {
   method: string;
@@ -79,28 +71,6 @@ export interface MindfulnessPage {
   gate: AudioGate;
 }
 
-// Logs in through the stand-in's API as the app would, and gives what the app keeps: the account
-// record without its token, and the token.
-async function logIn(account: { email: string; password: string }) {
-  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(account),
-  });
-  assert.equal(response.status, 200);
-  const body = (await response.json()) as { accounts: { m: Record<string, unknown> } };
-  const { authToken, ...member } = body.accounts.m;
-  return {
-    token: authToken as string,
-    user: {
-      ...member,
-      hasVerifiedEmail: member.emailConfirmed === '1',
-      organization: null,
-      lastRefresh: { $date: new Date().toISOString() },
-    },
-  };
-}
-
 /**
  * The app signed in as quietfern in a phone-sized window of its own browser context, whose audio
  * host is routed to the stand-in's files. Every audio element the app makes is kept in
@@ -110,27 +80,13 @@ export async function openSignedInWithAudio(
   browser: Browser,
   { gate = new AudioGate() }: { gate?: AudioGate } = {},
 ): Promise<MindfulnessPage> {
-  const { token, user } = await logIn(QUIETFERN);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('https://cdn.lumvo.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
-  await context.route(`${AUDIO_HOST}**`, (route) => routeAudio(route, gate));
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  const persisted = JSON.stringify({
-    userState: JSON.stringify({ currentUser: user }),
-    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
-  });
-  await page.addInitScript(
-    ({ key, state, memberToken }) => {
-      window.localStorage.setItem(key, state);
-      window.localStorage.setItem('member-api', memberToken);
+  const { page, errors } = await openSignedIn(browser, QUIETFERN, {
+    contextOptions: { viewport: { width: 390, height: 844 } },
+    prepare: async (opened) => {
+      await opened.context().route(`${AUDIO_HOST}**`, (route) => routeAudio(route, gate));
+      await opened.addInitScript({ content: KEEP_SOUNDS });
     },
-    { key: PERSISTED_STATE_KEY, state: persisted, memberToken: token },
-  );
-  await page.addInitScript({ content: KEEP_SOUNDS });
-  await page.goto(standInUrl());
+  });
   return { page, errors, gate };
 }
 

@@ -14,7 +14,7 @@ import {
   WAIT,
 } from './accountRefreshHelpers';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn } from './browser';
-import { answersTo } from './drawerHelpers';
+import { answersTo } from './session';
 
 const DEFAULT_ERROR = 'We are currently experiencing technical issues. Please try again later.';
 // The titles of the member's seeded alerts and notifications (local-service/fixtures/utility.json).

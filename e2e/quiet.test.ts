@@ -3,11 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { openSignedIn as openSignedInPage, PEOPLE, WAIT } from './session';
 
-const WAIT = { timeout: 15000 };
-const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
-const PERSISTED_STATE_KEY = 'persist:lumvo-state';
-const PERSISTED_STATE_VERSION = 6;
+const MEMBER = PEOPLE.quietfern;
 const FAILED_TO_MATCH = 'InApp Redirect (deep linking) - failed to match link pattern';
 // Addresses of screens that the browser build's own linking opens for a signed-in member.
 const SIGNED_IN_ADDRESSES = [
@@ -48,29 +46,13 @@ const hasStack = (text: string) => /\n\s+at /.test(text) || /@\S+:\d+:\d+/.test(
 
 /** A page of the signed-in app for the seeded member, restored from the browser's storage. */
 async function openSignedIn(browser: Browser, path: string): Promise<{ page: Page; lines: ConsoleLine[] }> {
-  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  });
-  assert.equal(response.status, 200);
-  const body = (await response.json()) as { accounts: { m: Record<string, unknown> } };
-  const { authToken, ...member } = body.accounts.m;
-  const user = { ...member, hasVerifiedEmail: true, organization: null, lastRefresh: { $date: new Date() } };
-  const persisted = JSON.stringify({
-    userState: JSON.stringify({ currentUser: user }),
-    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
-  });
-  const page = await browser.newPage();
-  const lines = collectConsole(page);
-  await page.addInitScript(
-    ({ key, state, token }) => {
-      window.localStorage.setItem(key, state);
-      window.localStorage.setItem('member-api', token);
+  let lines: ConsoleLine[] = [];
+  const { page } = await openSignedInPage(browser, MEMBER, {
+    path,
+    prepare: async (opened) => {
+      lines = collectConsole(opened);
     },
-    { key: PERSISTED_STATE_KEY, state: persisted, token: String(authToken) },
-  );
-  await page.goto(new URL(path, standInUrl()).toString());
+  });
   return { page, lines };
 }
 

@@ -1,7 +1,7 @@
 // What most roads need of the stand-in: its seeded people, a page signed in as one of them, what its
 // API received, and answers queued for the app's next requests.
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page, Response } from 'playwright-core';
 
 import { collectPageErrors, serveSeededPictures, standInUrl } from './browser';
 
@@ -28,9 +28,23 @@ export const PEOPLE = {
 
 export type AccountType = 'member' | 'listener';
 
-const PERSISTED_STATE_KEY = 'persist:lumvo-state';
+export const PERSISTED_STATE_KEY = 'persist:lumvo-state';
 const PERSISTED_STATE_VERSION = 6;
-const TOKEN_KEYS: Record<AccountType, string> = { member: 'member-api', listener: 'listener-api' };
+export const TOKEN_KEYS: Record<AccountType, string> = { member: 'member-api', listener: 'listener-api' };
+
+/**
+ * The app's persisted state, as kept under `PERSISTED_STATE_KEY`, of a signed-in `user`, with other
+ * fields of its user state beside the account record.
+ */
+export function persistedStateOf(
+  user: Record<string, unknown>,
+  userState: Record<string, unknown> = {},
+): string {
+  return JSON.stringify({
+    userState: JSON.stringify({ currentUser: user, ...userState }),
+    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
+  });
+}
 
 export interface SignedInAccount {
   type: AccountType;
@@ -39,12 +53,16 @@ export interface SignedInAccount {
   user: Record<string, unknown>;
 }
 
-/** Logs in over the stand-in's API as the app would and gives the account of `type`. */
+/**
+ * Logs in over the stand-in's API as the app would and gives the account of `type`; `webRoot` is the
+ * stand-in's unless given.
+ */
 export async function signInOverApi(
   credentials: Credentials,
   type: AccountType = 'member',
+  webRoot: string = standInUrl(),
 ): Promise<SignedInAccount> {
-  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
+  const response = await fetch(new URL('apiv2/user/login', webRoot), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(credentials),
@@ -75,8 +93,12 @@ export interface OpenSignedInOptions {
   contextOptions?: BrowserContextOptions;
   /** Fields laid over the stored account record (an older `lastRefresh`, say). */
   user?: Record<string, unknown>;
+  /** Fields of the persisted user state beside the account record (its field flags, say). */
+  userState?: Record<string, unknown>;
   /** Puts the page's time under the test's control before anything runs. */
   installClock?: boolean;
+  /** Runs on the new page before it opens `path` (to route a host or add a script, say). */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 export interface SignedInPage {
@@ -99,7 +121,9 @@ export async function openSignedIn(
     path = '',
     contextOptions = {},
     user = {},
+    userState = {},
     installClock = false,
+    prepare,
   }: OpenSignedInOptions = {},
 ): Promise<SignedInPage> {
   const account = await signInOverApi(credentials, type);
@@ -107,10 +131,7 @@ export async function openSignedIn(
   const page = await context.newPage();
   const errors = collectPageErrors(page);
   await serveSeededPictures(page);
-  const persisted = JSON.stringify({
-    userState: JSON.stringify({ currentUser: { ...account.user, ...user } }),
-    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
-  });
+  const persisted = persistedStateOf({ ...account.user, ...user }, userState);
   await page.addInitScript(
     ({ key, state, tokenKey, token }) => {
       window.localStorage.setItem(key, state);
@@ -119,8 +140,36 @@ export async function openSignedIn(
     { key: PERSISTED_STATE_KEY, state: persisted, tokenKey: TOKEN_KEYS[type], token: account.token },
   );
   if (installClock) await page.clock.install();
+  await prepare?.(page);
   await page.goto(new URL(path, standInUrl()).toString());
   return { context, page, errors, account };
+}
+
+/** Logs in through the log-in screen from the welcome screen; a person with two accounts chooses `choose`. */
+export async function logInThroughScreens(
+  page: Page,
+  credentials: Credentials,
+  choose?: 'Member' | 'Listener',
+): Promise<void> {
+  await page.goto(standInUrl());
+  await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
+  await page.getByText('Log in with an existing account').click();
+  await page.getByRole('heading', { name: 'Welcome back!' }).waitFor(WAIT);
+  await page.getByLabel('Email address').fill(credentials.email);
+  await page.getByLabel('Password', { exact: true }).fill(credentials.password);
+  await page.getByText('Log in', { exact: true }).click();
+  if (choose) {
+    await page.getByRole('heading', { name: 'Select an account' }).waitFor(WAIT);
+    await page.getByText(choose, { exact: true }).click();
+  }
+  await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+}
+
+/** Every console line the page writes, to check that a secret never appears in one. */
+export function collectConsoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
 }
 
 /** A request of the app to the service's API, as the stand-in received it. */
@@ -135,12 +184,22 @@ export interface ApiRequest {
   body: unknown;
 }
 
-interface LoggedRequest {
+/** A request the stand-in received, at any address, as its log keeps it. */
+export interface LoggedRequest {
+  /** When it arrived, in milliseconds since the epoch. */
+  at: number;
   method: string;
+  /** The whole path, without the query string. */
   path: string;
-  query?: Record<string, unknown>;
+  query: Record<string, unknown>;
   headers: Record<string, string | undefined>;
   body: unknown;
+}
+
+/** Everything the stand-in received since its log was last cleared, API or not, oldest first. */
+export async function loggedRequests(): Promise<LoggedRequest[]> {
+  const response = await fetch(new URL('__test/requests', standInUrl()));
+  return (await response.json()) as LoggedRequest[];
 }
 
 const API_ROOT_PATH = '/apiv2/';
@@ -153,9 +212,7 @@ function carriesBody(headers: LoggedRequest['headers']): boolean {
 
 /** What the stand-in's API received since its log was last cleared, oldest first. */
 export async function apiRequests(): Promise<ApiRequest[]> {
-  const response = await fetch(new URL('__test/requests', standInUrl()));
-  const logged = (await response.json()) as LoggedRequest[];
-  return logged
+  return (await loggedRequests())
     .filter(({ path }) => path.startsWith(API_ROOT_PATH))
     .map(({ method, path, query = {}, headers, body }) => ({
       method,
@@ -183,6 +240,27 @@ export function answerTo(page: Page, method: string, path: string) {
     (response) => response.request().method() === method && response.url().split('?')[0] === address,
     WAIT,
   );
+}
+
+/** Resolves once the page has had `count` answers to requests of this method and path (below the API root). */
+export function answersTo(page: Page, method: string, path: string, count: number): Promise<void> {
+  const address = new URL(`apiv2/${path}`, standInUrl()).toString();
+  let answered = 0;
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`${answered} of ${count} answers to ${method} ${path} arrived`)),
+      WAIT.timeout,
+    );
+    const onResponse = (response: Response) => {
+      if (response.request().method() !== method || response.url().split('?')[0] !== address) return;
+      answered += 1;
+      if (answered < count) return;
+      clearTimeout(timer);
+      page.off('response', onResponse);
+      resolve();
+    };
+    page.on('response', onResponse);
+  });
 }
 
 export interface ScriptedAnswer {

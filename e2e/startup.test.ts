@@ -10,9 +10,9 @@ import {
   serveSeededPictures,
   standInUrl,
 } from './browser';
+import { WAIT } from './session';
 import { collectFailedRequests, logInSeededMember, storeSession } from './startupHelpers';
 
-const WAIT = { timeout: 15000 };
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AuthenticatedApp-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const LOG_IN_CHUNK = /\/_expo\/static\/js\/web\/LoginScreen-[0-9a-f]+\.js$/;

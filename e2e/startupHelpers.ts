@@ -1,11 +1,10 @@
-import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
+
+import { PEOPLE, PERSISTED_STATE_KEY, persistedStateOf, signInOverApi, TOKEN_KEYS } from './session';
 
 // What the app keeps of a signed-in member in the browser: the account record (without its token)
 // in the persisted state, the token in the token store.
-const PERSISTED_STATE_KEY = 'persist:lumvo-state';
-const PERSISTED_STATE_VERSION = 6;
-export const SEEDED_MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
+export const SEEDED_MEMBER = PEOPLE.quietfern;
 
 export interface StoredSession {
   persistedState: string;
@@ -14,38 +13,23 @@ export interface StoredSession {
 
 /** Logs the seeded member in through the stand-in's API at `webRoot`, as the app would. */
 export async function logInSeededMember(webRoot: string): Promise<StoredSession> {
-  const response = await fetch(new URL('apiv2/user/login', webRoot), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(SEEDED_MEMBER),
-  });
-  assert.equal(response.status, 200, 'the seeded member logs in');
-  const body = (await response.json()) as { accounts: { m: Record<string, unknown> } };
-  const { authToken, ...member } = body.accounts.m;
-  assert.equal(typeof authToken, 'string');
-  const user = {
-    ...member,
-    hasVerifiedEmail: true,
-    organization: null,
-    lastRefresh: { $date: new Date().toISOString() },
-  };
-  return {
-    token: authToken as string,
-    persistedState: JSON.stringify({
-      userState: JSON.stringify({ currentUser: user }),
-      _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
-    }),
-  };
+  const { token, user } = await signInOverApi(SEEDED_MEMBER, 'member', webRoot);
+  return { token, persistedState: persistedStateOf(user) };
 }
 
 /** Every page of `target` opens as the app reopened by the signed-in member of `session`. */
 export async function storeSession(target: BrowserContext | Page, session: StoredSession): Promise<void> {
   await target.addInitScript(
-    ({ key, state, token }) => {
+    ({ key, state, tokenKey, token }) => {
       window.localStorage.setItem(key, state);
-      window.localStorage.setItem('member-api', token);
+      window.localStorage.setItem(tokenKey, token);
     },
-    { key: PERSISTED_STATE_KEY, state: session.persistedState, token: session.token },
+    {
+      key: PERSISTED_STATE_KEY,
+      state: session.persistedState,
+      tokenKey: TOKEN_KEYS.member,
+      token: session.token,
+    },
   );
 }
 

@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { standInUrl } from './browser';
+import { PEOPLE, scriptAnswer } from './session';
 import { answerQuestionnaire, fillPaymentForm, WAIT, waitForTabsToSettle } from './therapyHelpers';
 
-export const NEWCOMER = { email: 'newcomer@lumvo.test', password: 'first-step-21' };
+export const NEWCOMER = PEOPLE.tinysprout;
 
 /** Sunday 2 March 2025, noon in Athens (UTC+2): the booking week runs from Monday 3 to Sunday 9. */
 export const BOOKING_NOW = new Date('2025-03-02T10:00:00Z');
@@ -27,18 +26,7 @@ export async function scriptJsonAnswer(
   status: number,
   body: unknown,
 ): Promise<void> {
-  const response = await fetch(new URL('__test/script', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method,
-      path,
-      status,
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  });
-  assert.equal(response.status, 201, await response.text());
+  await scriptAnswer({ method, path, status, body });
 }
 
 /**

@@ -2,17 +2,23 @@ import assert from 'node:assert/strict';
 import type { Browser, BrowserContextOptions, ConsoleMessage, Page } from 'playwright-core';
 
 import { standInUrl } from './browser';
+import {
+  type Credentials,
+  type LoggedRequest,
+  loggedRequests,
+  PEOPLE,
+  PERSISTED_STATE_KEY,
+  persistedStateOf,
+  signInOverApi,
+  TOKEN_KEYS,
+  WAIT,
+} from './session';
 
-export const WAIT = { timeout: 15000 };
+export { type LoggedRequest, WAIT };
 
-export interface SeededMember {
-  email: string;
-  password: string;
-}
+export type SeededMember = Credentials;
 
-export const MEMBER: SeededMember = { email: 'member@lumvo.test', password: 'calm-waters-12' };
-const PERSISTED_STATE_KEY = 'persist:lumvo-state';
-const PERSISTED_STATE_VERSION = 6;
+export const MEMBER: SeededMember = PEOPLE.quietfern;
 
 /** The plans the therapy tests price: messaging 159 over 40/45 a week, video 199 over 50/60. */
 export const TEST_PLANS = [
@@ -47,13 +53,6 @@ export const FIRST_ANSWERS = [
   'Focus on my past',
 ];
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
 /** Replaces the stand-in's therapy seeds until its next reset. */
 export async function seedTherapy(seeds: {
   plans?: unknown[];
@@ -69,11 +68,9 @@ export async function seedTherapy(seeds: {
 }
 
 /** What the stand-in received since its last reset, oldest first. */
-export async function receivedRequests(): Promise<LoggedRequest[]> {
-  const response = await fetch(new URL('__test/requests', standInUrl()));
-  return (await response.json()) as LoggedRequest[];
-}
+export const receivedRequests = loggedRequests;
 
+/** The requests of one method to one whole path (the API root's included). */
 export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
   return (await receivedRequests()).filter((request) => request.method === method && request.path === path);
 }
@@ -86,30 +83,6 @@ export interface OpenedPage {
   consoleLines: string[];
   /** Every address the page asked for, as it was sent. */
   requestUrls: string[];
-}
-
-// Signs the member in through the stand-in's API as the app would and keeps what the app keeps: the
-// account record in the persisted state, the token in the browser's token store.
-async function logInMember(
-  credentials: SeededMember,
-): Promise<{ token: string; user: Record<string, unknown> }> {
-  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(credentials),
-  });
-  assert.equal(response.status, 200);
-  const body = (await response.json()) as { accounts: { m: Record<string, unknown> } };
-  const { authToken, ...member } = body.accounts.m;
-  return {
-    token: authToken as string,
-    user: {
-      ...member,
-      hasVerifiedEmail: true,
-      organization: null,
-      lastRefresh: { $date: new Date().toISOString() },
-    },
-  };
 }
 
 export interface SignInOptions {
@@ -131,7 +104,7 @@ export async function openSignedIn(
   contextOptions: BrowserContextOptions = {},
   { member = MEMBER, prepare }: SignInOptions = {},
 ): Promise<OpenedPage> {
-  const account = await logInMember(member);
+  const account = await signInOverApi(member);
   const context = await browser.newContext(contextOptions);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -143,18 +116,22 @@ export async function openSignedIn(
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   page.on('request', (request) => requestUrls.push(request.url()));
-  const persisted = JSON.stringify({
-    userState: JSON.stringify({ currentUser: account.user }),
-    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
-  });
+  // Whatever the seeded record says, the therapy roads start from a verified address.
+  const persisted = persistedStateOf({ ...account.user, hasVerifiedEmail: true });
   await page.addInitScript(
-    ({ key, state, token, flag }) => {
+    ({ key, state, tokenKey, token, flag }) => {
       if (window.sessionStorage.getItem(flag) !== null) return;
       window.localStorage.setItem(key, state);
-      window.localStorage.setItem('member-api', token);
+      window.localStorage.setItem(tokenKey, token);
       window.sessionStorage.setItem(flag, 'seeded');
     },
-    { key: PERSISTED_STATE_KEY, state: persisted, token: account.token, flag: SEEDED_FLAG },
+    {
+      key: PERSISTED_STATE_KEY,
+      state: persisted,
+      tokenKey: TOKEN_KEYS.member,
+      token: account.token,
+      flag: SEEDED_FLAG,
+    },
   );
   await prepare?.(page);
   await page.goto(new URL(path, standInUrl()).toString());

@@ -37,26 +37,27 @@ jest.mock('react-native-gesture-handler/lib/commonjs/components/GestureButtons',
 jest.mock('react-native-gesture-handler/lib/commonjs/components/Pressable', () =>
   require('react-native-gesture-handler/lib/commonjs/mocks/Pressable'),
 );
-// The pager is a native view; this one lays its pages side by side.
-jest.mock('react-native-pager-view', () => {
-  const React: typeof import('react') = require('react');
-  const { View }: typeof import('react-native') = require('react-native');
-  class MockPagerView extends React.Component<Record<string, unknown>> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    override render() {
-      const { children, style } = this.props;
-      return React.createElement(View, { style } as object, children as never);
-    }
-  }
-  return { __esModule: true, default: MockPagerView };
-});
+// The pager is a native view; the fake lays its pages side by side.
+jest.mock('react-native-pager-view', () => require('../../ui/testing/fakePagerView').createFakePagerView());
 
 const standIn = setUpStoreStandIn();
 
 const DEFAULT_ERROR = 'We are currently experiencing technical issues. Please try again later.';
 const SECOND_MS = 1000;
+
+/** Runs `body` with only the clock faked, from now on: the stand-in still answers on real timers. */
+async function withClockFaked(body: (start: number) => Promise<void>): Promise<void> {
+  const start = Date.now();
+  jest.useFakeTimers({
+    now: start,
+    doNotFake: ['nextTick', 'setImmediate', 'setInterval', 'setTimeout', 'queueMicrotask', 'performance'],
+  });
+  try {
+    await body(start);
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 /** Signed in as one of the seeded members, its notifications polled unless told otherwise. */
 async function signedInStore({
@@ -155,12 +156,7 @@ describe('the notifications screen', () => {
   });
 
   it('refreshes on focus only once the last poll is more than 300000 ms old', async () => {
-    const start = Date.now();
-    jest.useFakeTimers({
-      now: start,
-      doNotFake: ['nextTick', 'setImmediate', 'setInterval', 'setTimeout', 'queueMicrotask', 'performance'],
-    });
-    try {
+    await withClockFaked(async (start) => {
       const store = await signedInStore();
       await renderSignedIn(store);
       const isPolling = () => store.getState().pollNotifications.isLoading === true;
@@ -175,18 +171,11 @@ describe('the notifications screen', () => {
       expect(isPolling()).toBe(true);
       await waitFor(() => expect(isPolling()).toBe(false));
       expect(pollRequests()).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('shows a failed focus refresh as an error toast and keeps the lists', async () => {
-    const start = Date.now();
-    jest.useFakeTimers({
-      now: start,
-      doNotFake: ['nextTick', 'setImmediate', 'setInterval', 'setTimeout', 'queueMicrotask', 'performance'],
-    });
-    try {
+    await withClockFaked(async (start) => {
       const store = await signedInStore();
       await renderSignedIn(store);
       await scriptAnswer(standIn(), { method: 'GET', path: 'user/notification/', status: 500 });
@@ -195,9 +184,7 @@ describe('the notifications screen', () => {
       expect(await screen.findByText(DEFAULT_ERROR)).toBeOnTheScreen();
       expect(screen.getByText('New reply')).toBeOnTheScreen();
       expect(store.getState().pollNotifications.isLoading).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('marks nothing read when it has nothing to list', async () => {

@@ -19,21 +19,8 @@ jest.mock('../../api/endpoints/path', () => ({
   ...require('./testing/fakePathEndpoints').fakePathEndpoints.functions,
 }));
 
-// The pager is a native view; this one lays its pages side by side, as the tab views' own tests do.
-jest.mock('react-native-pager-view', () => {
-  const React: typeof import('react') = require('react');
-  const { View }: typeof import('react-native') = require('react-native');
-  class MockPagerView extends React.Component<Record<string, unknown>> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    override render() {
-      const { children, style } = this.props;
-      return React.createElement(View, { style } as object, children as never);
-    }
-  }
-  return { __esModule: true, default: MockPagerView };
-});
+// The pager is a native view; the fake lays its pages side by side.
+jest.mock('react-native-pager-view', () => require('../../ui/testing/fakePagerView').createFakePagerView());
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
 

@@ -4,6 +4,7 @@ import { defaultErrorMessage } from '../../api/client/ApiClient';
 import type { Appointment, User } from '../../api/records';
 import { RouteName } from '../../navigation/routes';
 import { closeTestStores } from '../../store/testing/testStore';
+import { REAL_TIMERS_BUT_THE_CLOCK } from '../../testing/fakeClock';
 import { SubscriptionType } from '../../types';
 import {
   dropNavigator,
@@ -78,22 +79,7 @@ beforeEach(() => {
   // Only the clock is fixed: timers, animations and the cache's timing run as they do.
   jest.useFakeTimers({
     now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
+    doNotFake: [...REAL_TIMERS_BUT_THE_CLOCK],
   });
   for (const fake of [service.fetchAppointments, service.saveAppointment, fetchCurrentUser]) fake.mockReset();
   service.fetchAppointments.mockResolvedValue(SLOTS);

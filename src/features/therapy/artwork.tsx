@@ -51,20 +51,29 @@ export function HipaaBadge({ width = 90, height = 40 }: ArtworkProps) {
   );
 }
 
+/** One card of the row of brands, at `x`: white with a grey edge unless it has a colour of its own. */
+function CardFace({ x, fill }: { x: number; fill?: PaletteColor }) {
+  return fill ? (
+    <Rect x={x} y={10} width={56} height={40} rx={5} fill={fill} />
+  ) : (
+    <Rect
+      x={x}
+      y={10}
+      width={56}
+      height={40}
+      rx={5}
+      fill={PaletteColor.White}
+      stroke={PaletteColor.LightGray}
+    />
+  );
+}
+
 /** The card brands the payment service takes. */
 export function AcceptedCards({ width = 250, height = 60 }: ArtworkProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 250 60" preserveAspectRatio="xMidYMid meet" {...HIDDEN}>
       <G>
-        <Rect
-          x={2}
-          y={10}
-          width={56}
-          height={40}
-          rx={5}
-          fill={PaletteColor.White}
-          stroke={PaletteColor.LightGray}
-        />
+        <CardFace x={2} />
         <SvgText
           x={30}
           y={36}
@@ -77,34 +86,18 @@ export function AcceptedCards({ width = 250, height = 60 }: ArtworkProps) {
         </SvgText>
       </G>
       <G>
-        <Rect
-          x={64}
-          y={10}
-          width={56}
-          height={40}
-          rx={5}
-          fill={PaletteColor.White}
-          stroke={PaletteColor.LightGray}
-        />
+        <CardFace x={64} />
         <Circle cx={85} cy={30} r={11} fill={PaletteColor.Red} />
         <Circle cx={99} cy={30} r={11} fill={PaletteColor.YellowOrange} fillOpacity={0.85} />
       </G>
       <G>
-        <Rect x={126} y={10} width={56} height={40} rx={5} fill={PaletteColor.PictonBlue} />
+        <CardFace x={126} fill={PaletteColor.PictonBlue} />
         <SvgText x={154} y={35} fontSize={12} fontWeight="bold" fill={PaletteColor.White} textAnchor="middle">
           AMEX
         </SvgText>
       </G>
       <G>
-        <Rect
-          x={188}
-          y={10}
-          width={56}
-          height={40}
-          rx={5}
-          fill={PaletteColor.White}
-          stroke={PaletteColor.LightGray}
-        />
+        <CardFace x={188} />
         <SvgText x={209} y={34} fontSize={8} fontWeight="bold" fill={PaletteColor.Black} textAnchor="middle">
           DISC
         </SvgText>

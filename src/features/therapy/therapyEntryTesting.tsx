@@ -1,14 +1,7 @@
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClient } from '@tanstack/react-query';
+import { screen } from '@testing-library/react-native';
 
 import { setStoreForAuth } from '../../api/auth';
 import type { User } from '../../api/records';
@@ -16,10 +9,8 @@ import { setTopLevelNavigator } from '../../navigation/NavigationService';
 import { RouteName } from '../../navigation/routes';
 import { type AppStore, logInUserSuccessAction, useCurrentUser } from '../../store';
 import { createTestStore, markFieldFlagsFresh } from '../../store/testing/testStore';
-import { ThemeProvider } from '../../theme';
-import { PreferencesProvider } from '../../theme/preferences';
-import { settleStorage } from '../../theme/testing/settleStorage';
-import { Text, ToastHost } from '../../ui';
+import { renderWithAppProviders } from '../../testing/AppTestProviders';
+import { RouteProbe } from '../../ui/views/testing';
 import {
   TherapyAppointmentScreen,
   TherapyConsentScreen,
@@ -30,11 +21,6 @@ import {
 // Test helpers of the therapy home and the screens after the payment: the therapy stack as the app
 // nests it, over the drawer's tabs, beside the chat; every other route shows its name and parameters.
 // As in the app, the signed-out app (a stack from "Welcome") takes over when the account signs out.
-
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const RootStack = createNativeStackNavigator();
 const DrawerStack = createNativeStackNavigator();
@@ -160,26 +146,7 @@ export async function renderTherapyRoute({
       { name: RouteName.Therapy, state: { index: 0, routes: [{ name: route, params }] } },
     ],
   };
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
-      <PreferencesProvider>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider>
-              <Switch initialState={initialState} />
-              <ToastHost />
-            </ThemeProvider>
-          </QueryClientProvider>
-        </Provider>
-      </PreferencesProvider>
-    </SafeAreaProvider>,
-  );
-  await settleStorage();
+  await renderWithAppProviders(<Switch initialState={initialState} />, { store, queryClient });
   return { store, queryClient };
 }
 

@@ -1,24 +1,15 @@
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Consent, SubscriptionPlan, User } from '../../api/records';
 import { RouteName } from '../../navigation/routes';
 import { getLocalesSuccessAction, logInUserSuccessAction, type AppStore } from '../../store';
 import { createTestStore } from '../../store/testing/testStore';
-import { ThemeProvider } from '../../theme';
-import { PreferencesProvider } from '../../theme/preferences';
-import { settleStorage } from '../../theme/testing/settleStorage';
-import { Text, ToastHost } from '../../ui';
+import { renderWithAppProviders } from '../../testing/AppTestProviders';
 import { SubscriptionType, UserType } from '../../types';
+import { RouteProbe } from '../../ui/views/testing';
 import { TherapyConsentScreen } from './TherapyConsentScreen';
 
 // Test helpers of the therapy sign-up's screens: the consent screen in a stack beside the routes it
@@ -68,11 +59,6 @@ const LOCALES = {
   pngFlagsURL: 'https://cdn.lumvo.test/flags/',
 };
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const Stack = createNativeStackNavigator();
 const DrawerStack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();
@@ -114,33 +100,17 @@ export async function renderConsentScreen({
     index: 1,
     routes: [{ name: RouteName.MainDrawerNavigator }, { name: RouteName.TherapyConsent, params }],
   };
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
-      <PreferencesProvider>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider>
-              <NavigationContainer initialState={initialState}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name={RouteName.MainDrawerNavigator} component={Drawer} />
-                  <Stack.Screen name={RouteName.TherapyConsent} component={TherapyConsentScreen} />
-                  <Stack.Screen name={RouteName.TherapySubscribed} component={RouteProbe} />
-                  <Stack.Screen name={RouteName.TherapyAppointment} component={RouteProbe} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <ToastHost />
-            </ThemeProvider>
-          </QueryClientProvider>
-        </Provider>
-      </PreferencesProvider>
-    </SafeAreaProvider>,
+  await renderWithAppProviders(
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteName.MainDrawerNavigator} component={Drawer} />
+        <Stack.Screen name={RouteName.TherapyConsent} component={TherapyConsentScreen} />
+        <Stack.Screen name={RouteName.TherapySubscribed} component={RouteProbe} />
+        <Stack.Screen name={RouteName.TherapyAppointment} component={RouteProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, queryClient },
   );
-  await settleStorage();
   return { store, queryClient };
 }
 

@@ -10,6 +10,7 @@ import { closeTestStores, createTestStore } from './testStore';
 
 export const SEEDED = {
   member: { email: 'member@lumvo.test', password: 'calm-waters-12' },
+  listener: { email: 'listener@lumvo.test', password: 'open-door-56' },
   both: { email: 'both@lumvo.test', password: 'steady-light-34' },
 } as const;
 

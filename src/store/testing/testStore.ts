@@ -1,3 +1,4 @@
+import type { ProfileField } from '../../api/records';
 import { initializeStore, type AppStore, type StoreOptions } from '../createStore';
 import { getProfileFieldSuccessAction } from '../userState/actions';
 
@@ -44,20 +45,21 @@ export function waitForState<S>(
   });
 }
 
+/** The field flags of an account whose every field the service lets it change. */
+export const ALL_FIELDS_EDITABLE: ProfileField = {
+  email: true,
+  password: true,
+  language: true,
+  orgCode: true,
+  bio: true,
+  screenName: true,
+  image: true,
+};
+
 /**
  * Stores the account's field flags as fetched just now, so that the drawer drawn beside the screens
  * under test refreshes nothing of its own and their request logs hold only what they asked for.
  */
 export function markFieldFlagsFresh(store: AppStore): void {
-  store.dispatch(
-    getProfileFieldSuccessAction({
-      email: true,
-      password: true,
-      language: true,
-      orgCode: true,
-      bio: true,
-      screenName: true,
-      image: true,
-    }),
-  );
+  store.dispatch(getProfileFieldSuccessAction(ALL_FIELDS_EDITABLE));
 }

@@ -7,16 +7,17 @@ import { PreferencesProvider } from '../../theme/preferences';
 import { settleStorage } from '../../theme/testing/settleStorage';
 import { ToastHost } from '../toast';
 
+/** A phone's window, without insets, for the safe area of a test's app. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 // Draws `element` inside the same providers as the app root, the toast host included, and waits
 // until the stored display preferences have been read.
 export async function renderInApp(element: ReactElement) {
   const result = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <PreferencesProvider>
         <ThemeProvider>
           {element}

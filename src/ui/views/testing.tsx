@@ -25,7 +25,8 @@ const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 // where a tap led.
 const TARGET_ROUTES = ['Previous', 'Profile', 'Therapy', 'KeloChat', 'HumanChat', 'VerifyEmail'] as const;
 
-function RouteProbe() {
+/** A route that shows its name and parameters, so a test sees where a press led. */
+export function RouteProbe() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }

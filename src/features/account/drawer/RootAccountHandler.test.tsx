@@ -18,7 +18,8 @@ import {
   userSwitchAccountAction,
 } from '../../../store';
 import type { AppStore } from '../../../store/createStore';
-import { restoredTestStore, setUpStoreStandIn } from '../../../store/testing/standInStore';
+import { restoredTestStore, SEEDED, setUpStoreStandIn } from '../../../store/testing/standInStore';
+import { REAL_TIMERS_BUT_THE_CLOCK } from '../../../testing/fakeClock';
 import { UserStatus, UserType } from '../../../types';
 import { LIST_REFRESH_AGE_MS } from './accountRefreshRules';
 import { RootAccountHandler } from './index';
@@ -34,29 +35,7 @@ const standIn = setUpStoreStandIn();
 
 const HOUR_MS = 3_600_000;
 const DEVICE_TOKEN = 'ExponentPushToken[device-secret]';
-const ACCOUNTS = {
-  member: { email: 'member@lumvo.test', password: 'calm-waters-12' },
-  listener: { email: 'listener@lumvo.test', password: 'open-door-56' },
-  both: { email: 'both@lumvo.test', password: 'steady-light-34' },
-} as const;
-
-// Only the clock is faked: the stand-in answers over real sockets, with real timers.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
+const ACCOUNTS = SEEDED;
 
 // Every request passes through to the stand-in. Its answer is held until `settle` hands it to the
 // app, one answer at a time, as separate network answers arrive in the app: each store change it
@@ -318,7 +297,7 @@ const CASES: Case[] = [
 describe('the account refresh rules', () => {
   it.each(CASES)('$name', async ({ account, signedInAgoMs, steps, expected }) => {
     const start = Date.now();
-    jest.useFakeTimers({ now: start - signedInAgoMs, doNotFake: [...REAL_TIMERS] });
+    jest.useFakeTimers({ now: start - signedInAgoMs, doNotFake: [...REAL_TIMERS_BUT_THE_CLOCK] });
     const store = await restoredTestStore();
     await signIn(store, account);
     jest.setSystemTime(start);

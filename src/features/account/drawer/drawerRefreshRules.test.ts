@@ -1,17 +1,9 @@
-import type { ProfileField } from '../../../api/records';
+import { ALL_FIELDS_EDITABLE } from '../../../store/testing/testStore';
 import { needsFullRefresh, PROFILE_FIELD_REFRESH_AGE_HOURS } from './drawerRefreshRules';
 
 const HOUR_MS = 3_600_000;
 const NOW = Date.parse('2027-03-01T16:00:00.000Z');
-const FLAGS: ProfileField = {
-  email: true,
-  password: true,
-  language: true,
-  orgCode: true,
-  bio: true,
-  screenName: true,
-  image: true,
-};
+const FLAGS = ALL_FIELDS_EDITABLE;
 const agoMs = (ms: number) => new Date(NOW - ms);
 
 describe('the drawer refresh of the whole account', () => {

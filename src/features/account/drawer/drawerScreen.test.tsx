@@ -8,6 +8,7 @@ import { FETCH_SNACKS_QUERY_KEY } from '../../../api';
 import { getToken } from '../../../api/auth/tokenStore';
 import { refreshUserProfileAction } from '../../../store';
 import { apiRequests, setUpStoreStandIn } from '../../../store/testing/standInStore';
+import { REAL_TIMERS_BUT_THE_CLOCK } from '../../../testing/fakeClock';
 import { UserType } from '../../../types';
 import { PROFILE_FIELD_REFRESH_AGE_HOURS } from './drawerRefreshRules';
 import { renderDrawer, signedInStore } from './testing';
@@ -32,23 +33,6 @@ configure({ defaultIncludeHiddenElements: true });
 const clearLog = () => standIn().log.clear();
 
 const HOUR_MS = 3_600_000;
-// Only the clock is faked: the stand-in answers over real sockets, with real timers.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const requests = () => apiRequests(standIn()).map(({ method, path }) => `${method} ${path}`);
 const FULL_REFRESH = (screenName: string) => [
@@ -107,7 +91,10 @@ describe('the drawer screen', () => {
   });
 
   it(`refreshes the whole account on an opening or closing only once the flags are more than ${PROFILE_FIELD_REFRESH_AGE_HOURS} hours old`, async () => {
-    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date('2027-03-01T08:00:00.000Z') });
+    jest.useFakeTimers({
+      doNotFake: [...REAL_TIMERS_BUT_THE_CLOCK],
+      now: new Date('2027-03-01T08:00:00.000Z'),
+    });
     const store = await signedInStore('member', { withFieldFlags: true }, clearLog);
     const drawer = await renderDrawer(store);
     await settled(['GET user/profile-field/']);

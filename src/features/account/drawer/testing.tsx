@@ -14,16 +14,14 @@ import {
   logInUserSuccessAction,
 } from '../../../store';
 import type { AppStore } from '../../../store/createStore';
-import { restoredTestStore } from '../../../store/testing/standInStore';
+import { restoredTestStore, SEEDED } from '../../../store/testing/standInStore';
 import { settleStorage } from '../../../theme/testing/settleStorage';
 import { Text } from '../../../ui';
 import { MainDrawerScreen } from './MainDrawerScreen';
 
 export const ACCOUNTS = {
-  member: { email: 'member@lumvo.test', password: 'calm-waters-12' },
-  listener: { email: 'listener@lumvo.test', password: 'open-door-56' },
+  ...SEEDED,
   therapist: { email: 'therapist@lumvo.test', password: 'clear-sky-78' },
-  both: { email: 'both@lumvo.test', password: 'steady-light-34' },
   newcomer: { email: 'newcomer@lumvo.test', password: 'first-step-21' },
   school: { email: 'school@lumvo.test', password: 'quiet-pine-67' },
 } as const;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,20 +7,15 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '../../../api';
 import type { User } from '../../../api/records';
 import { logInUserSuccessAction } from '../../../store';
 import { createTestStore } from '../../../store/testing/testStore';
-import { ThemeProvider } from '../../../theme';
-import { PreferencesProvider } from '../../../theme/preferences';
-import { settleStorage } from '../../../theme/testing/settleStorage';
+import { renderWithAppProviders } from '../../../testing/AppTestProviders';
 import { Text } from '../../../ui/controls';
-import { ToastHost } from '../../../ui/toast';
 import { UserType } from '../../../types';
 
 export const MEMBER_OFFERED_THERAPY: User = {
@@ -66,36 +61,20 @@ export async function renderPathRoute(
     store.dispatch(logInUserSuccessAction({ user }));
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const result = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
+  const result = await renderWithAppProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
     >
-      <PreferencesProvider>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider>
-              <NavigationContainer
-                ref={navigation}
-                initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  {TARGET_ROUTES.filter((target) => target !== name).map((target) => (
-                    <Stack.Screen key={target} name={target} component={RouteProbe} />
-                  ))}
-                  <Stack.Screen name={name} component={Screen} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <ToastHost />
-            </ThemeProvider>
-          </QueryClientProvider>
-        </Provider>
-      </PreferencesProvider>
-    </SafeAreaProvider>,
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {TARGET_ROUTES.filter((target) => target !== name).map((target) => (
+          <Stack.Screen key={target} name={target} component={RouteProbe} />
+        ))}
+        <Stack.Screen name={name} component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, queryClient },
   );
-  await settleStorage();
   const routeParams = () => navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined;
   return { ...result, store, queryClient, navigation, routeParams };
 }

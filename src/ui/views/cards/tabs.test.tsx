@@ -6,26 +6,8 @@ import { NewTabView, type NewTabViewProps } from './NewTabView';
 import type { TabItems } from './tabItems';
 import { TabView } from './TabView';
 
-// The pager is a native view; this one lays its pages side by side and reports a swipe when a test
-// sends "pageSelected", as the native pager does when a swipe settles.
-jest.mock('react-native-pager-view', () => {
-  const React: typeof import('react') = require('react');
-  const { View }: typeof import('react-native') = require('react-native');
-  class MockPagerView extends React.Component<Record<string, unknown>> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    override render() {
-      const { children, onPageSelected, style } = this.props;
-      return React.createElement(
-        View,
-        { testID: 'pager-view', onPageSelected, style } as object,
-        children as never,
-      );
-    }
-  }
-  return { __esModule: true, default: MockPagerView };
-});
+// The pager is a native view; the fake lays its pages side by side.
+jest.mock('react-native-pager-view', () => require('../../testing/fakePagerView').createFakePagerView());
 
 const items: TabItems = {
   chats: { title: 'Chats', render: () => <PlatformText>Chats page</PlatformText> },

@@ -56,7 +56,11 @@ export interface GeneralRequestsModalProps {
   onRequestClose: () => void;
 }
 
-export function GeneralRequestsModal({ requests, averageWaitTime, onRequestClose }: GeneralRequestsModalProps) {
+export function GeneralRequestsModal({
+  requests,
+  averageWaitTime,
+  onRequestClose,
+}: GeneralRequestsModalProps) {
   const { styles } = useThemedStyles(generalListStylesFn);
   const { t } = useTranslationWithPrefix('conversation:incomingRequestsModal:general');
   const dispatch = useDispatch();
@@ -84,7 +88,9 @@ export function GeneralRequestsModal({ requests, averageWaitTime, onRequestClose
       overlay={<ToastHost />}
     >
       <Text style={styles.information}>{t('information')}</Text>
-      <Text style={styles.wait}>{`${t('averageWaitTime')} ${formatWaitTime(waitSeconds(averageWaitTime))}`}</Text>
+      <Text
+        style={styles.wait}
+      >{`${t('averageWaitTime')} ${formatWaitTime(waitSeconds(averageWaitTime))}`}</Text>
       <View>
         {requests.map((request) => (
           <GeneralRequestListItem

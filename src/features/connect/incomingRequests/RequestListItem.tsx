@@ -46,7 +46,9 @@ export function RequestSummary({
           {request.isVip ? <Text style={styles.vip}>{vipLabel}</Text> : null}
           <Text style={styles.details}>{details}</Text>
         </View>
-        <Text style={styles.time}>{request.creationDate ? formatRelativeDate(request.creationDate) : ''}</Text>
+        <Text style={styles.time}>
+          {request.creationDate ? formatRelativeDate(request.creationDate) : ''}
+        </Text>
       </View>
       {trailing}
     </View>

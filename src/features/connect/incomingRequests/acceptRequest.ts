@@ -10,7 +10,9 @@ const ACCEPTED = 'success';
  * it opened; a failure is the caller's to show.
  */
 export async function acceptRequest(dispatchWithPromise: PromiseDispatch, convID: string): Promise<boolean> {
-  const answer = await dispatchWithPromise<IncomingRequestAnswer>(acceptIncomingConversationRequestAction(convID));
+  const answer = await dispatchWithPromise<IncomingRequestAnswer>(
+    acceptIncomingConversationRequestAction(convID),
+  );
   if (answer?.ack !== ACCEPTED) return false;
   navigate(RouteName.HumanChat, { convID: String(answer.convID ?? convID) });
   return true;

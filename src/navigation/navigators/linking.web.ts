@@ -65,7 +65,6 @@ export const authenticatedLinking: LinkingOptions<RouteTree> = {
         },
       },
       [RouteName.BrowseListeners]: {
-        initialRouteName: RouteName.BrowseListeners,
         screens: {
           [RouteName.BrowseListeners]: 'BrowseListeners',
           // Its choices and its callback live in memory only: the address never shows them.

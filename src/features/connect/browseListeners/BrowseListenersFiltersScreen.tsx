@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -44,10 +49,8 @@ export function BrowseListenersFiltersScreen() {
   const [language, setLanguage] = useState(initialFilters.language);
   const [verifiedListener, setVerifiedListener] = useState(initialFilters.verifiedListener === true);
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(RouteName.BrowseListeners);
-  };
+  // Back to the directory beneath, with its state; a reloaded page has none beneath, and gets one.
+  const leave = () => navigation.dispatch(StackActions.popTo(RouteName.BrowseListeners));
 
   // The callback travels only in memory: a page reloaded on this screen has none, and goes back.
   const isOrphaned = onFilterChange === undefined;

@@ -66,12 +66,7 @@ export function BrowseListenersItem({
   return (
     <View style={[styles.item, isTherapist && styles.therapist]}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.displayName}
-          onPress={onPress}
-          style={styles.opener}
-        >
+        <Pressable accessibilityRole="button" onPress={onPress} style={styles.opener}>
           <Avatar
             size="small"
             type={item.userType}
@@ -115,7 +110,7 @@ export function BrowseListenersItem({
                 onPress={triggerFlow}
                 style={styles.iconButton}
               >
-                <Icon name={CHAT_ICON} size="5" />
+                <Icon name={CHAT_ICON} size="5" aria-hidden />
               </Pressable>
             )}
           </RequestPersonalConversationFlow>
@@ -126,7 +121,7 @@ export function BrowseListenersItem({
           onPress={onPress}
           style={styles.iconButton}
         >
-          <Icon name="arrow-forward" size="5" />
+          <Icon name="arrow-forward" size="5" aria-hidden />
         </Pressable>
       </View>
       {isTherapist ? (

@@ -16,7 +16,7 @@ export const barStyles = ({ spacing, textStyles }: ExtendedTheme) =>
     denseBar: { paddingVertical: spacing.xs },
     general: { backgroundColor: PaletteColor.RoyalBlue },
     personal: { backgroundColor: PaletteColor.Violet },
-    count: { ...textStyles.emphasis, color: PaletteColor.White, marginRight: spacing.s },
+    count: { ...textStyles.emphasis, color: PaletteColor.White },
     title: { ...textStyles.body, color: PaletteColor.White, flex: 1 },
     denseTitle: { ...textStyles.extraSmall, color: PaletteColor.White, flex: 1 },
     arrow: { ...textStyles.icon, color: PaletteColor.White },
@@ -26,11 +26,10 @@ export function BarContent({ count, title }: { count: number; title: string }) {
   const { styles } = useThemedStyles(barStyles);
   return (
     <>
-      <Text style={styles.count}>{count}</Text>
       <Text style={styles.title} numberOfLines={1}>
-        {title}
+        <Text style={styles.count}>{count}</Text> {title}
       </Text>
-      <Icon name="arrow-forward" style={styles.arrow} />
+      <Icon name="arrow-forward" style={styles.arrow} aria-hidden />
     </>
   );
 }

@@ -15,7 +15,7 @@ const requestRowStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =>
     detailsLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
     vip: { ...textStyles.smallEmphasis, color: colors.primary, marginRight: spacing.xs },
     details: { ...textStyles.small },
-    time: { ...textStyles.extraSmall, color: colors.placeholder },
+    time: { ...textStyles.extraSmall },
   });
 
 /** "Anxiety - Adult" with a topic, else only the age group. */

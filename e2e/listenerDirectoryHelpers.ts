@@ -45,8 +45,3 @@ export async function openDirectoryFromConversations(page: Page): Promise<void> 
   await page.getByRole('button', { name: 'Find listener' }).click();
   await page.getByText('Browse Listeners').first().waitFor(WAIT);
 }
-
-export async function openConversationsTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Conversations' }).click();
-  await page.getByRole('tab', { name: 'Chats' }).waitFor(WAIT);
-}

@@ -26,7 +26,7 @@ const filterItemStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =>
       paddingHorizontal: spacing.m_minus,
       minHeight: spacing.xl,
     },
-    label: { ...textStyles.large, color: colors.label, marginRight: spacing.s },
+    label: { ...textStyles.large, color: colors.text, marginRight: spacing.s },
     select: { flex: 1, borderWidth: 0 },
     component: { flex: 1, alignItems: 'flex-end' },
   });

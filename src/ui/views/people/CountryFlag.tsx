@@ -20,7 +20,7 @@ export function CountryFlag({ code, style, flagsRoot }: CountryFlagProps) {
     <Image
       testID="country-flag"
       // Screen readers name the flag by its country code; the browser build's checks want an alt text.
-      alt={code}
+      accessibilityLabel={code}
       accessibilityIgnoresInvertColors
       source={{ uri: `${root}${code.toLowerCase()}.png` }}
       style={[styles.flag, style]}

@@ -18,7 +18,7 @@ const BRIGHTMAPLE = '5202';
 const isNotScriptedRefusal = (line: string) =>
   !line.includes('status of 403') && !line.includes('Selected request has already been taken');
 
-describe("a listener's incoming requests", () => {
+describe('listener requests and the listener directory', () => {
   let browser: Browser;
 
   before(async () => {
@@ -184,12 +184,14 @@ describe("a listener's incoming requests", () => {
     await page.waitForTimeout(2000);
     assert.equal(await directoryRow(page, 'moonlitpath').count(), 0);
     assert.equal(await directoryRow(page, 'kindharbor').count(), 1);
+    // The same text again loads nothing; the clear button loads the whole directory.
+    await clearRequestLog();
     await field.press('Enter');
-    await field.fill('');
-    await page
-      .getByRole('button', { name: 'Clear search' })
-      .click()
-      .catch(() => undefined);
+    await page.waitForTimeout(500);
+    assert.equal((await requestsTo('GET', 'user/listener/')).length, 0);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await directoryRow(page, 'moonlitpath').waitFor(WAIT);
+    assert.equal((await requestsTo('GET', 'user/listener/'))[0]?.query.find, '');
 
     await clearRequestLog();
     await page.getByRole('button', { name: 'Open filters' }).click();
@@ -241,7 +243,11 @@ describe("a listener's incoming requests", () => {
       (events[0].body as { arguments: { location: string } }).arguments.location,
       'BrowseListenersScreen',
     );
-    assert.deepEqual(errors, []);
+    // The service answers an away listener's request and the delivered message with a 400.
+    assert.deepEqual(
+      errors.filter((line) => !line.includes('status of 400')),
+      [],
+    );
     await context.close();
   });
 });

@@ -36,3 +36,13 @@ export {
   GeneralRequestsBar,
   PersonalRequestsBar,
 } from './incomingRequests/bars';
+export {
+  RequestPersonalConversationFlow,
+  PersonalStateId,
+  type PersonalFlowTrigger,
+  type PersonalRequestProfile,
+  type RequestPersonalConversationFlowProps,
+} from './personalRequest/RequestPersonalConversationFlow';
+export { ConfirmPersonalRequestModal } from './personalRequest/ConfirmPersonalRequestModal';
+export { LeaveMessageModel } from './personalRequest/LeaveMessageModel';
+export { LeaveMessageConfirmationModel } from './personalRequest/LeaveMessageConfirmationModel';

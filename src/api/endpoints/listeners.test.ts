@@ -24,14 +24,23 @@ describe('listener directory', () => {
       query: { find: '', max: '10' },
     });
     expect(Object.keys(harness.lastRequest().query)).toEqual(['find', 'max']);
-    expect(result).not.toHaveProperty('nextPage');
+    // Thirteen listeners are seeded: the first page of ten says where the next one starts.
+    expect(result.nextPage).toBe(2);
     expect(result.items.map((row) => row.displayName)).toEqual([
       'Maya Okafor, LCSW',
       'gentleriver',
       'kindharbor',
       'stillwater',
       'moonlitpath',
+      'nightowl',
+      'oakleaf',
+      'pebblebrook',
+      'quietbay',
+      'rainlight',
     ]);
+    const last = await fetchListeners({ query: '', page: 2 });
+    expect(last).not.toHaveProperty('nextPage');
+    expect(last.items.map((row) => row.displayName)).toEqual(['sunmeadow', 'tidepool', 'willowbend']);
     expect(result.items[0]).toEqual({
       userId: '7404',
       userType: 'listener',

@@ -28,3 +28,21 @@ export { getRequestOutcome, type RequestOutcome } from './requestOutcome';
 export * from './outgoingRequestStatus';
 export { sortGroupConversations } from './sortGroupConversations';
 export { CONVERSATION_LIST_REFRESH_AGE_MS } from './useConversationListRefresh';
+export { IncomingRequestsStatus, sortIncomingConversationRequests } from './incomingRequests';
+export {
+  BarContent,
+  barStyles,
+  DenseBarContent,
+  GeneralRequestsBar,
+  PersonalRequestsBar,
+} from './incomingRequests/bars';
+export {
+  RequestPersonalConversationFlow,
+  PersonalStateId,
+  type PersonalFlowTrigger,
+  type PersonalRequestProfile,
+  type RequestPersonalConversationFlowProps,
+} from './personalRequest/RequestPersonalConversationFlow';
+export { ConfirmPersonalRequestModal } from './personalRequest/ConfirmPersonalRequestModal';
+export { LeaveMessageModel } from './personalRequest/LeaveMessageModel';
+export { LeaveMessageConfirmationModel } from './personalRequest/LeaveMessageConfirmationModel';

@@ -21,6 +21,12 @@ export const appOwnKeys: readonly AppOwnKey[] = [
     key: 'account:updateProfileImage:change',
     why: `${SCREEN_READER}: the user's own picture, which changes it`,
   },
+  { key: 'browseListeners:chatWith', why: `${SCREEN_READER}: a directory row's chat icon` },
+  { key: 'browseListeners:filterSummary:remove', why: `${SCREEN_READER}: a filter tag's close icon` },
+  {
+    key: 'browseListeners:openProfile',
+    why: `${SCREEN_READER}: a directory row's picture, which opens the profile`,
+  },
   {
     key: 'chat:crisisReferralNotSent',
     why: 'a crisis referral that did not reach the service must say so, never vanish',

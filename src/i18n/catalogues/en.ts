@@ -295,7 +295,12 @@ export const enTranslations = {
   browseListeners: {
     noResults: 'There are no listeners matching your criteria.',
     search: 'Search listeners',
+    // Spoken by screen readers for a row's icons.
+    openProfile: "Open {{name}}'s profile",
+    chatWith: 'Start chatting with {{name}}',
     filterSummary: {
+      // Spoken by screen readers for a tag's close icon.
+      remove: 'Remove the filter {{name}}',
       sortOrderFormat: 'Sort: {{criteria}}',
       verifiedListener: 'Verified Listeners Only',
       type: {

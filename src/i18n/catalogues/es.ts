@@ -240,7 +240,10 @@ export const esTranslations = {
   browseListeners: {
     noResults: 'No hay oyentes que coincidan con tus criterios.',
     search: 'Buscar oyentes',
+    openProfile: 'Abrir el perfil de {{name}}',
+    chatWith: 'Empezar a chatear con {{name}}',
     filterSummary: {
+      remove: 'Quitar el filtro {{name}}',
       sortOrderFormat: 'Orden: {{criteria}}',
       verifiedListener: 'Solo oyentes verificados',
       type: {

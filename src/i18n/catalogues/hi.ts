@@ -234,7 +234,10 @@ export const hiTranslations = {
   browseListeners: {
     noResults: 'आपकी शर्तों से मेल खाने वाला कोई लिसनर नहीं है।',
     search: 'लिसनर खोजें',
+    openProfile: '{{name}} की प्रोफ़ाइल खोलें',
+    chatWith: '{{name}} के साथ चैट शुरू करें',
     filterSummary: {
+      remove: 'फ़िल्टर {{name}} हटाएँ',
       sortOrderFormat: 'क्रम: {{criteria}}',
       verifiedListener: 'सिर्फ़ सत्यापित लिसनर',
       type: {

@@ -225,7 +225,10 @@ export const ptTranslations = {
   browseListeners: {
     noResults: 'Nenhum ouvinte corresponde aos seus critérios.',
     search: 'Pesquisar ouvintes',
+    openProfile: 'Abrir o perfil de {{name}}',
+    chatWith: 'Começar a conversar com {{name}}',
     filterSummary: {
+      remove: 'Remover o filtro {{name}}',
       sortOrderFormat: 'Ordem: {{criteria}}',
       verifiedListener: 'Só ouvintes verificados',
       type: {

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProfileScreen, VerifyEmailScreen } from '../../features/account/screens';
 import { AssessmentScreen, PathSelectionScreen } from '../../features/path/screens';
 import { ChatScreen } from '../../features/chat/screens';
 import {
@@ -71,8 +72,8 @@ export function MainStackNavigator() {
       <MainStack.Screen name={RouteName.HumanChat} component={ChatScreen} />
       <MainStack.Screen name={RouteName.PathSelection} component={PathSelectionScreen} />
       <MainStack.Screen name={RouteName.Assessment} component={AssessmentScreen} />
-      <MainStack.Screen name={RouteName.Profile} component={PlaceholderScreen} />
-      <MainStack.Screen name={RouteName.VerifyEmail} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.Profile} component={ProfileScreen} />
+      <MainStack.Screen name={RouteName.VerifyEmail} component={VerifyEmailScreen} />
     </MainStack.Navigator>
   );
 }

@@ -34,7 +34,12 @@ export function ProfileHeader({ profile, name, children, showRating = false }: P
       </Text>
       {children}
       {showRating && rating ? (
-        <ListenerRating rating={rating} format={ListenerRatingFormat.Full} fontSize={24} style={styles.rating} />
+        <ListenerRating
+          rating={rating}
+          format={ListenerRatingFormat.Full}
+          fontSize={24}
+          style={styles.rating}
+        />
       ) : null}
     </View>
   );

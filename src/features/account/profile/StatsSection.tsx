@@ -34,7 +34,7 @@ export function StatsSection({ items }: StatsSectionProps) {
     <ProfileSection title={t('stats')}>
       <View style={styles.grid}>
         {items.map(({ label, value }) => (
-          <View key={label} style={styles.item}>
+          <View key={label} testID="stats-item" style={styles.item}>
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.value}>
               {value === undefined || value === null || value === '' ? t('unknown') : String(value)}

@@ -78,7 +78,8 @@ export function TherapistProfileContent({ profile }: TherapistProfileContentProp
   };
   const sendMessage = () => {
     if (!isMember) setState(TherapistProfileStateId.ListenerNotSupported);
-    else if (therapyConversation) navigation.navigate(RouteName.HumanChat, { convID: therapyConversation.convID });
+    else if (therapyConversation)
+      navigation.navigate(RouteName.HumanChat, { convID: therapyConversation.convID });
     else setState(TherapistProfileStateId.AlreadyHaveSubscription);
   };
   // A member without a subscription has no therapy chat to open, so the button would do nothing.

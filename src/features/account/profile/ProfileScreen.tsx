@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { useProfileQuery } from '../../../api';
 import type { UserProfile } from '../../../api/records';
 import { useTranslationWithPrefix } from '../../../i18n';
+import { RouteName } from '../../../navigation/routes';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useCurrentUser } from '../../../store';
 import { CustomEvent, ListenerType, UserType } from '../../../types';
@@ -76,7 +77,9 @@ export function ProfileScreen() {
   const onDidBlockUser = () => {
     setState(ProfileStateId.Idle);
     DeviceEventEmitter.emit(CustomEvent.USER_BLOCKED);
-    navigation.goBack();
+    // A profile opened by a link may be the first screen of the stack.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(RouteName.MainDrawerNavigator);
   };
 
   return (
@@ -86,7 +89,8 @@ export function ProfileScreen() {
         onShowMore={isOwnProfile ? undefined : () => setState(ProfileStateId.MenuOpen)}
       />
       <OutgoingRequestStatus />
-      <Content>
+      {/* Focusable, so that keyboards can scroll a profile with nothing else to focus. */}
+      <Content focusable>
         <ProfileContent profile={profile} />
       </Content>
       {state === ProfileStateId.ConfirmFlag ? (

@@ -1,5 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -86,13 +91,19 @@ export function VerifyEmailScreen() {
     [dispatchWithPromise, leaveAsConfirmed, t],
   );
 
-  // Once per opening: later changes of the callbacks must not send another code.
-  const hasAsked = useRef(false);
-  useEffect(() => {
-    if (hasAsked.current) return;
-    hasAsked.current = true;
-    void askForCode({ showErrors: false, updateState: true }).finally(() => setChecking(false));
-  }, [askForCode]);
+  // Once per opening; the browser build may keep the screen while it is away and show it again.
+  const askedOnOpening = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (askedOnOpening.current) return () => undefined;
+      askedOnOpening.current = true;
+      setChecking(true);
+      void askForCode({ showErrors: false, updateState: true }).finally(() => setChecking(false));
+      return () => {
+        askedOnOpening.current = false;
+      };
+    }, [askForCode]),
+  );
 
   const submit = async () => {
     if (code === '') {
@@ -129,7 +140,7 @@ export function VerifyEmailScreen() {
     <Container style={styles.screen}>
       <HeaderBar variant="secondary" title={t('title')} />
       <KeyboardAvoidingView style={styles.body}>
-        <Content>
+        <Content focusable>
           {verified ? (
             <View style={styles.verified}>
               <Icon

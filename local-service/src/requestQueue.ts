@@ -23,8 +23,8 @@ export function requestWire(state: ServiceState, request: ChatRequest) {
     imgURL: requester?.image,
     otherOnline: requester ? onlineNow(state, requester) : '0',
     lastCheckTimeOut: 0,
-    catName: '',
-    vip: '0',
+    catName: request.catName ?? '',
+    vip: request.vip === true || requester?.vip === '1' ? '1' : '0',
     reqTimeTS: request.requestedAt,
     reqAge: requester && isTeen(state, requester) ? 'teen' : 'adult',
   };

@@ -51,6 +51,8 @@ export interface SignUpSettings {
 interface AccountsFixture {
   accounts: SeededAccount[];
   signUp: SignUpSettings;
+  /** Listeners the directory lists who have no sign-in here. */
+  directoryListeners?: WireUser[];
 }
 
 // Forums
@@ -231,6 +233,10 @@ export interface ChatRequest {
   declinedBy: string[];
   /** The chat a transferred request was handed on to. */
   xferTo?: string;
+  /** A request of a member with a paid plan, which listeners see first. */
+  vip?: boolean;
+  /** The topic the requester chose. */
+  catName?: string;
 }
 
 // Locales, notifications, push
@@ -480,6 +486,7 @@ const FIRST_NEW_ID = 90001;
 
 export class ServiceState {
   accounts: SeededAccount[] = [];
+  directoryListeners: WireUser[] = [];
   signUp!: SignUpSettings;
   /** Public-profile fields of each person beyond their account record, by user-type id. */
   profiles: Record<string, Record<string, unknown>> = {};
@@ -531,6 +538,7 @@ export class ServiceState {
     const now = nowSeconds();
     const accounts = readFixture<AccountsFixture>('accounts.json');
     this.accounts = accounts.accounts;
+    this.directoryListeners = accounts.directoryListeners ?? [];
     this.signUp = accounts.signUp;
     this.profiles = readFixture('profiles.json');
     this.online = new Set();
@@ -615,7 +623,10 @@ export class ServiceState {
 
   /** Every account record of every person, members and listeners alike. */
   allUsers(): WireUser[] {
-    return this.accounts.flatMap((account) => [account.member, account.listener].filter(isUser));
+    return [
+      ...this.accounts.flatMap((account) => [account.member, account.listener].filter(isUser)),
+      ...this.directoryListeners,
+    ];
   }
 
   userById(userTypeID: string | undefined): WireUser | undefined {

@@ -13,11 +13,21 @@ describe('stand-in listener directory and analytics', () => {
     return call<DirectoryPage>(context.standIn, 'GET', `user/listener/?${query}`, { token: member });
   };
 
+  // The seeded listeners without a sign-in are all away, and take the rows after moonlitpath.
+  const AWAY = ['nightowl', 'oakleaf', 'pebblebrook', 'quietbay', 'rainlight'];
+
   it.each([
-    ['find=&max=10', ['drokafor', 'gentleriver', 'kindharbor', 'stillwater', 'moonlitpath']],
+    ['find=&max=10', ['drokafor', 'gentleriver', 'kindharbor', 'stillwater', 'moonlitpath', ...AWAY]],
     ['find=river&max=10', ['gentleriver']],
-    ['find=&max=10&sort=screenname', ['drokafor', 'gentleriver', 'kindharbor', 'moonlitpath', 'stillwater']],
-    ['find=&max=10&sort=cheers', ['gentleriver', 'kindharbor', 'stillwater', 'moonlitpath', 'drokafor']],
+    [
+      'find=&max=10&sort=screenname',
+      ['drokafor', 'gentleriver', 'kindharbor', 'moonlitpath', ...AWAY, 'stillwater'],
+    ],
+    [
+      'find=&max=10&sort=cheers',
+      ['gentleriver', 'kindharbor', 'stillwater', 'moonlitpath', 'drokafor', ...AWAY],
+    ],
+    ['find=&pg=2&max=10', ['sunmeadow', 'tidepool', 'willowbend']],
     ['find=&max=10&listType=therapist', ['drokafor']],
     ['find=&max=10&verifiedlistener=1', ['gentleriver', 'kindharbor']],
     ['find=&max=10&country=GB', ['moonlitpath']],
@@ -30,8 +40,8 @@ describe('stand-in listener directory and analytics', () => {
 
   it('pages the directory', async () => {
     const first = await search('find=&max=2');
-    const last = await search('find=&pg=3&max=2');
-    expect(first.data.page).toEqual({ current: 1, next: 2, total: 5 });
+    const last = await search('find=&pg=7&max=2');
+    expect(first.data.page).toEqual({ current: 1, next: 2, total: 13 });
     expect(last.data.items).toHaveLength(1);
     expect(last.data.page.next).toBeNull();
   });

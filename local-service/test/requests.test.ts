@@ -195,4 +195,31 @@ describe('stand-in chat requests', () => {
       waitTime: 180,
     });
   });
+
+  it('opens a request from a test route as the member would, with its VIP mark and topic', async () => {
+    const { listener } = await signIn(context.standIn, LISTENER);
+    const opened = await fetch(`${context.standIn.url}__test/chat-requests`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ requesterId: '5101', type: 'general', vip: true, catName: 'Anxiety' }),
+    });
+    const { convID } = (await opened.json()) as { convID: string };
+    const refused = await fetch(`${context.standIn.url}__test/chat-requests`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ requesterId: '5101', type: 'personal' }),
+    });
+    expect(refused.status).toBe(400);
+    const incoming = await call<{ reqlist: Record<string, unknown>[] }>(
+      context.standIn,
+      'GET',
+      'chat/request/',
+      {
+        token: listener,
+      },
+    );
+    expect(incoming.data.reqlist).toEqual([
+      expect.objectContaining({ convID, reqType: 'general', vip: '1', catName: 'Anxiety' }),
+    ]);
+  });
 });

@@ -25,6 +25,7 @@ function newRequest(
   type: ChatRequest['type'],
   status: ChatRequest['status'],
   targetId?: string,
+  extras: Pick<ChatRequest, 'vip' | 'catName'> = {},
 ): ChatRequest {
   const request: ChatRequest = {
     convID: state.nextId(),
@@ -34,6 +35,7 @@ function newRequest(
     status,
     requestedAt: nowSeconds(),
     declinedBy: [],
+    ...extras,
   };
   state.requests.push(request);
   realtime.requestOpened(request);
@@ -270,12 +272,29 @@ const REQUEST_STATUSES: readonly RequestStatus[] = [
 ];
 
 /**
- * Test mode only, mounted under "/__test/chat-requests": POST "/:convId" with `reqStatus` (and, for a
+ * Test mode only, mounted under "/__test/chat-requests": POST "/" with `requesterId`, `type` ("general"
+ * or "personal"), `targetId` (the listener of a personal request), `vip` and `catName` opens a request
+ * as a member's own POST would, so listeners hear of it; POST "/:convId" with `reqStatus` (and, for a
  * transfer, `xferTo`) changes a request as the chat server would, so its requester hears "statusChange".
  * Only the state changes: a "link" set here opens no chat (a listener's accept does).
  */
 export function chatRequestTestRoutes(state: ServiceState, realtime: Realtime): Router {
   const router = Router();
+  router.post('/', (req, res) => {
+    const body = bodyOf(req);
+    const requester = state.userById(idField(body, 'requesterId'));
+    const type = body.type === 'general' || body.type === 'personal' ? body.type : undefined;
+    const target = state.userById(idField(body, 'targetId'));
+    if (!requester || requester.type !== 'member' || !type || (type === 'personal' && !target)) {
+      sendError(res, 400, 'a request needs a member requesterId, a type, and for a personal one a targetId');
+      return;
+    }
+    const request = newRequest(state, realtime, requester, type, 'request', target?.userTypeID, {
+      vip: body.vip === true || body.vip === '1',
+      ...(typeof body.catName === 'string' && { catName: body.catName }),
+    });
+    res.json({ convID: request.convID, reqStatus: request.status });
+  });
   router.post('/:convId', (req, res) => {
     const request = state.requests.find((candidate) => candidate.convID === param(req, 'convId'));
     if (!request) {

@@ -13,6 +13,7 @@ import { Container, NewTabView, RootHeaderBar, showErrorMessage, type TabItems }
 import { useAmplitudeLogger, useDiscountFetcher } from '../../ui/hooks';
 import { ConversationContextMenu } from './ConversationContextMenu';
 import { GroupChatsList } from './GroupChatsList';
+import { IncomingRequestsStatus } from './incomingRequests';
 import { OneOnOneChatList } from './OneOnOneChatList';
 import { OutgoingRequestStatus } from './outgoingRequestStatus';
 import { useConversationListRefresh } from './useConversationListRefresh';
@@ -102,6 +103,7 @@ export function ConversationScreen() {
       ) : null}
       {/* The listener's incoming-request bars stand above the member's own request bar. */}
       <View style={styles.requestBars}>
+        <IncomingRequestsStatus />
         <OutgoingRequestStatus />
       </View>
     </Container>

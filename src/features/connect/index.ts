@@ -28,3 +28,11 @@ export { getRequestOutcome, type RequestOutcome } from './requestOutcome';
 export * from './outgoingRequestStatus';
 export { sortGroupConversations } from './sortGroupConversations';
 export { CONVERSATION_LIST_REFRESH_AGE_MS } from './useConversationListRefresh';
+export { IncomingRequestsStatus, sortIncomingConversationRequests } from './incomingRequests';
+export {
+  BarContent,
+  barStyles,
+  DenseBarContent,
+  GeneralRequestsBar,
+  PersonalRequestsBar,
+} from './incomingRequests/bars';

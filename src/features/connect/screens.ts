@@ -1,1 +1,2 @@
 export { ConversationScreen } from './ConversationScreen';
+export { BrowseListenersStackNavigator } from './browseListeners/BrowseListenersStackNavigator';

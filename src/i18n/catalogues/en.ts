@@ -616,6 +616,7 @@ export const enTranslations = {
     groupSupportChat: 'Groups',
     emptyList: 'There are no conversations yet',
     findListenerButton: 'Find listener',
+    browseListeners: 'Browse Listeners',
     joinGuided: 'Guided discussion',
     startNewChatButton: 'Start new chat',
     hide: 'Hide conversation',
@@ -779,18 +780,65 @@ export const enTranslations = {
     incomingRequestsModal: {
       general: {
         alreadyTaken: 'Selected request has already been taken by other Listener',
+        request: 'general chat request',
+        request_plural: 'general chat requests',
+        incomingRequest: 'Incoming general chat request',
+        incomingRequest_plural: 'Incoming general chat requests',
+        information:
+          'Below are current general chat requests. These requests go out to all listeners. Please try to select requests from the top of the list first or topics that you care about.',
+        averageWaitTime: 'Average wait time',
+        accept: 'Accept',
       },
+      personal: {
+        request: 'personal chat request',
+        request_plural: 'personal chat requests',
+        incomingRequest: 'Incoming personal chat request',
+        incomingRequest_plural: 'Incoming personal chat requests',
+        information:
+          'Below are current personal chat requests. Personal requests are sent to you directly from another user.',
+        accept: 'Start chatting',
+        decline: 'Or, decline the request',
+        declined: 'Personal chat request declined',
+      },
+    },
+    incomingRequestDeclineModal: {
+      title: 'Decline the chat request',
+      body: 'If you are unable to take this request, no problem. You can decline this request but please note init may impact your personal response rate. You can avoid this by adjusting your availability ini your account settings. Tap your user image at the top right to adjust your availability.',
+      accept: "No, don't decline the request",
+      decline: 'Decline Chat Request',
+    },
+    requestPersonalConversationFlow: {
+      leaveMessage: 'Leave Message',
+      requestConversation: 'Chat Now',
+    },
+    requestPersonalConversationModal: {
+      title: 'Start chatting with {{name}}',
+      startConversation: 'Yes, Chat Now',
+      cancel: "Nevermind, I don't want to start chatting",
+    },
+    leaveMessageModal: {
+      title: 'Send message to {{name}}',
+      body: '{{name}} is offline. Leave them a message for when they return online.',
+      message: {
+        placeholder: 'Type your message...',
+      },
+    },
+    leaveMessageConfirmationModal: {
+      title: 'Your offline message has been sent',
+      body: 'The listener you reached out to is offline. They will get your message when they return online. You can find this chat in your 1-on-1 chat list. While you wait, here are some other things you can try.',
     },
     connectingWithListenerModal: {
       general: {
         title: 'Connecting you with a listener',
         body: "We're finding you a listener that can help with your issue. While you wait, here are some other things you can try. You can always come back to check on progress.",
         statusFormat: 'Approximate wait time {{time}}',
+        vip: 'VIP',
       },
       personal: {
         title: 'Your request has been sent',
         body: 'The listener you reached out might not be able to chat immediately. While you wait, here are some other things you can try. ',
         statusFormat: 'Awaiting response from {{name}}',
+        vip: 'VIP',
       },
       listenerRequests: 'Listener Requests',
       cancel: 'Cancel',
@@ -1073,6 +1121,37 @@ export const enTranslations = {
         block: 'Block {{screenName}}',
         flag: 'Report {{screenName}}',
       },
+    },
+  },
+  browseListeners: {
+    search: 'Search listeners',
+    noResults: 'There are no listeners matching your criteria.',
+    // Spoken by screen readers for a row's icons.
+    openProfile: "Open {{name}}'s profile",
+    chatWith: 'Start chatting with {{name}}',
+    filters: {
+      title: 'Select Filters',
+      sortOrder: 'Sort By',
+      ageGroup: 'Age Group',
+      type: 'Listeners / Therapists',
+      category: 'Category',
+      country: 'Country',
+      language: 'Language',
+      verifiedListener: 'Verified Listeners Only',
+      all: 'All',
+      listenersOnly: 'Listeners Only',
+      therapistsOnly: 'Therapists Only',
+      filter: 'Filter',
+    },
+    filterSummary: {
+      sortOrderFormat: 'Sort: {{criteria}}',
+      type: {
+        listener: 'Listeners Only',
+        therapist: 'Therapists Only',
+      },
+      verifiedListener: 'Verified Listeners Only',
+      // Spoken by screen readers for a tag's close icon.
+      remove: 'Remove the filter {{name}}',
     },
   },
   verifyEmail: {

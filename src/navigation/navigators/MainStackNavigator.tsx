@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileScreen, VerifyEmailScreen } from '../../features/account/screens';
 import { AssessmentScreen, PathSelectionScreen } from '../../features/path/screens';
 import { ChatScreen } from '../../features/chat/screens';
+import { BrowseListenersStackNavigator } from '../../features/connect/screens';
 import {
   TherapyAppointmentScreen,
   TherapyConsentScreen,
@@ -16,35 +16,7 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const MainStack = createNativeStackNavigator();
-const BrowseListenersStack = createNativeStackNavigator();
 const TherapyStack = createNativeStackNavigator();
-
-interface StackRouteProps {
-  route: RouteProp<ParamListBase>;
-}
-
-// Links open the directory with its filters as parameters of "BrowseListeners" itself, not of a
-// nested screen; they are handed on to the directory, which reads them as its own.
-function directoryParams(params: object | undefined): object | undefined {
-  return params && !('screen' in params) ? params : undefined;
-}
-
-/** The listener directory and its filter form. */
-export function BrowseListenersStackNavigator({ route }: StackRouteProps) {
-  return (
-    <BrowseListenersStack.Navigator
-      initialRouteName={RouteName.BrowseListeners}
-      screenOptions={STACK_SCREEN_OPTIONS}
-    >
-      <BrowseListenersStack.Screen
-        name={RouteName.BrowseListeners}
-        component={PlaceholderScreen}
-        initialParams={directoryParams(route.params)}
-      />
-      <BrowseListenersStack.Screen name={RouteName.BrowseListenersFilters} component={PlaceholderScreen} />
-    </BrowseListenersStack.Navigator>
-  );
-}
 
 /** Therapy: its home, consent and questionnaire, the subscription's success and booking. */
 export function TherapyStackNavigator() {

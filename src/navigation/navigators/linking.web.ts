@@ -12,8 +12,8 @@ import { RouteName } from '../routes';
 // service's site has a page for a screen (the dashboard, the chat list, the community, the path,
 // the directory, therapy, an assessment) the same path is used, so the incoming-link handler, which
 // also reads the page's address at start, agrees with the restored screen. Routes whose parameters
-// are records or functions (the filter form) get no path; the subscription screens get one that
-// leaves their records out, so that a reload opens them without rather than with "[object Object]".
+// are records or functions (the filter form, the subscription screens) get one that leaves them out,
+// so that a reload opens them without rather than with "[object Object]" or a function's source.
 
 // A page opened at the partner sign-in redirect is the sign-in window's last stop: the app's tab reads
 // that address (tokens and all) from the window, so the copy of the app in it must leave the address
@@ -23,6 +23,7 @@ const keepsAddress = isPartnerSignInRedirect(window.location.href);
 // The path builder leaves out a parameter whose text is "undefined", as it does a missing one.
 const leftOutOfAddress = () => 'undefined';
 const SUBSCRIPTION_RECORDS = { subscription: leftOutOfAddress, consent: leftOutOfAddress };
+const FILTER_FORM_PARAMETERS = { initialFilters: leftOutOfAddress, onFilterChange: leftOutOfAddress };
 
 // Any route may hold a nested navigator here; the screens' own parameters are checked by the screens.
 type RouteTree = { [route: string]: NavigatorScreenParams<RouteTree> | undefined };
@@ -64,7 +65,14 @@ export const authenticatedLinking: LinkingOptions<RouteTree> = {
         },
       },
       [RouteName.BrowseListeners]: {
-        screens: { [RouteName.BrowseListeners]: 'BrowseListeners' },
+        screens: {
+          [RouteName.BrowseListeners]: 'BrowseListeners',
+          // Its choices and its callback live in memory only: the address never shows them.
+          [RouteName.BrowseListenersFilters]: {
+            path: 'BrowseListeners/filters',
+            stringify: FILTER_FORM_PARAMETERS,
+          },
+        },
       },
       [RouteName.Therapy]: {
         screens: {

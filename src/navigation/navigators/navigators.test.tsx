@@ -119,9 +119,8 @@ describe('the signed-in navigation', () => {
     renderSignedInNavigation();
     await screen.findByRole('header', { name: 'Home' });
     act(() => navigate(RouteName.BrowseListeners, { query: 'calm', verifiedListener: true }));
-    expect(await screen.findByRole('header', { name: 'BrowseListeners' })).toBeOnTheScreen();
-    expect(screen.getByText('query: calm')).toBeOnTheScreen();
-    expect(screen.getByText('verifiedListener: true')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Browse Listeners' })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('calm')).toBeOnTheScreen();
   });
 });
 

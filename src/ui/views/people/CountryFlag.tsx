@@ -19,6 +19,8 @@ export function CountryFlag({ code, style, flagsRoot }: CountryFlagProps) {
   return (
     <Image
       testID="country-flag"
+      // Screen readers name the flag by its country code; the browser build's checks want an alt text.
+      accessibilityLabel={code}
       accessibilityIgnoresInvertColors
       source={{ uri: `${root}${code.toLowerCase()}.png` }}
       style={[styles.flag, style]}

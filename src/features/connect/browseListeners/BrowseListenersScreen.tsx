@@ -1,0 +1,136 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { ListenerFilters } from '../../../api';
+import type { Listener } from '../../../api/records';
+import { useTranslationWithPrefix } from '../../../i18n';
+import { RouteName } from '../../../navigation/routes';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { fetchListenerFilterCriteria, useBrowseListenersSelector } from '../../../store';
+import { type ExtendedTheme, useThemedStyles } from '../../../theme';
+import { Container, HeaderBar, ListContent, LoadMoreFooter, RefreshControl, SearchBar } from '../../../ui';
+import { useAmplitudeLogger } from '../../../ui/hooks';
+import { IncomingRequestsStatus } from '../incomingRequests';
+import { OutgoingRequestStatus } from '../outgoingRequestStatus';
+import { BrowseListenersItem } from './BrowseListenersItem';
+import type { BrowseListenersFiltersParams } from './BrowseListenersFiltersScreen';
+import { FilterSummary } from './FilterSummary';
+import { useListenerDirectory } from './useListenerDirectory';
+
+export type BrowseListenersParams = ListenerFilters & { query?: string };
+
+const NEXT_PAGE_THRESHOLD = 0.3;
+const NO_CATEGORIES: Readonly<Record<string, string>> = Object.freeze({});
+
+const directoryStylesFn = ({ colors }: ExtendedTheme) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.background },
+  });
+
+function filtersOf({ query: _query, ...filters }: BrowseListenersParams): ListenerFilters {
+  const present: ListenerFilters = {};
+  for (const [key, value] of Object.entries(filters) as [keyof ListenerFilters, unknown][]) {
+    if (value !== undefined && value !== null && value !== '') {
+      (present as Record<string, unknown>)[key] = value;
+    }
+  }
+  return present;
+}
+
+const rowKey = (item: Listener, index: number) =>
+  item.userId === undefined ? `row-${index}` : String(item.userId);
+
+/** The listener directory: search, filters and a page of rows at a time. */
+export function BrowseListenersScreen() {
+  const { styles } = useThemedStyles(directoryStylesFn);
+  const { t } = useTranslationWithPrefix('browseListeners');
+  const { t: tChat } = useTranslationWithPrefix('chat');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const { logTherapyCTAEvent } = useAmplitudeLogger();
+  const params = useRouteParams<BrowseListenersParams>();
+  const criteria = useBrowseListenersSelector((state) => state.listenerFilterCriteria);
+  const [initialSearch] = useState(() => ({ query: params.query ?? '', filters: filtersOf(params) }));
+  const [query, setQuery] = useState(initialSearch.query);
+  const [filters, setFilters] = useState<ListenerFilters>(initialSearch.filters);
+  const directory = useListenerDirectory(initialSearch);
+  const { search } = directory;
+  // The filter screen calls back after this screen last drew: it reads the text of now.
+  const latestQuery = useRef(initialSearch.query);
+
+  useEffect(() => {
+    if (!criteria) dispatch(fetchListenerFilterCriteria());
+  }, [criteria, dispatch]);
+
+  const onSearch = (text: string) => {
+    if (text === query) return;
+    latestQuery.current = text;
+    setQuery(text);
+    search({ query: text, filters });
+  };
+
+  const changeFilters = useCallback(
+    (next: ListenerFilters) => {
+      setFilters(next);
+      search({ query: latestQuery.current, filters: next });
+    },
+    [search],
+  );
+
+  const openFilters = () => {
+    const filterParams: BrowseListenersFiltersParams = {
+      initialFilters: filters,
+      onFilterChange: changeFilters,
+    };
+    navigation.navigate(RouteName.BrowseListenersFilters, filterParams);
+  };
+
+  const openProfile = (item: Listener) =>
+    navigation.navigate(RouteName.Profile, { screenName: item.screenName });
+
+  return (
+    <Container style={styles.screen} applySafeArea>
+      <HeaderBar variant="secondary" title={tChat('browseListeners')}>
+        <IncomingRequestsStatus dense />
+        <OutgoingRequestStatus />
+        <SearchBar
+          placeholder={t('search')}
+          initialValue={initialSearch.query}
+          onSearch={onSearch}
+          onOpenFilters={openFilters}
+        />
+      </HeaderBar>
+      {criteria ? (
+        <FilterSummary filters={filters} filterCriteria={criteria} onChangeFilters={changeFilters} />
+      ) : null}
+      <ListContent<Listener>
+        items={directory.items}
+        keyExtractor={rowKey}
+        showLoader={directory.items === undefined && directory.isLoadingFirstPage}
+        emptyText={t('noResults')}
+        renderItem={(item) => (
+          <BrowseListenersItem
+            item={item}
+            categoryNames={criteria?.categories ?? NO_CATEGORIES}
+            onPress={() => openProfile(item)}
+            onSubscribeToTherapy={() => {
+              logTherapyCTAEvent('BrowseListenersScreen');
+              openProfile(item);
+            }}
+          />
+        )}
+        onEndReached={directory.loadNextPage}
+        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+        ListFooterComponent={<LoadMoreFooter visible={directory.isLoadingNextPage} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={directory.items !== undefined && directory.isLoadingFirstPage}
+            onRefresh={() => search({ query, filters })}
+          />
+        }
+      />
+    </Container>
+  );
+}

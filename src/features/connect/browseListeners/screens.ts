@@ -1,0 +1,2 @@
+export { BrowseListenersScreen } from './BrowseListenersScreen';
+export { BrowseListenersFiltersScreen } from './BrowseListenersFiltersScreen';

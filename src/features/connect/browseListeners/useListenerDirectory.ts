@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchListeners, type ListenerFilters } from '../../../api';
+import type { Listener } from '../../../api/records';
+import { showError } from '../../../ui';
+
+export interface ListenerSearch {
+  query: string;
+  filters: ListenerFilters;
+}
+
+export interface ListenerDirectory {
+  items?: Listener[];
+  isLoadingFirstPage: boolean;
+  isLoadingNextPage: boolean;
+  /** Starts the first page of this search at once; an older search's answers are dropped. */
+  search: (search: ListenerSearch) => void;
+  loadNextPage: () => void;
+}
+
+/**
+ * The directory's rows, a page at a time. Each search has its own number: an answer that comes back
+ * after a newer search began belongs to a search the user has left, and is dropped, so the rows always
+ * match the text and filters on the screen.
+ */
+export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory {
+  const [items, setItems] = useState<Listener[]>();
+  const [nextPage, setNextPage] = useState<number>();
+  const [isLoadingFirstPage, setLoadingFirstPage] = useState(false);
+  const [isLoadingNextPage, setLoadingNextPage] = useState(false);
+  const current = useRef({ generation: 0, search: initial, loadingNext: false });
+
+  const search = useCallback((next: ListenerSearch) => {
+    current.current.generation += 1;
+    current.current.search = next;
+    current.current.loadingNext = false;
+    const generation = current.current.generation;
+    const isCurrent = () => generation === current.current.generation;
+    setLoadingFirstPage(true);
+    setLoadingNextPage(false);
+    fetchListeners({ query: next.query, filters: next.filters })
+      .then((page) => {
+        if (!isCurrent()) return;
+        setItems(page.items);
+        setNextPage(page.nextPage);
+      })
+      .catch((error: unknown) => {
+        if (isCurrent()) showError(error);
+      })
+      .finally(() => {
+        if (isCurrent()) setLoadingFirstPage(false);
+      });
+  }, []);
+
+  const loadNextPage = useCallback(() => {
+    const state = current.current;
+    if (isLoadingFirstPage || state.loadingNext || nextPage === undefined) return;
+    const generation = state.generation;
+    const isCurrent = () => generation === current.current.generation;
+    state.loadingNext = true;
+    setLoadingNextPage(true);
+    fetchListeners({ query: state.search.query, filters: state.search.filters, page: nextPage })
+      .then((page) => {
+        if (!isCurrent()) return;
+        setItems((shown) => [...(shown ?? []), ...page.items]);
+        setNextPage(page.nextPage);
+      })
+      // The next arrival at the end asks again.
+      .catch(() => undefined)
+      .finally(() => {
+        if (!isCurrent()) return;
+        current.current.loadingNext = false;
+        setLoadingNextPage(false);
+      });
+  }, [isLoadingFirstPage, nextPage]);
+
+  const initialSearch = useRef(initial);
+  useEffect(() => {
+    search(initialSearch.current);
+  }, [search]);
+
+  return { items, isLoadingFirstPage, isLoadingNextPage, search, loadNextPage };
+}

@@ -1,0 +1,2 @@
+export { IncomingRequestsStatus, type IncomingRequestsStatusProps } from './IncomingRequestsStatus';
+export { sortIncomingConversationRequests } from './sortIncomingConversationRequests';

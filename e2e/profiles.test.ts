@@ -59,6 +59,13 @@ describe('profiles and e-mail verification', () => {
     await page.getByText('Felt heard for the first time in weeks.').waitFor(WAIT);
     assert.equal(await page.getByRole('button', { name: 'More options' }).count(), 1);
     await expectAccessible(page, "gentleriver's profile");
+    await page.getByRole('button', { name: 'Chat Now' }).click();
+    await page.getByRole('dialog', { name: 'Start chatting with gentleriver' }).waitFor(WAIT);
+    await expectAccessible(page, 'the personal request from a profile');
+    await page.getByRole('button', { name: "Nevermind, I don't want to start chatting" }).click();
+    await page
+      .getByRole('dialog', { name: 'Start chatting with gentleriver' })
+      .waitFor({ state: 'detached', ...WAIT });
 
     assert.deepEqual(scriptErrors(errors), []);
     await context.close();

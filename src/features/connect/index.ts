@@ -36,3 +36,9 @@ export {
   GeneralRequestsBar,
   PersonalRequestsBar,
 } from './incomingRequests/bars';
+export {
+  RequestPersonalConversationFlow,
+  type PersonalFlowTrigger,
+  type PersonalRequestProfile,
+  type RequestPersonalConversationFlowProps,
+} from './personalRequest/RequestPersonalConversationFlow';

@@ -128,6 +128,30 @@ describe('the listener content', () => {
   });
 });
 
+describe('the chat button', () => {
+  it.each<[string, Partial<ListenerProfile>, string | undefined]>([
+    ['an available listener who takes private messages', { allowPrivateMessage: '1' }, 'Chat Now'],
+    ['a busy listener', { allowPrivateMessage: '1', userStatus: UserStatus.Busy }, 'Leave Message'],
+    ['a listener who takes none', { allowPrivateMessage: '0' }, undefined],
+  ])('offers %s', async (_case, fields, title) => {
+    await show(
+      <ListenerProfileContent profile={{ ...LISTENER, userStatus: UserStatus.Available, ...fields }} />,
+    );
+    const buttons = screen.queryAllByRole('button', { name: /^(Chat Now|Leave Message)$/ });
+    expect(buttons.map((button) => button.props.accessibilityLabel as string)).toEqual(title ? [title] : []);
+  });
+
+  it('asks before sending the request', async () => {
+    await show(
+      <ListenerProfileContent
+        profile={{ ...LISTENER, allowPrivateMessage: '1', userStatus: UserStatus.Available }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Chat Now' }));
+    expect(await screen.findByText(`Start chatting with ${LISTENER.screenName}`)).toBeOnTheScreen();
+  });
+});
+
 const badges = (count: number): Badge[] =>
   Array.from({ length: count }, (_, index) => ({ id: String(index), name: `Badge ${index + 1}` }));
 const comments = (count: number) => Array.from({ length: count }, (_, index) => `Comment ${index + 1}`);

@@ -260,9 +260,10 @@ describe('a render error at the root', () => {
     });
     await screen.findByRole('header', { name: 'Home' });
 
-    mockRendering.failingRoute = RouteName.Profile;
+    // A route still drawn by the placeholder, which the mock makes fail.
+    mockRendering.failingRoute = RouteName.KeloChat;
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    act(() => navigate(RouteName.Profile, { screenName: 'kindharbor' }));
+    act(() => navigate(RouteName.KeloChat, { convID: 'kelo' }));
     expect(await screen.findByRole('header', { name: 'Oops!' })).toBeOnTheScreen();
     expect(
       screen.getByText('We are currently experiencing technical issues. Please try again later.'),
@@ -272,7 +273,7 @@ describe('a render error at the root', () => {
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Profile' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'KeloChat' })).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 });

@@ -16,6 +16,7 @@ import {
   roomActions,
   scriptAnswer,
   heartOf,
+  isUpright,
   sendMessage,
   sideOf,
   standInRequests,
@@ -95,10 +96,20 @@ describe('the live chat', () => {
     await page.getByText('Hi', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByText('Hi', { exact: true }).count(), 1);
     assert.equal(await sideOf(page, 'Hi'), 'right');
+    // Her third message in this chat is the one after which the service asks for a review of gentleriver.
+    const review = page.getByRole('dialog', { name: 'Please review gentleriver' });
+    await review.waitFor(WAIT);
+    await review.getByRole('button', { name: 'Or, dismiss review' }).click();
+    await review.waitFor({ state: 'detached', ...WAIT });
 
     await postAsGentleriver('How was today?');
     await page.getByText('How was today?').waitFor(WAIT);
     assert.equal(await sideOf(page, 'How was today?'), 'left');
+    // The newest message is drawn lowest, and every message reads the right way up.
+    const top = async (text: string) => (await page.getByText(text, { exact: true }).last().boundingBox())!.y;
+    assert.ok((await top('How was today?')) > (await top('Hi')), 'the newer message is drawn below');
+    assert.ok(await isUpright(page, 'Hi'), '"Hi" reads the right way up');
+    assert.ok(await isUpright(page, 'How was today?'), '"How was today?" reads the right way up');
 
     const repeated = {
       action: 'newMessage',

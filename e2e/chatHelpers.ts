@@ -212,6 +212,24 @@ export async function sideOf(page: Page, text: string): Promise<'left' | 'right'
   return box.x + box.width / 2 > width / 2 ? 'right' : 'left';
 }
 
+/**
+ * Whether a message reads the right way up: the flips of an inverted list and of its rows must cancel
+ * out over all the boxes around the text.
+ */
+export async function isUpright(page: Page, text: string): Promise<boolean> {
+  return page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((element) => {
+      let flips = 0;
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        const { transform } = getComputedStyle(box);
+        if (transform !== 'none' && new DOMMatrixReadOnly(transform).d < 0) flips += 1;
+      }
+      return flips % 2 === 0;
+    });
+}
+
 /** How many messages of the chat the server holds with this text, read with the page's own token. */
 export async function storedCopies(page: Page, text: string): Promise<number> {
   const token = await page.evaluate(() => window.localStorage.getItem('member-api'));

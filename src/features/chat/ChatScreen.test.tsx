@@ -6,6 +6,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import { scriptAnswer } from '../../api/testing/standInSession';
 import { setAnalyticsSink, type AnalyticsParams } from '../../app/analytics';
 import { navigate } from '../../navigation/NavigationService';
+import { GeneralConversationFlowProvider } from '../connect';
 import { AuthenticatedAppContainer } from '../../navigation/navigators/AuthenticatedAppContainer';
 import { RouteName } from '../../navigation/routes';
 import { refreshUserSuccessAction, type AppStore } from '../../store';
@@ -37,13 +38,18 @@ beforeEach(() => {
 /** Draws the signed-in app and opens the chat (which may send the user on to the conversations at once). */
 async function openChatScreen(params: object, store?: AppStore) {
   const signedIn = store ?? (await signedInTestStore(standInOf()));
-  await renderWithStore(<AuthenticatedAppContainer />, signedIn);
+  await renderWithStore(
+    <GeneralConversationFlowProvider>
+      <AuthenticatedAppContainer />
+    </GeneralConversationFlowProvider>,
+    signedIn,
+  );
   await screen.findByRole('header', { name: 'Home' });
   // The container takes actions once its navigator says it is ready, a moment after it is drawn.
   await eventually(() => {
     act(() => navigate(RouteName.HumanChat, params));
     expect(
-      screen.queryByTestId('chat-header-bar') ?? screen.queryByRole('header', { name: 'ConversationsHome' }),
+      screen.queryByTestId('chat-header-bar') ?? screen.queryByRole('tab', { name: 'Chats' }),
     ).toBeOnTheScreen();
   });
   return signedIn;
@@ -51,15 +57,14 @@ async function openChatScreen(params: object, store?: AppStore) {
 
 describe('the chat screen', () => {
   it.each([
-    ['a one-on-one chat', ONE_ON_ONE, 'gentleriver', 'OneOnOne'],
-    ['a group room without a discussion', GROUP_ROOM, 'Evening Wind-Down', 'Group'],
-    ['a group room with a running discussion', DISCUSSION_ROOM, 'Sunday Check-in', 'Group'],
+    ['a one-on-one chat', ONE_ON_ONE, 'gentleriver', 'Chats'],
+    ['a group room without a discussion', GROUP_ROOM, 'Evening Wind-Down', 'Groups'],
+    ['a group room with a running discussion', DISCUSSION_ROOM, 'Sunday Check-in', 'Groups'],
   ])('goes back from %s to the tab it belongs to', async (_case, convID, title, activeTab) => {
     await openChatScreen({ convID });
     expect(await screen.findByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('header', { name: 'ConversationsHome' })).toBeOnTheScreen();
-    expect(screen.getByText(`activeTab: ${activeTab}`)).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: activeTab })).toBeSelected();
     // Back means closed: the chat is not left open under the list.
     expect(screen.queryByTestId('chat-header-bar', { includeHiddenElements: true })).toBeNull();
   });
@@ -87,7 +92,7 @@ describe('the chat screen', () => {
     }
     await openChatScreen(params);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
-    expect(await screen.findByRole('header', { name: 'ConversationsHome' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Chats' })).toBeOnTheScreen();
   });
 });
 

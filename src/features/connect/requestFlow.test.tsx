@@ -465,7 +465,9 @@ describe('the request bar', () => {
     await openConversationsTab();
     await receivedRequest(standIn(), 'GET chat/average-wait');
     expect(screen.queryByTestId('outgoing-request-status')).toBeNull();
-    expect(requestLines(standIn())).toEqual(['GET chat/average-wait']);
+    // The drawer beside the tab reads the account's field flags once it is drawn; nothing else is asked.
+    const lines = requestLines(standIn()).filter((line) => line !== 'GET user/profile-field/');
+    expect(lines).toEqual(['GET chat/average-wait']);
   });
 
   it('opens its own connecting dialog, which does not poll, and keeps the request when told to', async () => {

@@ -18,6 +18,7 @@ import {
   type AppStore,
 } from '../../store';
 import { restoredTestStore } from '../../store/testing/standInStore';
+import { markFieldFlagsFresh } from '../../store/testing/testStore';
 import { GeneralConversationFlowProvider } from './GeneralConversationFlowProvider';
 import { RootConversationRequestHandler } from './RootConversationRequestHandler';
 
@@ -92,6 +93,7 @@ export async function signedInStore(
   const { member, listener } = store.getState().auth.accounts;
   if (member && listener) store.dispatch(logInUserSuccessAction({ user: member, userAlt: listener }));
   if (listConversations) await dispatchWithPromise(store.dispatch, getConversationsAction());
+  markFieldFlagsFresh(store);
   standIn.log.clear();
   return store;
 }

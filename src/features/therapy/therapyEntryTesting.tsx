@@ -14,13 +14,8 @@ import { setStoreForAuth } from '../../api/auth';
 import type { User } from '../../api/records';
 import { setTopLevelNavigator } from '../../navigation/NavigationService';
 import { RouteName } from '../../navigation/routes';
-import {
-  type AppStore,
-  getProfileFieldSuccessAction,
-  logInUserSuccessAction,
-  useCurrentUser,
-} from '../../store';
-import { createTestStore } from '../../store/testing/testStore';
+import { type AppStore, logInUserSuccessAction, useCurrentUser } from '../../store';
+import { createTestStore, markFieldFlagsFresh } from '../../store/testing/testStore';
 import { ThemeProvider } from '../../theme';
 import { PreferencesProvider } from '../../theme/preferences';
 import { settleStorage } from '../../theme/testing/settleStorage';
@@ -154,18 +149,7 @@ export async function renderTherapyRoute({
   const store = createTestStore();
   await store.rehydrated;
   store.dispatch(logInUserSuccessAction({ user, userAlt }));
-  // Field flags fetched just now, so that the drawer beside the routes refreshes nothing on its own.
-  store.dispatch(
-    getProfileFieldSuccessAction({
-      email: true,
-      password: true,
-      language: true,
-      orgCode: true,
-      bio: true,
-      screenName: true,
-      image: true,
-    }),
-  );
+  markFieldFlagsFresh(store);
   setStoreForAuth(store);
   // No garbage-collection timers: they would outlive the test by minutes.
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

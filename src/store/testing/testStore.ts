@@ -1,4 +1,5 @@
 import { initializeStore, type AppStore, type StoreOptions } from '../createStore';
+import { getProfileFieldSuccessAction } from '../userState/actions';
 
 const openStores = new Set<AppStore>();
 
@@ -41,4 +42,22 @@ export function waitForState<S>(
       resolve(store.getState());
     });
   });
+}
+
+/**
+ * Stores the account's field flags as fetched just now, so that the drawer drawn beside the screens
+ * under test refreshes nothing of its own and their request logs hold only what they asked for.
+ */
+export function markFieldFlagsFresh(store: AppStore): void {
+  store.dispatch(
+    getProfileFieldSuccessAction({
+      email: true,
+      password: true,
+      language: true,
+      orgCode: true,
+      bio: true,
+      screenName: true,
+      image: true,
+    }),
+  );
 }

@@ -38,7 +38,11 @@ export {
 } from './incomingRequests/bars';
 export {
   RequestPersonalConversationFlow,
+  PersonalStateId,
   type PersonalFlowTrigger,
   type PersonalRequestProfile,
   type RequestPersonalConversationFlowProps,
 } from './personalRequest/RequestPersonalConversationFlow';
+export { ConfirmPersonalRequestModal } from './personalRequest/ConfirmPersonalRequestModal';
+export { LeaveMessageModel } from './personalRequest/LeaveMessageModel';
+export { LeaveMessageConfirmationModel } from './personalRequest/LeaveMessageConfirmationModel';

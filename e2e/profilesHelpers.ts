@@ -39,3 +39,14 @@ export async function eventually(condition: () => Promise<boolean>, what: string
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+const FLAG_PICTURES = 'https://images.lumvo.example/flags/**';
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Answers the country flags of profiles, whose host does not exist here, with a blank picture. */
+export async function serveFlagPictures(page: Page): Promise<void> {
+  await page.route(FLAG_PICTURES, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_PNG }));
+}

@@ -14,6 +14,7 @@ import {
   WAIT,
 } from './accountRefreshHelpers';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn } from './browser';
+import { serveFlagPictures } from './profilesHelpers';
 import { answersTo } from './session';
 
 const DEFAULT_ERROR = 'We are currently experiencing technical issues. Please try again later.';
@@ -60,6 +61,8 @@ describe('the notifications tab', () => {
 
   it('lists Personal, Community and Featured, takes the badge away on opening, and follows or dismisses the cards', async () => {
     const page = await browser.newPage();
+    // The profile a card opens shows a country flag from a host that does not exist here.
+    await serveFlagPictures(page);
     const errors = collectPageErrors(page);
     await logInAndWaitForPolls(page);
     const badge = tab(page, 'Notifications').getByRole('img', { name: 'Notification Badge' });
@@ -97,11 +100,13 @@ describe('the notifications tab', () => {
 
     // A link into the app dismisses the notification and opens the screen.
     await page.getByRole('button', { name: new RegExp(`^${TITLES.reply}`) }).click();
-    await page.getByText('screenName: gentleriver').waitFor(WAIT);
+    await page.getByRole('main').getByText('Listener - Verified Listener').waitFor(WAIT);
     await expectAccessible(page, "gentleriver's profile");
-    assert.deepEqual(await apiRequests(), [
-      { method: 'DELETE', path: 'user/notification/41', body: undefined },
-    ]);
+    // The profile screen's own reads aside, the card's removal is all that is sent.
+    assert.deepEqual(
+      (await apiRequests()).filter(({ method }) => method !== 'GET'),
+      [{ method: 'DELETE', path: 'user/notification/41', body: undefined }],
+    );
     await page.goBack();
     await page.getByText(TITLES.note).waitFor(WAIT);
     assert.equal(await page.getByText(TITLES.reply).count(), 0);

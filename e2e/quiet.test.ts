@@ -17,6 +17,9 @@ const SIGNED_IN_ADDRESSES = [
   'path-selection',
   'verify-email',
 ];
+// Where an address ends up when its screen sends the member on: quietfern's address is confirmed
+// already, so the verification screen goes back to the home screen at once.
+const SHOWN_AT: Record<string, string> = { 'verify-email': 'dashboard' };
 
 interface ConsoleLine {
   type: string;
@@ -97,7 +100,8 @@ describe('a quiet console', () => {
       const { page, lines } = await openSignedIn(browser, path);
       await settle(page);
       // The screen of the address is what shows: an address no screen takes would become the home one.
-      assert.equal(new URL(page.url()).pathname, `/${path}`);
+      const shown = `/${SHOWN_AT[path] ?? path}`;
+      await page.waitForURL((url) => url.pathname === shown, WAIT);
       assert.deepEqual(errorLines(lines), []);
       assert.ok(!lines.some(({ text }) => text.includes(FAILED_TO_MATCH)), JSON.stringify(lines));
       await expectAccessible(page, `/${path}`);

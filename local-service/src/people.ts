@@ -62,6 +62,8 @@ export function profileWire(state: ServiceState, user: WireUser): JsonRecord {
     onlineNow: onlineNow(state, user),
     overallRating: user.overallRating,
     ...extras,
+    // The therapy sign-up names a therapist by this id.
+    ...(user.listType === 'therapist' && { listID: user.userTypeID }),
     contact: {
       pm: takesPersonalRequests(user) ? '1' : '0',
       onlinetherapy: extras.onlinetherapy ?? '0',

@@ -187,9 +187,12 @@ describe('stand-in sign-up and accounts', () => {
     });
     expect(therapist.data).toMatchObject({
       listType: 'therapist',
+      // The therapy sign-up names the therapist by this id.
+      listID: '7404',
       fName: 'Maya',
       contact: { onlinetherapy: '1' },
     });
+    expect(profile.data).not.toHaveProperty('listID');
 
     expect((await call(context.standIn, 'GET', 'user/nobody%20here', { token: member })).status).toBe(404);
     expect(

@@ -100,6 +100,16 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('../store/appStore', () => ({
   store: require('../store/testing/testStore').createTestStore(),
 }));
+// The profile screen, which fails to draw while `failingRoute` names its route.
+jest.mock('../features/account/screens', () => {
+  const actual = jest.requireActual('../features/account/screens');
+  const { createElement } = require('react');
+  function FailingProfileScreen(props: object) {
+    if (mockRendering.failingRoute === 'Profile') throw new Error('The screen could not be drawn');
+    return createElement(actual.ProfileScreen, props);
+  }
+  return { ...actual, ProfileScreen: FailingProfileScreen };
+});
 jest.mock('../navigation/navigators/placeholders/PlaceholderScreen', () => {
   const actual = jest.requireActual('../navigation/navigators/placeholders/PlaceholderScreen');
   const { useRoute } = require('@react-navigation/native');
@@ -272,7 +282,7 @@ describe('a render error at the root', () => {
 
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Profile' })).toBeNull();
+    expect(screen.queryByText('This profile is not available')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
 });

@@ -280,10 +280,14 @@ describe('the notification and alert cards', () => {
 
     fireEvent.press(screen.getByText('New reply'));
     expect(store.getState().pollNotifications.notifications?.map(({ id }) => id)).toEqual(['31', '42', '43']);
-    expect(await screen.findByText('screenName: gentleriver')).toBeOnTheScreen();
+    expect(await screen.findByText('Listener - Verified Listener')).toBeOnTheScreen();
+    // The profile screen's own reads aside, the card's removal is all that is sent.
     await waitFor(() =>
-      expect(apiRequests(standIn())).toEqual([{ method: 'DELETE', path: 'user/notification/41' }]),
+      expect(apiRequests(standIn()).filter(({ method }) => method !== 'GET')).toEqual([
+        { method: 'DELETE', path: 'user/notification/41' },
+      ]),
     );
+    expect(apiRequests(standIn())).toContainEqual({ method: 'GET', path: 'user/gentleriver' });
 
     act(() => navigationDispatch(CommonActions.goBack()));
     expect(await screen.findByText('A note from the team')).toBeOnTheScreen();

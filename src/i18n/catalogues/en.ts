@@ -1178,7 +1178,7 @@ export const enTranslations = {
     flagUserModal: {
       title: 'Report user',
       reportUserCTA: 'Report user',
-      confirmation: 'Your report has been sent.',
+      confirmation: 'Thank you for your report.',
       reason: {
         label: 'Report reason',
         placeholder: 'Required: Report reason',

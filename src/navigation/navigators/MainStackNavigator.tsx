@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProfileScreen, VerifyEmailScreen } from '../../features/account/screens';
 import { AssessmentScreen, PathSelectionScreen } from '../../features/path/screens';
 import { ChatScreen, KeloChatScreen } from '../../features/chat/screens';
 import { BrowseListenersStackNavigator } from '../../features/connect/screens';
@@ -12,7 +13,6 @@ import {
 import { ConversationId } from '../../types/conversations';
 import { RouteName } from '../routes';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const MainStack = createNativeStackNavigator();
@@ -48,8 +48,8 @@ export function MainStackNavigator() {
       <MainStack.Screen name={RouteName.HumanChat} component={ChatScreen} />
       <MainStack.Screen name={RouteName.PathSelection} component={PathSelectionScreen} />
       <MainStack.Screen name={RouteName.Assessment} component={AssessmentScreen} />
-      <MainStack.Screen name={RouteName.Profile} component={PlaceholderScreen} />
-      <MainStack.Screen name={RouteName.VerifyEmail} component={PlaceholderScreen} />
+      <MainStack.Screen name={RouteName.Profile} component={ProfileScreen} />
+      <MainStack.Screen name={RouteName.VerifyEmail} component={VerifyEmailScreen} />
     </MainStack.Navigator>
   );
 }

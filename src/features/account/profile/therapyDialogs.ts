@@ -1,0 +1,2 @@
+// The two dialogs that explain why therapy cannot start from this profile.
+export { AlreadyHaveSubscriptionModal, ListenerNotSupportedModal } from '../../therapy';

@@ -107,7 +107,7 @@ describe('the safety layer of the live chat', () => {
     const assist = page.getByRole('dialog', { name: 'Crisis Resources' });
     await assist.waitFor(WAIT);
     await assist.getByText(CENSOR_TITLE).waitFor(WAIT);
-    await page.getByTestId('loader-overlay').waitFor({ state: 'detached', ...WAIT });
+    await assist.getByTestId('loader-overlay').waitFor({ state: 'detached', ...WAIT });
     await expectAccessible(page, 'the censoring assist notice');
     await page.getByRole('button', { name: 'OK' }).click();
     await assist.waitFor({ state: 'detached', ...WAIT });
@@ -286,7 +286,7 @@ describe('the safety layer of the live chat', () => {
     await chooseMenuOption(page, 'Crisis Resources');
     const resources = page.getByRole('dialog', { name: 'Crisis Resources' });
     await resources.waitFor(WAIT);
-    await page.getByTestId('loader-overlay').waitFor({ state: 'detached', ...WAIT });
+    await resources.getByTestId('loader-overlay').waitFor({ state: 'detached', ...WAIT });
     await expectAccessible(page, "the menu's crisis resources");
     await resources.getByRole('button', { name: 'Close' }).click();
     await resources.waitFor({ state: 'detached', ...WAIT });

@@ -77,6 +77,8 @@ export interface OpenSignedInOptions {
   user?: Record<string, unknown>;
   /** Puts the page's time under the test's control before anything runs. */
   installClock?: boolean;
+  /** Writes the stored account at the first load only, so that a reload finds what the app kept. */
+  keepOnReload?: boolean;
 }
 
 export interface SignedInPage {
@@ -100,6 +102,7 @@ export async function openSignedIn(
     contextOptions = {},
     user = {},
     installClock = false,
+    keepOnReload = false,
   }: OpenSignedInOptions = {},
 ): Promise<SignedInPage> {
   const account = await signInOverApi(credentials, type);
@@ -112,11 +115,19 @@ export async function openSignedIn(
     _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
   });
   await page.addInitScript(
-    ({ key, state, tokenKey, token }) => {
+    ({ key, state, tokenKey, token, once }) => {
+      if (once && window.sessionStorage.getItem('__lumvoSeeded')) return;
+      window.sessionStorage.setItem('__lumvoSeeded', '1');
       window.localStorage.setItem(key, state);
       window.localStorage.setItem(tokenKey, token);
     },
-    { key: PERSISTED_STATE_KEY, state: persisted, tokenKey: TOKEN_KEYS[type], token: account.token },
+    {
+      key: PERSISTED_STATE_KEY,
+      state: persisted,
+      tokenKey: TOKEN_KEYS[type],
+      token: account.token,
+      once: keepOnReload,
+    },
   );
   if (installClock) await page.clock.install();
   await page.goto(new URL(path, standInUrl()).toString());

@@ -99,6 +99,8 @@ export interface OpenSignedInOptions {
   installClock?: boolean;
   /** Runs on the new page before it opens `path` (to route a host or add a script, say). */
   prepare?: (page: Page) => Promise<void>;
+  /** Writes the stored account at the first load only, so that a reload finds what the app kept. */
+  keepOnReload?: boolean;
 }
 
 export interface SignedInPage {
@@ -124,6 +126,7 @@ export async function openSignedIn(
     userState = {},
     installClock = false,
     prepare,
+    keepOnReload = false,
   }: OpenSignedInOptions = {},
 ): Promise<SignedInPage> {
   const account = await signInOverApi(credentials, type);
@@ -133,11 +136,21 @@ export async function openSignedIn(
   await serveSeededPictures(page);
   const persisted = persistedStateOf({ ...account.user, ...user }, userState);
   await page.addInitScript(
-    ({ key, state, tokenKey, token }) => {
+    ({ key, state, tokenKey, token, once }) => {
+      // The script runs in every frame too; the app's own page is the top one.
+      if (window.top !== window) return;
+      if (once && window.sessionStorage.getItem('__lumvoSeeded')) return;
+      window.sessionStorage.setItem('__lumvoSeeded', '1');
       window.localStorage.setItem(key, state);
       window.localStorage.setItem(tokenKey, token);
     },
-    { key: PERSISTED_STATE_KEY, state: persisted, tokenKey: TOKEN_KEYS[type], token: account.token },
+    {
+      key: PERSISTED_STATE_KEY,
+      state: persisted,
+      tokenKey: TOKEN_KEYS[type],
+      token: account.token,
+      once: keepOnReload,
+    },
   );
   if (installClock) await page.clock.install();
   await prepare?.(page);

@@ -1,6 +1,7 @@
 // The browser suite: builds the web app against a stand-in on a free loopback port, serves it from that
-// stand-in in test mode, and runs e2e/*.test.ts (or the files named) in Debian's chromium. The stand-in
-// and the test run stop with the suite, whether it passes, fails or is interrupted.
+// stand-in in test mode, and runs e2e/*.test.ts and e2e/reliability/*.test.ts (or the files named) in
+// Debian's chromium. The stand-in and the test run stop with the suite, whether it passes, fails or is
+// interrupted.
 import { readdirSync } from 'node:fs';
 
 import {
@@ -28,9 +29,11 @@ try {
   const files =
     named.length > 0
       ? named
-      : readdirSync('e2e')
-          .filter((name) => name.endsWith('.test.ts'))
-          .map((name) => `e2e/${name}`);
+      : ['e2e', 'e2e/reliability'].flatMap((folder) =>
+          readdirSync(folder)
+            .filter((name) => name.endsWith('.test.ts'))
+            .map((name) => `${folder}/${name}`),
+        );
 
   const child = spawnChild(
     process.execPath,

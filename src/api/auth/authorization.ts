@@ -45,8 +45,19 @@ export function isUserLoggedIn(): boolean {
   return Boolean(authStore?.getState().userState.currentUser);
 }
 
+let signOutCount = 0;
+
+/**
+ * How many sign-outs this run of the app has seen. A call sent before the latest of them belongs to a
+ * session that has already ended: its 401 ends nothing more.
+ */
+export function signOutsSoFar(): number {
+  return signOutCount;
+}
+
 /** Forgets both tokens and signs the user out without waiting for the secure store. */
 export function triggerUserLogout(): void {
+  signOutCount += 1;
   void removeAllTokens();
   authStore?.dispatch(userLogOutAction());
 }

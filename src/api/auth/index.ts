@@ -3,6 +3,7 @@ export {
   getAuthToken,
   isUserLoggedIn,
   setStoreForAuth,
+  signOutsSoFar,
   triggerUserLogout,
   type AuthStore,
   type UserAuthFields,

@@ -251,6 +251,26 @@ describe('the 401 sign-out', () => {
     expect(consoleLines.at(-1)).toEqual(['🟥 Error: performRequest 🟥', 'User not logged in']);
   });
 
+  it('signs out once when many authorised calls in flight together are all answered 401', async () => {
+    for (let index = 0; index < 50; index += 1) {
+      await script({ method: 'GET', path: 'conversations', status: 401, ...json({ error: 'expired' }) });
+    }
+    const calls = Array.from({ length: 50 }, () => client.get('conversations', { isAuthorized: true }));
+
+    const outcomes = await Promise.allSettled(calls);
+    expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
+    expect(store.getState().actionTypes.filter((type) => type === 'account/LOG_OUT')).toHaveLength(1);
+    expect(authorization.isUserLoggedIn()).toBe(false);
+
+    // A later session is ended by a 401 of its own.
+    await signIn('member', { member: 'm-token-2' });
+    await script({ method: 'GET', path: 'conversations', status: 401, ...json({ error: 'expired' }) });
+    await expect(client.get('conversations', { isAuthorized: true })).rejects.toThrow('User not logged in');
+    expect(store.getState().actionTypes.filter((type) => type === 'account/LOG_OUT')).toHaveLength(1);
+    expect(authorization.isUserLoggedIn()).toBe(false);
+    expect(tokenStore.getToken('member' as never)).toBeUndefined();
+  });
+
   it('hands a 401 to an unauthorised call back, signed in as before', async () => {
     const response = await client.post('user/login', {
       params: { email: 'member@lumvo.test', password: 'no' },

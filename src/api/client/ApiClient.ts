@@ -1,7 +1,7 @@
 import { ErrorLogType, ErrorReporter } from '../../app/errorReporter';
 import { logError } from '../../app/logging';
 import { redactSecrets, redactUrl } from '../../utils/redact';
-import { triggerUserLogout } from '../auth';
+import { signOutsSoFar, triggerUserLogout } from '../auth';
 import { logApiRequest, logApiResponse, logApiResponseError } from './apiLogging';
 import { describeRequest, describeResponse } from './redaction';
 import { shouldLogToErrorReporter } from './reporting';
@@ -101,6 +101,7 @@ async function performRequest<T>(
   options: ApiRequestOptions = {},
 ): Promise<ApiResponse<T>> {
   const request = buildRequest(method, path, options);
+  const signOutsAtSend = signOutsSoFar();
   try {
     logApiRequest(request.url, method, describeRequest(request));
     const startedAt = Date.now();
@@ -111,7 +112,9 @@ async function performRequest<T>(
 
     if (response.status === 401 && options.isAuthorized) {
       logApiResponse(request.url, method, response.status, elapsedMs, data);
-      triggerUserLogout();
+      // Calls in flight together all hear the 401: the first ends the session, the rest find it ended
+      // (or a newer sign-in they must leave alone).
+      if (signOutsSoFar() === signOutsAtSend) triggerUserLogout();
       throw new Error(USER_NOT_LOGGED_IN);
     }
 

@@ -52,6 +52,7 @@ import {
   type ListedMessage,
 } from './parts';
 import { useScrollRest } from './scrollRest';
+import { useCatchUpOnReconnect } from './useCatchUpOnReconnect';
 import { useRoomEntry } from './useRoomEntry';
 import { useSocketConnected } from './useSocketConnected';
 
@@ -178,6 +179,7 @@ export function ChatView({
   const { socket } = useSocket(roomConfig);
   const isSocketConnected = useSocketConnected(socket);
   useRoomEntry(socket, conversation);
+  useCatchUpOnReconnect(socket, String(convID));
 
   useEffect(() => {
     if (!typing.screenName) return;

@@ -23,6 +23,7 @@ import type { UserProfile } from '../../api/records/profile';
 import type { ProfileField, User, UserOrganization } from '../../api/records/user';
 import { readNonEmptyText, readRecord } from '../../api/records/wire';
 import { logError } from '../../app/logging';
+import { t as englishText } from '../../i18n';
 import { rejectAction, resolveAction, type WorkerAction } from '../actions';
 import { takeJoined, takeLatestSettled } from '../effects';
 import { waitForStoreRestore } from '../restore';
@@ -202,7 +203,10 @@ export function* verificationEmailSaga(action: WorkerAction<VerificationEmailAct
     yield put(verificationEmailSuccessAction(action.payload));
     resolveAction(action);
   } catch (error) {
-    logError('verificationEmailSaga', error);
+    // An address confirmed already is an answer the screen handles as a success, not a failure.
+    const confirmedAlready =
+      error instanceof Error && error.message === englishText('verifyEmail:alreadylConfirmed');
+    if (!confirmedAlready) logError('verificationEmailSaga', error);
     rejectAction(action, error);
   }
 }

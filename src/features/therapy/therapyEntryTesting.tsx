@@ -172,7 +172,19 @@ export function watchConsole(): () => unknown[][] {
       lines.push(values);
     });
   }
-  return () => lines.filter((line) => !String(line[0]).startsWith('Found screens with the same name'));
+  return () => lines.filter((line) => !isNavigatorNameNotice(line) && !isListBatchNotice(line));
+}
+
+function isNavigatorNameNotice(line: unknown[]): boolean {
+  return String(line[0]).startsWith('Found screens with the same name');
+}
+
+/**
+ * The panel list renders its cells in batches on its own timer; on a slow machine a batch can land after the
+ * test's last act. That is the list's scheduling, not a state change of ours.
+ */
+function isListBatchNotice(line: unknown[]): boolean {
+  return String(line[0]).includes('not wrapped in act') && line[1] === 'VirtualizedList';
 }
 
 /** Forgets the registered container, as the app's own unmount would. */

@@ -522,6 +522,41 @@ export const enTranslations = {
   home: {
     therapy: 'Considering therapy?',
     therapyDiscount: '$25 off therapy with code: {{code}}',
+    therapyCard: {
+      title: 'Therapy',
+      description: 'Talk to a therapist today',
+    },
+    chat: {
+      title: 'Chat',
+      description: 'Read your messages, connect 1-1 or join a group chat',
+    },
+    community: {
+      title: 'Community',
+      description: 'Ask questions, get support, and make friends',
+    },
+    path: {
+      title: 'Path',
+      description: 'Take simple steps to grow and learn',
+    },
+    // Spoken by screen readers for the close button of a top card.
+    closeCard: 'Close {{title}}',
+    snacks: {
+      path: 'Your path',
+      pathHeader: 'Ready to take the next step?',
+      pathDescription: 'Complete activities and earn points to move along your growth path and feel better',
+      step: 'Step',
+      hideAll: 'Hide all',
+      seeAll: 'See all',
+      enterDate: 'Enter date',
+      featured: 'Featured',
+      // Spoken by screen readers for the icon-only buttons of a forum card.
+      reply: 'Reply, {{count}} reply',
+      reply_plural: 'Reply, {{count}} replies',
+      upvote: 'Upvote, {{count}} heart',
+      upvote_plural: 'Upvote, {{count}} hearts',
+      upvoted: 'Upvoted, {{count}} heart',
+      upvoted_plural: 'Upvoted, {{count}} hearts',
+    },
   },
   notifications: {
     badgeAccessibilityHint: 'Notification Badge',

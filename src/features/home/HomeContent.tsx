@@ -9,8 +9,9 @@ import { useCurrentUser } from '../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { restorePreferences, savePreferences } from '../../theme/preferences';
 import { HomeCardId } from '../../types';
-import { Card, Icon, IconSvg, type IconSvgName, Text } from '../../ui';
+import { Icon, IconSvg, type IconSvgName, Text } from '../../ui';
 import { useAmplitudeLogger } from '../../ui/hooks';
+import { FeedCard } from './cards/FeedCard';
 
 /** Where the therapy call-to-action of the top cards is logged from. */
 export const HOME_CARDS_LOCATION = 'FeedTopCards';
@@ -96,8 +97,8 @@ export function HomeCard({ item, onClose }: HomeCardProps) {
   const { styles } = useThemedStyles(homeCardStylesFn);
   const { t } = useTranslationWithPrefix('home');
   return (
-    <Card onPress={item.onPress} style={styles.card} accessibilityLabel={item.summaryTitle}>
-      <View style={styles.row}>
+    <FeedCard onPress={item.onPress} style={styles.card} accessibilityLabel={item.summaryTitle}>
+      <View style={styles.row} pointerEvents="none">
         <IconSvg name={item.iconName} height={35} width={55} tintColor={styles.highlight.color} />
         <View style={styles.texts}>
           <Text variant="header3">{item.summaryTitle}</Text>
@@ -115,7 +116,7 @@ export function HomeCard({ item, onClose }: HomeCardProps) {
           <Icon name="close-outline" size="sm" color={styles.closeIcon.color} />
         </Pressable>
       )}
-    </Card>
+    </FeedCard>
   );
 }
 

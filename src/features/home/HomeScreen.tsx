@@ -26,6 +26,9 @@ import { SnackCardFor } from './cardForTemplate';
 import { joinSnackPages, snackRowKey } from './feedModel';
 import { HomeContent } from './HomeContent';
 
+const AVATAR_SIZE = 40;
+const AVATAR_TOP = 8;
+
 const cloudBackground = require('../../ui/views/layout/cloud-bg-60.png') as number;
 
 export interface HomeScreenParams {
@@ -36,8 +39,9 @@ export interface HomeScreenParams {
 const styleFn = ({ spacing }: ExtendedTheme) =>
   StyleSheet.create({
     list: { backgroundColor: 'transparent' },
-    listContent: { paddingBottom: spacing.l },
-    avatar: { position: 'absolute', right: spacing.m },
+    // The floating avatar keeps the first card's close button clear.
+    listContent: { paddingTop: AVATAR_SIZE + AVATAR_TOP, paddingBottom: spacing.l },
+    avatar: { position: 'absolute', right: spacing.m, marginTop: AVATAR_TOP },
     // Read by screen readers as the page's heading; the tab bar already shows its name.
     heading: {
       position: 'absolute',
@@ -101,6 +105,7 @@ export function HomeScreen() {
       </Text>
       <ListContent<Snack>
         listRef={listRef}
+        testID="home-feed"
         items={rows}
         renderItem={renderSnack}
         keyExtractor={snackRowKey}
@@ -113,7 +118,7 @@ export function HomeScreen() {
         onEndReachedThreshold={1}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
-      <View style={[styles.avatar, { top: insets.top + 8 }]}>
+      <View style={[styles.avatar, { top: insets.top }]}>
         <Avatar
           size="small"
           source={currentUser.image}

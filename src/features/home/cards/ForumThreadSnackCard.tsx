@@ -19,21 +19,13 @@ import { openUrl } from '../../../navigation/NavigationService';
 import { RouteName } from '../../../navigation/routes';
 import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../../theme';
 import { SnackType } from '../../../types';
-import {
-  Avatar,
-  Card,
-  ExpandableHtmlView,
-  Icon,
-  IconSvg,
-  showError,
-  showSuccessMessage,
-  Text,
-} from '../../../ui';
+import { Avatar, ExpandableHtmlView, Icon, IconSvg, showError, showSuccessMessage, Text } from '../../../ui';
 import { FontAwesome5 as FA5 } from '../../../ui/kit/iconSets';
 import { formatRelativeDate } from '../../../utils/dates';
 import { normalizeNewLines } from '../../../utils/text';
 import { appendQueryParameter } from '../../../utils/url';
 import { SubmitThreadPostModal } from '../../communities';
+import { FeedCard } from './FeedCard';
 import { useFeedImageBox } from './useNaturalImageSize';
 
 /** The mark of the featured header, the same in every language. */
@@ -119,21 +111,23 @@ export function ForumThreadHeader({
       />
       <View style={styles.headerTexts}>
         {title ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={openProfile}
-            style={styles.nameLine}
-          >
-            <Text variant="smallEmphasis" numberOfLines={1} style={styles.name}>
-              {title}
-            </Text>
+          <View style={styles.nameLine}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              onPress={openProfile}
+              style={styles.name}
+            >
+              <Text variant="smallEmphasis" numberOfLines={1}>
+                {title}
+              </Text>
+            </Pressable>
             {lastUpdated ? (
               <Text variant="small" style={styles.time}>
                 {lastUpdated}
               </Text>
             ) : null}
-          </Pressable>
+          </View>
         ) : null}
         <View style={styles.crumbs}>
           {breadcrumbs.map((crumb, index) => {
@@ -300,8 +294,7 @@ export function ForumThreadSnackCard({ snackItem }: SnackCardProps) {
   const { url } = snackItem;
 
   return (
-    <Card
-      activeOpacity={1}
+    <FeedCard
       style={styles.card}
       onPress={url ? () => openUrl(appendQueryParameter(url, 'shouldReturnToHomeScreen', 'true')) : undefined}
       accessibilityLabel={url ? snackItem.title : undefined}
@@ -316,7 +309,7 @@ export function ForumThreadSnackCard({ snackItem }: SnackCardProps) {
         />
       }
     >
-      <Text variant="header4" numberOfLines={2} style={styles.title}>
+      <Text variant="header4" numberOfLines={2} style={styles.title} pointerEvents="none">
         {snackItem.title ?? ''}
       </Text>
       <ExpandableHtmlView
@@ -327,12 +320,9 @@ export function ForumThreadSnackCard({ snackItem }: SnackCardProps) {
         showLessLabel={`...${tAccount('seeLess')}`}
       />
       {snackItem.img && box ? (
-        <Image
-          source={{ uri: snackItem.img }}
-          resizeMode="contain"
-          style={[styles.picture, box]}
-          accessibilityIgnoresInvertColors
-        />
+        <View pointerEvents="none">
+          <Image source={{ uri: snackItem.img }} resizeMode="contain" style={[styles.picture, box]} />
+        </View>
       ) : null}
       <ForumThreadFooter
         postHearts={snackItem.postHearts}
@@ -356,6 +346,6 @@ export function ForumThreadSnackCard({ snackItem }: SnackCardProps) {
           onSubmitSuccess={() => setReplyCount((count) => count + 1)}
         />
       ) : null}
-    </Card>
+    </FeedCard>
   );
 }

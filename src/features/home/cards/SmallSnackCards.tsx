@@ -16,10 +16,11 @@ import { parseLink } from '../../../navigation/links';
 import { RouteName } from '../../../navigation/routes';
 import { useTranslationWithPrefix } from '../../../i18n';
 import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../../theme';
-import { Card, ExpandableHtmlView, ExternalUrlModal, Icon, type IconSet, IconSvg, Text } from '../../../ui';
+import { ExpandableHtmlView, ExternalUrlModal, Icon, type IconSet, IconSvg, Text } from '../../../ui';
 import { FontAwesome5 } from '../../../ui/kit/iconSets';
 import { parseUrl } from '../../../utils/url';
 import type { SnackCardProps } from './ForumThreadSnackCard';
+import { FeedCard } from './FeedCard';
 import { useFeedImageBox } from './useNaturalImageSize';
 
 /** The service page that draws an information card's HTML. */
@@ -46,26 +47,27 @@ export function PathSnackCard({ snackItem }: SnackCardProps) {
   const { t } = useTranslationWithPrefix('home:snacks');
   const stepText = `${t('step')} ${snackItem.currentStep ?? ''}`;
   return (
-    <Card
-      activeOpacity={1}
+    <FeedCard
       style={styles.card}
       onPress={() => navigate(RouteName.Path)}
       accessibilityLabel={`${t('path')}, ${stepText}`}
     >
-      <View style={styles.headerRow}>
-        <IconSvg name="growth-path" size="large" tintColor={styles.link.color} />
-        <Text variant="semiBoldLabel" style={styles.headerTitle}>
-          {t('path')}
+      <View pointerEvents="none">
+        <View style={styles.headerRow}>
+          <IconSvg name="growth-path" size="large" tintColor={styles.link.color} />
+          <Text variant="semiBoldLabel" style={styles.headerTitle}>
+            {t('path')}
+          </Text>
+          <Text variant="mediumLabel" style={styles.step}>
+            {stepText}
+          </Text>
+        </View>
+        <Text variant="header4" style={styles.heading}>
+          {t('pathHeader')}
         </Text>
-        <Text variant="mediumLabel" style={styles.step}>
-          {stepText}
-        </Text>
+        <Text>{t('pathDescription')}</Text>
       </View>
-      <Text variant="header4" style={styles.heading}>
-        {t('pathHeader')}
-      </Text>
-      <Text>{t('pathDescription')}</Text>
-    </Card>
+    </FeedCard>
   );
 }
 
@@ -109,32 +111,33 @@ export function FeaturedSnackCard({ snackItem }: SnackCardProps) {
   const box = useFeedImageBox(snackItem.img, 2 * theme.spacing.m_minus);
   const { url } = snackItem;
   return (
-    <Card
-      activeOpacity={1}
+    <FeedCard
       style={styles.card}
       onPress={url ? () => followFeaturedUrl(url, setLeavingTo) : undefined}
       accessibilityLabel={url ? snackItem.title : undefined}
     >
-      <View style={styles.headerRow}>
-        <IconSvg name="new" size="large" tintColor={PaletteColor.YellowOrange} />
-        <Text variant="emphasis" style={styles.headerTitle}>
-          {t('featured')}
-        </Text>
-      </View>
-      <Text variant="header4" style={styles.heading}>
-        {snackItem.title ?? ''}
-      </Text>
-      {snackItem.description ? <Text>{snackItem.description}</Text> : null}
-      {snackItem.img && box ? (
-        <Image source={{ uri: snackItem.img }} resizeMode="contain" style={[styles.picture, box]} />
-      ) : null}
-      {url ? (
-        <View style={styles.arrowRow}>
-          <Icon as={FontAwesome5} name="arrow-right" size="4" color={styles.label.color} />
+      <View pointerEvents="none">
+        <View style={styles.headerRow}>
+          <IconSvg name="new" size="large" tintColor={PaletteColor.YellowOrange} />
+          <Text variant="emphasis" style={styles.headerTitle}>
+            {t('featured')}
+          </Text>
         </View>
-      ) : null}
+        <Text variant="header4" style={styles.heading}>
+          {snackItem.title ?? ''}
+        </Text>
+        {snackItem.description ? <Text>{snackItem.description}</Text> : null}
+        {snackItem.img && box ? (
+          <Image source={{ uri: snackItem.img }} resizeMode="contain" style={[styles.picture, box]} />
+        ) : null}
+        {url ? (
+          <View style={styles.arrowRow}>
+            <Icon as={FontAwesome5} name="arrow-right" size="4" color={styles.label.color} />
+          </View>
+        ) : null}
+      </View>
       {leavingTo ? <ExternalUrlModal url={leavingTo} onRequestClose={() => setLeavingTo(undefined)} /> : null}
-    </Card>
+    </FeedCard>
   );
 }
 
@@ -143,7 +146,7 @@ export function InfoSnackCard({ snackItem }: SnackCardProps) {
   const { styles } = useThemedStyles(styleFn);
   const { t } = useTranslationWithPrefix('home:snacks');
   return (
-    <Card activeOpacity={1} style={styles.card}>
+    <FeedCard style={styles.card}>
       <View style={styles.headerRow}>
         <Icon
           as={AntDesign as unknown as IconSet}
@@ -167,7 +170,7 @@ export function InfoSnackCard({ snackItem }: SnackCardProps) {
           showLessLabel={t('hideAll')}
         />
       </View>
-    </Card>
+    </FeedCard>
   );
 }
 

@@ -9,8 +9,9 @@ import { parseImageUrl, readList, readRecord, readText, type Snack } from '../..
 import { useTranslationWithPrefix } from '../../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { SnackTestType } from '../../../types';
-import { Button, Card, DatePickerField, HtmlView, showError, Spinner, Text } from '../../../ui';
+import { Button, DatePickerField, HtmlView, showError, Spinner, Text } from '../../../ui';
 import { applyTestAnswerReply, buildTestAnswer, testStepOf } from '../feedModel';
+import { FeedCard } from './FeedCard';
 import { SvgErrorBoundary } from './SvgErrorBoundary';
 import type { SnackCardProps } from './ForumThreadSnackCard';
 
@@ -253,11 +254,11 @@ export function TestSnackCard({ snackItem }: SnackCardProps) {
   const Body = getTestSnackByType(testStepOf(snackItem)?.type);
   if (!Body) return null;
   return (
-    <Card activeOpacity={1} style={styles.card}>
+    <FeedCard style={styles.card}>
       {createElement(Body, {
         snackItem,
         submitAnswerMutation: { mutate: mutation.mutate, isLoading: mutation.isPending },
       })}
-    </Card>
+    </FeedCard>
   );
 }

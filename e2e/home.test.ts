@@ -17,18 +17,11 @@ import {
   waitForFeedOffsets,
   waitForHome,
 } from './homeHelpers';
-import {
-  answerTo,
-  clearRequestLog,
-  openSignedIn,
-  PEOPLE,
-  requestsTo,
-  scriptAnswer,
-  signInOverApi,
-  WAIT,
-} from './session';
+import { answerTo, clearRequestLog, openSignedIn, PEOPLE, requestsTo, scriptAnswer, WAIT } from './session';
 
 const PREFERENCES_KEY = 'APP_PREFERENCES';
+// Inside a card's padding, where no control of its own lies over the card's press layer.
+const CARD_EDGE = { x: 12, y: 12 };
 
 function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -84,16 +77,6 @@ async function waitForRequestTo(
   }
 }
 
-/** The address the stand-in gives a seeded thread, below the web root. */
-async function seededThreadUrl(threadId: string): Promise<string> {
-  const { token } = await signInOverApi(PEOPLE.quietfern);
-  const response = await fetch(new URL(`apiv2/forum/thread/${threadId}`, standInUrl()), {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const thread = (await response.json()) as { url: string };
-  return thread.url;
-}
-
 /** A forum item of the feed for the seeded thread 1301, as the service would send it. */
 function featuredForum(url: string): Record<string, unknown> {
   return {
@@ -102,6 +85,7 @@ function featuredForum(url: string): Record<string, unknown> {
     _type: 'ForumThread\\Popular',
     _template: 'WellnessEngine/Feed/Snack/ForumThread',
     threadTitle: 'Heart racing before work every morning',
+    creator: { screenName: 'quietfern', imgURL: '//cdn.lumvo.test/avatars/x_qf.svg', userType: 'm' },
     url,
   };
 }
@@ -210,7 +194,7 @@ describe('the home feed', () => {
     await waitForSelectedTab(page, 'Path');
 
     await tab(page, 'Home').click();
-    const popup = context.waitForEvent('page', WAIT);
+    const popup = page.waitForEvent('popup', WAIT);
     await button(page, 'Talk to a licensed therapist').click();
     const opened = await popup;
     await opened.waitForURL(/therapy/, WAIT);
@@ -240,7 +224,7 @@ describe('the home feed', () => {
     const leave = scripted.page.getByRole('dialog', { name: 'Leave Lumvo App?' });
     await leave.waitFor(WAIT);
     await expectAccessible(scripted.page, 'the external link dialog');
-    await leave.getByRole('button', { name: 'Cancel' }).click();
+    await leave.getByRole('button', { name: 'No, thanks' }).click();
     await leave.waitFor({ state: 'detached', ...WAIT });
     await button(scripted.page, 'Start online therapy').click();
     await scripted.page.getByRole('heading', { name: 'Online therapy' }).waitFor(WAIT);
@@ -291,20 +275,19 @@ describe('the home feed', () => {
     await hers.getByRole('button', { name: new RegExp(`^Reply, ${count + 1} repl`) }).waitFor(WAIT);
 
     await clearRequestLog();
-    await button(page, 'Heart racing before work every morning').click({ position: { x: 4, y: 4 } });
-    await page.waitForFunction(() => /_1301/.test(window.location.pathname), undefined, WAIT);
+    await button(page, 'Heart racing before work every morning').click({ position: CARD_EDGE });
+    await waitForRequestTo('GET', 'forum/thread/1301');
     assert.deepEqual(unscriptedErrors(errors), []);
     await context.close();
 
-    const thread = (await requestsTo('GET', 'forum/thread/1301')).length;
-    assert.ok(thread >= 1, 'the thread screen read the thread');
-    const seeded = await seededThreadUrl('1301');
-    await scriptFeedPages([[{ ...featuredForum(seeded), url: `${seeded}?p=1&post=5002` }], []]);
+    // A thread address in the form that names a post: the card's own query key joins the link's query.
+    const linkedUrl = '/forum/anxiety/Worry_101/Heart_racing_before_work_1301?p=1&post=5002';
+    await scriptFeedPages([[featuredForum(linkedUrl)], []]);
     await clearRequestLog();
     const linked = await openSignedIn(browser, PEOPLE.quietfern);
     await waitForHome(linked.page, 'Therapy');
     const pages = linked.context.pages().length;
-    await button(linked.page, 'Heart racing before work every morning').click({ position: { x: 4, y: 4 } });
+    await button(linked.page, 'Heart racing before work every morning').click({ position: CARD_EDGE });
     await waitForRequestTo('GET', 'forum/thread/1301/post/', (query) => query.post === '5002');
     assert.equal(linked.context.pages().length, pages);
     assert.deepEqual(linked.errors, []);

@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { getEnvironmentItem } from '../../../app/environment';
 import {
@@ -9,7 +8,6 @@ import {
   isExternalAppUrl,
   isLinkSupported,
   navigate,
-  openUrl,
   parseNavigationActions,
 } from '../../../navigation/NavigationService';
 import { parseLink } from '../../../navigation/links';
@@ -96,8 +94,9 @@ export function followFeaturedUrl(url: string, askToLeave: (absolute: string) =>
     dispatchNavigationActions(actions);
     return;
   }
+  // The system's opener: in the browser build a new tab, so the app stays where it is.
   if (isServiceWebHost(absolute)) {
-    openUrl(absolute);
+    Linking.openURL(absolute).catch(() => undefined);
     return;
   }
   askToLeave(absolute);

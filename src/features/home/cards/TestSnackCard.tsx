@@ -244,7 +244,10 @@ export function TestSnackCard({ snackItem }: SnackCardProps) {
   const queryClient = useQueryClient();
   const mutation = useMutation({
     mutationFn: submitTestAnswer,
-    onSuccess: (reply) => {
+    onSuccess: async (reply) => {
+      // A page load that is on its way would land on the pages as they stood when it started and
+      // drop the reply; it is stopped, and the list asks for its page again when it next reaches the end.
+      await queryClient.cancelQueries({ queryKey: snacksQueryKey() });
       queryClient.setQueryData<InfiniteData<Snack[], number>>(snacksQueryKey(), (data) =>
         data ? { ...data, pages: applyTestAnswerReply(data.pages, snackItem, reply) } : data,
       );

@@ -4,7 +4,8 @@ import { parseLink } from './links';
 function threadParams(address: string): Record<string, unknown> | undefined {
   const link = parseLink(`https://www.lumvo.example${address}`);
   const [action] = (link && parseCommunityActions(link)) ?? [];
-  return (action?.payload as { params?: { params?: Record<string, unknown> } } | undefined)?.params?.params;
+  const payload = action && 'payload' in action ? action.payload : undefined;
+  return (payload as { params?: { params?: Record<string, unknown> } } | undefined)?.params?.params;
 }
 
 describe('thread links opened from the home feed', () => {

@@ -149,7 +149,7 @@ export function InfoSnackCard({ snackItem }: SnackCardProps) {
       <View style={styles.headerRow}>
         <Icon
           as={AntDesign as unknown as IconSet}
-          name="infocirlceo"
+          name="info-circle"
           size={24}
           color={styles.primary.color}
         />

@@ -1,7 +1,8 @@
 import type { TestAnswer } from '../../api';
-import { readNumber, readRecord, readText, type Snack } from '../../api/records';
+import type { Snack } from '../../api/records/snack';
+import { readNumber, readRecord, readText } from '../../api/records/wire';
 import { SnackType } from '../../types';
-import { uniqueRight } from '../../utils';
+import { uniqueRight } from '../../utils/lists';
 
 /** A feed row's key: the same item at the same place in the feed is one row, the later copy winning. */
 export function snackRowKey(item: Snack): string {

@@ -15,7 +15,7 @@ import {
   setUpHomeStandIn,
   storeClosedCards,
   storeSignedInAs,
-} from './testing';
+} from './testing/renderHome';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>

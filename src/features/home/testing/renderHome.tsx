@@ -4,18 +4,18 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { StandIn } from '../../../local-service/src/server';
-import { createQueryClient } from '../../api';
-import { receivedRequests } from '../../api/testing/standInSession';
-import { AuthenticatedAppContainer } from '../../navigation/navigators/AuthenticatedAppContainer';
-import type { AppStore } from '../../store';
-import { logInUserAction } from '../../store/auth/actions';
-import { dispatchWithPromise } from '../../store/dispatchWithPromise';
-import { restoredTestStore, setUpStoreStandIn } from '../../store/testing/standInStore';
-import { ThemeProvider } from '../../theme';
-import { PreferencesProvider, PREFERENCES_STORAGE_KEY } from '../../theme/preferences';
-import { settleStorage } from '../../theme/testing/settleStorage';
-import { ToastHost } from '../../ui';
+import type { StandIn } from '../../../../local-service/src/server';
+import { createQueryClient } from '../../../api';
+import { receivedRequests } from '../../../api/testing/standInSession';
+import { AuthenticatedAppContainer } from '../../../navigation/navigators/AuthenticatedAppContainer';
+import type { AppStore } from '../../../store';
+import { logInUserAction } from '../../../store/auth/actions';
+import { dispatchWithPromise } from '../../../store/dispatchWithPromise';
+import { restoredTestStore, setUpStoreStandIn } from '../../../store/testing/standInStore';
+import { ThemeProvider } from '../../../theme';
+import { PreferencesProvider, PREFERENCES_STORAGE_KEY } from '../../../theme/preferences';
+import { settleStorage } from '../../../theme/testing/settleStorage';
+import { ToastHost } from '../../../ui';
 
 export const HOME_PEOPLE = {
   /** May view therapy. */

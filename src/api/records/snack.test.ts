@@ -29,7 +29,7 @@ describe('parseSnackDto', () => {
   });
 
   it.each([
-    ['no creator', undefined, { screenName: '', image: undefined, type: UserType.Member }],
+    ['no creator', undefined, { screenName: '', type: UserType.Member }],
     [
       'a listener',
       { screenName: 'gentleriver', imgURL: '//x/a.png', userType: 'l' },
@@ -42,7 +42,7 @@ describe('parseSnackDto', () => {
     [
       'any other type',
       { screenName: 'quietfern', userType: 'x' },
-      { screenName: 'quietfern', image: undefined, type: UserType.Member },
+      { screenName: 'quietfern', type: UserType.Member },
     ],
   ])('reads the creator of %s', (_case, creator, expected) => {
     expect(parseSnackDto({ creator }).creator).toEqual(expected);
@@ -108,7 +108,6 @@ describe('parseSnackDto', () => {
       body: '<p>Note</p>',
     });
     expect(item.initialPostTime).toBeUndefined();
-    expect('body' in parseSnackDto({})).toBe(true);
     expect(parseSnackDto({}).body).toBeUndefined();
   });
 

@@ -12,6 +12,7 @@ import {
   readText,
   type WireId,
   type WireRecord,
+  withoutAbsentFields,
 } from './wire';
 
 /** The feed's bookkeeping of an item: where the server counts it, and what kind and card it is. */
@@ -79,12 +80,13 @@ function readCount(value: unknown): number {
   return readNumber(value) ?? 0;
 }
 
-export function parseSnackMetaDto(dto: WireRecord): SnackMeta {
-  return {
+export function parseSnackMetaDto(wireItem: unknown): SnackMeta {
+  const dto: WireRecord = readRecord(wireItem) ?? {};
+  return withoutAbsentFields({
     feedOffset: readNumber(dto._feedoffset) ?? 0,
     type: parseEnum(SnackType, readText(dto._type)),
     template: parseEnum(SnackTemplate, readText(dto._template)),
-  };
+  });
 }
 
 /** One wire element of the feed as the cards read it; an element that is no record gives an empty item. */
@@ -96,11 +98,11 @@ export function parseSnackDto(wireItem: unknown): Snack {
     id: readWireId(firstFilled(dto.threadId, dto.id)) ?? PATH_SNACK_ID,
     title: readText(firstFilled(dto.threadTitle, dto.title)),
     description: readText(firstFilled(leadPost?.plaintext, dto.threadLead_plaintext, dto.message)),
-    creator: {
+    creator: withoutAbsentFields({
       screenName: readText(creator?.screenName) ?? '',
       image: readText(creator?.imgURL),
       type: parseUserTypeShortDto(creator?.userType),
-    },
+    }),
     breadcrumbs: parseBreadcrumbDtoArray(dto.breadcrumb),
     url: parseUrl(dto.url),
     img: parseImageUrl(dto.img),
@@ -119,7 +121,8 @@ export function parseSnackDto(wireItem: unknown): Snack {
     collapse: 'collapse' in dto ? parseBoolean(dto.collapse) : false,
     body: 'body' in dto ? dto.body : undefined,
   };
-  return snack;
+  // Absent means absent: a field the wire lacks is left out, not set to undefined.
+  return withoutAbsentFields(snack);
 }
 
 /** Every element, in order, none dropped: an unknown template only draws nothing. */

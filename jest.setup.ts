@@ -108,3 +108,22 @@ jest.mock('@expo/dom-webview', () => {
 // The audio module looks up its native code when imported. Its stand-in records what its players are
 // asked and lets a test play the platform's status updates (test/fakeExpoAudio.ts).
 jest.mock('expo-audio', () => require('./test/fakeExpoAudio').fakeAudio.module);
+
+// React Native measures a remote picture through its native loader's promise; the preset's loader
+// answers a callback instead, so every measured picture would fail the test. This one measures every
+// picture at 320 by 240, as the preset means to.
+{
+  const { NativeModules } = require('react-native') as { NativeModules: Record<string, unknown> };
+  const imageLoader = {
+    configurable: true,
+    enumerable: true,
+    get: () => ({
+      prefetchImage: jest.fn(() => Promise.resolve(true)),
+      getSize: jest.fn(() => Promise.resolve([320, 240])),
+      getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+      queryCache: jest.fn(() => Promise.resolve({})),
+    }),
+  };
+  Object.defineProperty(NativeModules, 'ImageLoader', imageLoader);
+  Object.defineProperty(NativeModules, 'ImageViewManager', imageLoader);
+}

@@ -4,12 +4,24 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { waitUntilOpaque } from './authHelpers';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
-import { openSignedIn, PEOPLE, WAIT } from './session';
+import { clearRequestLog, openSignedIn, PEOPLE, requestsTo, WAIT } from './session';
 
 const TABS = ['Home', 'Conversations', 'Communities', 'Path', 'Notifications'];
 
 // The tab bar's names begin with their icon's glyph; the communities home has tabs of its own whose
 // names hold a tab's name too ("My Communities").
+async function waitForRequest(
+  method: string,
+  path: string,
+  matches: (query: Record<string, unknown>) => boolean,
+): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  while (!(await requestsTo(method, path)).some((request) => matches(request.query))) {
+    if (Date.now() > deadline) throw new Error(`no ${method} ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name: new RegExp(`^[^A-Za-z]*${name}$`) });
 }
@@ -72,11 +84,13 @@ describe('the app shell', () => {
 
     await tab(page, 'Home').click();
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
-    assert.equal(await page.getByText(/^updateDate: /).count(), 0);
+    await page.getByRole('button', { name: 'Chat', exact: true }).waitFor(WAIT);
+    // The first press only comes back to Home; the second reloads the feed from its start.
+    await clearRequestLog();
     await tab(page, 'Home').click();
-    await page.getByText(/^updateDate: \d{4}-\d\d-\d\dT/).waitFor(WAIT);
+    await waitForRequest('GET', 'wellnessengine/feed/snack/', (query) => query.offset === '0');
 
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
+    await page.getByRole('button', { name: 'Open account menu' }).first().click();
     await page
       .getByRole('navigation', { name: 'Account menu' })
       .getByText('Version 5.71.11')

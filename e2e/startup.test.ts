@@ -77,6 +77,7 @@ describe('starting the browser build', () => {
     const { page, errors, failed, scripts } = await openPage(browser, { signedIn: true });
     await page.getByRole('tablist').waitFor(WAIT);
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Chat', exact: true }).waitFor(WAIT);
     assert.ok(fetched(scripts, SIGNED_IN_CHUNK), 'the signed-in app did not come as a chunk of its own');
     assert.ok(fetched(scripts, SHARED_CHUNK), 'the shared code did not come as a chunk of its own');
     await expectAccessible(page, 'Home');
@@ -89,11 +90,12 @@ describe('starting the browser build', () => {
     const signedIn = await openPage(browser, { signedIn: true });
     const { page } = signedIn;
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Chat', exact: true }).waitFor(WAIT);
     await page.getByRole('tab', { name: 'Communities' }).click();
     await page.getByLabel('Search threads').waitFor(WAIT);
     await expectAccessible(page, 'the communities tab');
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
+    await page.getByRole('button', { name: 'Open account menu' }).first().click();
     await page
       .getByRole('navigation', { name: 'Account menu' })
       .getByText('Version 5.71.11')
@@ -142,6 +144,7 @@ describe('starting the browser build', () => {
       await page.getByRole('button', { name: 'Try again' }).click();
       await page.getByRole('tablist').waitFor(WAIT);
       await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+      await page.getByRole('button', { name: 'Chat', exact: true }).waitFor(WAIT);
       await expectAccessible(page, 'Home after the recovery');
       // The failed fetch is reported to the console by the boundary; nothing escapes it.
       assert.deepEqual(

@@ -29,6 +29,12 @@ export * from './endpoints/communities';
 export * from './endpoints/path';
 export * from './endpoints/conversations';
 export * from './endpoints/chatRequests';
+export * from './endpoints/wellness';
+export {
+  fetchMoreSnacks,
+  snacksQueryKey,
+  useFetchSnacksInfiniteQuery,
+} from './queries/useFetchSnacksInfiniteQuery';
 export { localesQueryKey, useLocalesQuery } from './queries/useLocalesQuery';
 export { pollNotificationQueryKey, usePollNotificationQuery } from './queries/usePollNotificationQuery';
 export { profileQueryKey, useProfileQuery } from './queries/useProfileQuery';

@@ -1,4 +1,5 @@
 import { CommunityHomeTab } from '../types';
+import { parseQueryStringValue } from '../utils/url';
 import { isWellFormedId, isWellFormedQueryId } from './linkIds';
 import { type LinkMatcher, navigateToNested } from './linkMatchers';
 import type { ParsedLink } from './links';
@@ -34,9 +35,25 @@ function communitiesActions(screen: RouteName, params: object): NavigationAction
   return navigateToNested(RouteName.Communities, screen, params);
 }
 
-function threadActions(threadId: string | undefined, params: object = {}): NavigationAction[] | undefined {
+const RETURN_TO_HOME_KEY = 'shouldReturnToHomeScreen';
+
+// The home feed marks the thread links it opens, so that the thread screen knows where it came from.
+function returnsToHome(link: ParsedLink): boolean {
+  const value = parseQueryStringValue(link.query[RETURN_TO_HOME_KEY]);
+  return value !== undefined && value !== '';
+}
+
+function threadActions(
+  threadId: string | undefined,
+  link: ParsedLink,
+  params: object = {},
+): NavigationAction[] | undefined {
   return isWellFormedId(threadId)
-    ? communitiesActions(RouteName.ThreadDetails, { threadId, ...params })
+    ? communitiesActions(RouteName.ThreadDetails, {
+        threadId,
+        ...params,
+        ...(returnsToHome(link) ? { shouldReturnToHomeScreen: true } : {}),
+      })
     : undefined;
 }
 
@@ -59,22 +76,26 @@ const forms: readonly CommunityLinkForm[] = [
   },
   {
     pattern: threadBySegments,
-    actions: ([, threadId]) => threadActions(threadId),
+    actions: ([, threadId], link) => threadActions(threadId, link),
   },
   {
     pattern: threadWithQuery,
-    actions: ([, threadId], { query }) =>
-      isWellFormedQueryId(query.post)
-        ? threadActions(threadId, { initialPage: query.p, collapse: false, mentionedPostId: query.post })
+    actions: ([, threadId], link) =>
+      isWellFormedQueryId(link.query.post)
+        ? threadActions(threadId, link, {
+            initialPage: link.query.p,
+            collapse: false,
+            mentionedPostId: link.query.post,
+          })
         : undefined,
   },
   {
     pattern: threadPage,
-    actions: ([, threadId, initialPage]) => threadActions(threadId, { initialPage }),
+    actions: ([, threadId, initialPage], link) => threadActions(threadId, link, { initialPage }),
   },
   {
     pattern: threadPost,
-    actions: ([, threadId, mentionedPostId]) => threadActions(threadId, { mentionedPostId }),
+    actions: ([, threadId, mentionedPostId], link) => threadActions(threadId, link, { mentionedPostId }),
   },
   {
     pattern: forumOfCommunity,

@@ -1,6 +1,7 @@
 import { getEnvironmentItem } from '../app/environment';
 import { ThreadSortOrder } from '../types';
 import {
+  appendQueryParameter,
   buildUrlFromText,
   parseQueryString,
   parseQueryStringBooleanValue,
@@ -132,5 +133,22 @@ describe('query strings', () => {
     const query = parseQueryString('sort=Popular&sort=new&alert');
     expect(parseQueryStringEnumValue(ThreadSortOrder, query.sort)).toBeUndefined();
     expect(parseQueryStringBooleanValue(query.alert)).toBe(false);
+  });
+});
+
+describe('appendQueryParameter', () => {
+  it.each([
+    ['https://x.org/a', 'https://x.org/a?k=v'],
+    ['https://x.org/a?p=1', 'https://x.org/a?p=1&k=v'],
+    ['https://x.org/a?', 'https://x.org/a?k=v'],
+    ['https://x.org/a?p=1&', 'https://x.org/a?p=1&k=v'],
+    ['https://x.org/a#post-2', 'https://x.org/a?k=v#post-2'],
+    ['https://x.org/a?p=1#post-2', 'https://x.org/a?p=1&k=v#post-2'],
+  ])('adds one parameter to %s', (url, expected) => {
+    expect(appendQueryParameter(url, 'k', 'v')).toBe(expected);
+  });
+
+  it('percent-encodes the name and the value', () => {
+    expect(appendQueryParameter('/a', 'a b&c', 'x=y#z')).toBe('/a?a%20b%26c=x%3Dy%23z');
   });
 });

@@ -109,3 +109,17 @@ export function buildUrlFromText(text: string | null | undefined): string | unde
   }
   return undefined;
 }
+
+/**
+ * The address with one more query parameter: "?" starts a query the address lacks, "&" joins one it
+ * has (a bare "?" or a trailing "&" takes none), and a "#fragment" stays at the end.
+ */
+export function appendQueryParameter(url: string, name: string, value: string): string {
+  const hashAt = url.indexOf('#');
+  const base = hashAt === -1 ? url : url.slice(0, hashAt);
+  const fragment = hashAt === -1 ? '' : url.slice(hashAt);
+  const parameter = `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+  const queryAt = base.indexOf('?');
+  const joiner = queryAt === -1 ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${joiner}${parameter}${fragment}`;
+}

@@ -164,6 +164,11 @@ export function siteRoutes(state: ServiceState): Router {
     res.type('image/svg+xml').send(letterPicture(param(req, 'file')));
   });
 
+  // The home feed's featured pictures.
+  router.get('/images/feed/:file', (req, res) => {
+    res.type('image/svg+xml').send(letterPicture(param(req, 'file')));
+  });
+
   router.get('/images/kelo.png', (_req, res) => {
     res.type('image/svg+xml').send(letterPicture('Kelo'));
   });

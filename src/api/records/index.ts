@@ -42,3 +42,4 @@ export * from './path';
 export * from './listener';
 export * from './locales';
 export * from './payment';
+export * from './snack';

@@ -64,6 +64,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   text?: string;
   contentType?: string;
+  /** How long the stand-in holds the request before answering it. */
+  delayMs?: number;
 }
 
 /** Queues the stand-in's next answer to one request, sent before the stand-in's own route sees it. */

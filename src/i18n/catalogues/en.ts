@@ -596,6 +596,8 @@ export const enTranslations = {
       title: 'Therapy',
       description: 'Talk to a therapist today',
     },
+    // Spoken by screen readers for the close button of a top card.
+    closeCard: 'Close {{title}}',
     snacks: {
       path: 'Your path',
       pathHeader: 'Ready to take the next step?',
@@ -605,6 +607,13 @@ export const enTranslations = {
       seeAll: 'See all',
       enterDate: 'Enter date',
       featured: 'Featured',
+      // Spoken by screen readers for the icon-only buttons of a forum card.
+      reply: 'Reply, {{count}} reply',
+      reply_plural: 'Reply, {{count}} replies',
+      upvote: 'Upvote, {{count}} heart',
+      upvote_plural: 'Upvote, {{count}} hearts',
+      upvoted: 'Upvoted, {{count}} heart',
+      upvoted_plural: 'Upvoted, {{count}} hearts',
     },
   },
   notifications: {

@@ -461,6 +461,15 @@ export const ptTranslations = {
       title: 'Caminho',
       description: 'Dê passos simples para crescer e aprender',
     },
+    closeCard: 'Fechar {{title}}',
+    snacks: {
+      reply: 'Responder, {{count}} resposta',
+      reply_plural: 'Responder, {{count}} respostas',
+      upvote: 'Curtir, {{count}} coração',
+      upvote_plural: 'Curtir, {{count}} corações',
+      upvoted: 'Curtido, {{count}} coração',
+      upvoted_plural: 'Curtido, {{count}} corações',
+    },
   },
   notifications: {
     badgeAccessibilityHint: 'Indicador de notificações',

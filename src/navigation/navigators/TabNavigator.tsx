@@ -1,8 +1,8 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import { HomeScreen } from '../../features/home/screens';
 import { RouteName } from '../routes';
-import { TabPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import {
   ChatStackNavigator,
   CommunitiesNavigator,
@@ -30,7 +30,7 @@ export function TabNavigator() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
     >
-      <Tabs.Screen name={RouteName.Home} component={TabPlaceholderScreen} />
+      <Tabs.Screen name={RouteName.Home} component={HomeScreen} />
       <Tabs.Screen name={RouteName.Conversations} component={ChatStackNavigator} />
       <Tabs.Screen name={RouteName.Communities} component={CommunitiesNavigator} />
       <Tabs.Screen name={RouteName.Path} component={PathStackNavigator} />

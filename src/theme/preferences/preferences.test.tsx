@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Pressable, Text } from 'react-native';
 
+import { HomeCardId } from '../../types';
 import { ThemeProvider, useTheme } from '..';
 import { settleStorage } from '../testing/settleStorage';
 import { PreferencesProvider, usePreferences } from '.';
@@ -182,21 +183,21 @@ describe('changing the theme', () => {
 
 describe('the preference store', () => {
   it('closes a home card once however often it is closed', async () => {
-    const closeCard = (id: string) =>
+    const closeCard = (id: HomeCardId) =>
       savePreferences((current) => ({
         ...current,
         closedHomeCards: [...new Set([...(current.closedHomeCards ?? []), id])],
       }));
-    await closeCard('chat');
-    await closeCard('chat');
-    await closeCard('community');
+    await closeCard(HomeCardId.Chat);
+    await closeCard(HomeCardId.Chat);
+    await closeCard(HomeCardId.Community);
     expect((await restorePreferences()).closedHomeCards).toEqual(['chat', 'community']);
   });
 
   it('removes a field given as undefined and leaves the rest', async () => {
-    await savePreferences({ manualTheme: 'dark', closedHomeCards: ['path'] });
+    await savePreferences({ manualTheme: 'dark', closedHomeCards: [HomeCardId.GrowthPath] });
     await savePreferences({ manualTheme: undefined });
-    expect(await stored()).toEqual({ closedHomeCards: ['path'] });
+    expect(await stored()).toEqual({ closedHomeCards: ['growth-path'] });
   });
 
   it.each(['[1,2]', '"dark"', 'null'])('reads the stored text %s as the defaults', async (text) => {

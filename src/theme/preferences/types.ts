@@ -1,3 +1,4 @@
+import type { HomeCardId } from '../../types';
 import type { ThemeName } from '../themes';
 
 // The record kept under "APP_PREFERENCES". Fields this version does not know are carried over by
@@ -5,7 +6,8 @@ import type { ThemeName } from '../themes';
 export interface AppPreferences {
   // A text other than "light" or "dark" can only come from an older or damaged record.
   manualTheme?: string;
-  closedHomeCards: string[];
+  /** Top cards of the home feed closed on this device, whatever the account. */
+  closedHomeCards: HomeCardId[];
   [field: string]: unknown;
 }
 

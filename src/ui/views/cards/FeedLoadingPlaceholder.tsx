@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslationWithPrefix } from '../../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { Card } from './Card';
 import { Shimmer } from './Shimmer';
@@ -19,8 +20,13 @@ const feedPlaceholderStylesFn = ({ spacing }: ExtendedTheme) =>
 
 export function FeedLoadingPlaceholder({ numRows = 10 }: { numRows?: number }) {
   const { styles } = useThemedStyles(feedPlaceholderStylesFn);
+  const { t } = useTranslationWithPrefix('common');
   return (
-    <View accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
+      accessibilityState={{ busy: true }}
+    >
       {Array.from({ length: Math.max(numRows, 0) }, (_, index) => (
         <Card
           // Placeholders are all alike; only their place tells them apart.

@@ -375,6 +375,9 @@ export const peopleRecordTargets: FuzzTarget[] = [
 
 /** The record parsers of notifications, growth paths and therapy. */
 export const serviceRecordTargets: FuzzTarget[] = [
+  target('parseSnackMetaDto', records.parseSnackMetaDto, alwaysRecord, of('snack')),
+  target('parseSnackDto', records.parseSnackDto, alwaysRecord, of('snack')),
+  target('parseSnackDtos', records.parseSnackDtos, listOrEmpty, listOf(of('snack'))),
   target(
     'parsePollNotificationTypeDto',
     records.parsePollNotificationTypeDto,

@@ -38,6 +38,7 @@ export interface WireSamples {
   thread: unknown[];
   postPage: unknown[];
   post: unknown[];
+  snack: unknown[];
   path: unknown[];
   pathGroup: unknown[];
   pathModifier: unknown[];
@@ -262,6 +263,11 @@ export async function collectWireSamples(standIn: StandIn): Promise<WireSamples>
     postPages.push(record(await answer(MEMBER, 'GET', `forum/thread/${thread.threadID}/post?page=1`)));
   }
 
+  const snacks = [
+    ...list(await answer(MEMBER, 'GET', 'wellnessengine/feed/snack?offset=0&length=100')),
+    ...list(await answer(LISTENER, 'GET', 'wellnessengine/feed/snack?offset=0&length=100')),
+  ];
+
   const pathGroups: Json[] = [];
   for (const group of ['premium', 'expert', 'community', 'created']) {
     pathGroups.push(...list(await answer(MEMBER, 'GET', `path/modifier/group/${group}`)));
@@ -344,6 +350,7 @@ export async function collectWireSamples(standIn: StandIn): Promise<WireSamples>
     thread: threads,
     postPage: postPages,
     post: postPages.flatMap((page) => list(page.items)),
+    snack: snacks,
     path: [await answer(MEMBER, 'GET', 'path')],
     pathGroup: pathGroups,
     pathModifier: pathGroups.flatMap((group) => list(record(group).modifiers)),

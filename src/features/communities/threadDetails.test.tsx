@@ -107,7 +107,8 @@ describe('a thread', () => {
     expect(screen.getByText(/It has been a long week/)).toBeOnTheScreen();
 
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      // The home feed stays mounted under the thread; the thread's own list is the last one drawn.
+      screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
     });
     expect(await screen.findByText(/Reply 1: today I/)).toBeOnTheScreen();
     expect(screen.queryByText(GENERIC_MESSAGE)).toBeNull();

@@ -1,7 +1,7 @@
 /**
  * @stand-in
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Modal } from 'react-native';
 
 import { parseIncomingConversationRequestStateDto } from '../../api/records';
@@ -115,6 +115,14 @@ const listenerQueries = () =>
   receivedRequests(standIn())
     .filter(({ method, path }) => method === 'GET' && path === 'user/listener/')
     .map(({ query }) => query);
+
+// The home feed stays mounted under the directory, with a list of its own.
+function directoryList() {
+  const lists = screen.UNSAFE_getAllByType(FlatList);
+  const found = lists.find((list) => within(list).queryAllByRole('button', { name: /^Open row/ }).length > 0);
+  if (!found) throw new Error('the directory list is not on the screen');
+  return found;
+}
 
 describe("a listener's incoming requests", () => {
   it('names the bars and lists by their count, and details each request by topic and age', async () => {
@@ -332,14 +340,14 @@ describe('the listener directory', () => {
     await renderConnectApp(store);
     openDirectory();
     await eventually(() => button("Open row2's profile"));
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+    act(() => directoryList().props.onEndReached?.({ distanceFromEnd: 0 }));
     await eventually(() => expect(listenerQueries()).toHaveLength(2));
     await settle();
     const names = screen
       .getAllByRole('button', { name: /^Open row/ })
       .map((element) => element.props.accessibilityLabel);
     expect(names).toEqual(["Open row2's profile", "Open row1's profile"]);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+    act(() => directoryList().props.onEndReached?.({ distanceFromEnd: 0 }));
     await settle();
     expect(listenerQueries()).toHaveLength(2);
   });

@@ -465,8 +465,10 @@ describe('the request bar', () => {
     await openConversationsTab();
     await receivedRequest(standIn(), 'GET chat/average-wait');
     expect(screen.queryByTestId('outgoing-request-status')).toBeNull();
-    // The drawer beside the tab reads the account's field flags once it is drawn; nothing else is asked.
-    const lines = requestLines(standIn()).filter((line) => line !== 'GET user/profile-field/');
+    // The drawer beside the tab reads the account's field flags once it is drawn, and the home tab under
+    // it its feed; nothing else is asked.
+    const drawn = ['GET user/profile-field/', 'GET wellnessengine/feed/snack/'];
+    const lines = requestLines(standIn()).filter((line) => !drawn.includes(line));
     expect(lines).toEqual(['GET chat/average-wait']);
   });
 

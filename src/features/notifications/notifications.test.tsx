@@ -110,6 +110,11 @@ const pollRequests = () =>
 
 const unread = (store: AppStore) => getPollNotificationsCount(store.getState().pollNotifications);
 
+// The home tab stays mounted beside this one with a list of its own; this tab's list is drawn after it.
+function notificationList() {
+  return screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+}
+
 describe('the notifications screen', () => {
   it('lists the three tabs, the kinds apart, and takes the badge away when it gains focus', async () => {
     const store = await signedInStore();
@@ -239,7 +244,7 @@ describe('the notifications screen', () => {
     const store = await signedInStore();
     await renderSignedIn(store);
     await openNotifications();
-    const { refreshControl } = screen.UNSAFE_getByType(FlatList).props as {
+    const { refreshControl } = notificationList().props as {
       refreshControl: { props: { onRefresh: () => void } };
     };
     act(() => {
@@ -249,8 +254,8 @@ describe('the notifications screen', () => {
     await waitFor(() => expect(store.getState().pollNotifications.isLoading).toBe(false));
     await waitFor(() =>
       expect(
-        (screen.UNSAFE_getByType(FlatList).props as { refreshControl: { props: { refreshing: boolean } } })
-          .refreshControl.props.refreshing,
+        (notificationList().props as { refreshControl: { props: { refreshing: boolean } } }).refreshControl
+          .props.refreshing,
       ).toBe(false),
     );
     expect(pollRequests()).toHaveLength(1);

@@ -24,6 +24,7 @@ import {
   until,
   WAIT,
 } from './chatHelpers';
+import { holdClock } from './session';
 
 const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
 const MESSAGE_PATH = `chat/conversation/${CHAT}/message`;
@@ -137,7 +138,7 @@ describe('the live chat', () => {
     assert.equal(await page.getByText('Said twice').count(), 1);
 
     // Another user's typing shows for 2500 ms after their last typing event.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page);
     await emitToRoom([{ action: 'typingStatus', room: ROOM, isTyping: true, screenName: 'gentleriver' }]);
     await page.getByText('gentleriver is typing...').waitFor(WAIT);
     await page.clock.runFor(2499);

@@ -188,6 +188,8 @@ export async function openSignedInPage(browser: Browser, path: string): Promise<
   });
   await page.addInitScript(
     ({ key, state, token }) => {
+      // The script runs in every frame too; the app's own page is the top one.
+      if (window.top !== window) return;
       window.localStorage.setItem(key, state);
       window.localStorage.setItem('member-api', token);
     },

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { clearRequestLog, logInThroughScreens, scriptAnswer } from './accountRefreshHelpers';
+import { waitUntilOpaque } from './authHelpers';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn } from './browser';
 import {
   ACCOUNTS,
@@ -174,6 +175,8 @@ describe('chat requests', () => {
     await refused;
     await page.getByText(DEFAULT_ERROR).waitFor(WAIT);
     await bar.getByText('Approximate wait time 03:00').waitFor(WAIT);
+    // A toast fades in lighter than it settles: check the page once it has.
+    await waitUntilOpaque(page, page.getByText(DEFAULT_ERROR));
     await expectAccessible(page, 'the request bar back after a refused cancel');
     assert.equal(errors.length, 1, errors.join('\n'));
     assert.match(errors[0], /status of 500/);

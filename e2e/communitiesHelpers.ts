@@ -51,6 +51,8 @@ export async function openSignedIn(
   });
   await page.addInitScript(
     ({ key, state, token }) => {
+      // The script runs in every frame too; the app's own page is the top one.
+      if (window.top !== window) return;
       window.localStorage.setItem(key, state);
       window.localStorage.setItem('member-api', token);
     },

@@ -4,7 +4,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { STAND_IN_WEB_PUSH_TOKEN } from '../scripts/lib.mjs';
 import { waitUntilOpaque } from './authHelpers';
-import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
+import {
+  collectPageErrors,
+  expectAccessible,
+  launchBrowser,
+  resetStandIn,
+  serveSeededPictures,
+  standInUrl,
+} from './browser';
 import {
   ACCOUNTS,
   answerTo,
@@ -462,6 +469,8 @@ describe('the drawer', () => {
   it('changes the picture and the bio, and keeps a bio the server refused in its editor', async () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
+    // The home feed below the drawer draws the seeded people's pictures.
+    await serveSeededPictures(page);
     await logIn(page, ACCOUNTS.member);
     let menu = await openDrawer(page);
     await waitForRequests('GET', 'user/profile-field/', 2);

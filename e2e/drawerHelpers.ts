@@ -77,13 +77,11 @@ export async function waitForDrawer(page: Page, state: 'open' | 'closed'): Promi
 }
 
 /**
- * Opens the drawer from the home screen: its header's account button, or the navigation toggle while
- * Home is still a placeholder. Waits until the drawer has slid in and shows the account.
+ * Opens the drawer from the home screen by its header's account button. Waits until the drawer has
+ * slid in and shows the account.
  */
 export async function openDrawer(page: Page): Promise<Locator> {
-  const accountButton = page.getByRole('button', { name: 'Open account menu' });
-  if ((await accountButton.count()) > 0) await accountButton.first().click();
-  else await page.getByRole('button', { name: 'Show navigation menu' }).first().click();
+  await page.getByRole('button', { name: 'Open account menu' }).first().click();
   await waitForDrawer(page, 'open');
   await drawer(page)
     .getByText(/^Version /)

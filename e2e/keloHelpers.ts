@@ -25,11 +25,7 @@ export async function openKeloChat(browser: Browser): Promise<SignedInPage> {
   return opened;
 }
 
-/** Holds the page's clock still from a moment from now; `runFor` then moves it on. */
-export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 250);
-}
+export { holdClock } from './session';
 
 export function keloButton(page: Page, title: string) {
   return page.getByRole('button', { name: title, exact: true });

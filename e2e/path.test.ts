@@ -55,8 +55,13 @@ async function openPremium(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Calm your mind' }).waitFor(WAIT);
 }
 
+// The page of the screen in front; the home feed's information card, still drawn below, has a frame too.
+function screenFrame(page: Page) {
+  return page.locator('iframe:not([src*="/webview/snack/info/"])');
+}
+
 function frameSource(page: Page): Promise<string | null> {
-  return page.locator('iframe').getAttribute('src');
+  return screenFrame(page).getAttribute('src');
 }
 
 describe('the path tab', () => {
@@ -91,7 +96,7 @@ describe('the path tab', () => {
       [{}],
     );
 
-    await page.getByText('3', { exact: true }).click();
+    await page.getByTestId('path-steps').getByText('3', { exact: true }).click();
     await page.getByRole('heading', { name: 'Exercise' }).waitFor(WAIT);
     const source = new URL((await frameSource(page)) ?? '');
     assert.equal(`${source.origin}${source.pathname}`, new URL('webview/path/exercise/', standInUrl()).href);
@@ -100,7 +105,7 @@ describe('the path tab', () => {
       ['jwt', 'dark', 'fontSize', 'LumvoAppVersion', 'LumvoAppPlatform', 'acceptLanguage', 'fontScale'],
     );
     assert.equal(source.searchParams.get('jwt'), token);
-    await page.frameLocator('iframe').getByText('Step 3: take five slow breaths').waitFor(WAIT);
+    await screenFrame(page).contentFrame().getByText('Step 3: take five slow breaths').waitFor(WAIT);
     const [exercisePage] = (await loggedRequests()).filter(
       (request) => request.path === '/webview/path/exercise/',
     );
@@ -314,7 +319,7 @@ describe('assessments', () => {
       source.startsWith(`${standInUrl()}webview/wellnessengine/test/EmotionalWellness/?x=1&jwt=${token}&`),
       source,
     );
-    await page.frameLocator('iframe').getByText('Most days').waitFor(WAIT);
+    await screenFrame(page).contentFrame().getByText('Most days').waitFor(WAIT);
     const pages = (await loggedRequests()).filter(
       (request) => request.path === '/webview/wellnessengine/test/EmotionalWellness/',
     );
@@ -329,13 +334,13 @@ describe('assessments', () => {
 
   it('opens another assessment under a blank title, and goes back when the page is done', async () => {
     const { page, errors } = await openSignedIn(browser, QUIETFERN, 'assessment/emotionalwellness/');
-    await page.frameLocator('iframe').getByText('Most days').waitFor(WAIT);
+    await screenFrame(page).contentFrame().getByText('Most days').waitFor(WAIT);
     const source = new URL((await frameSource(page)) ?? '');
     assert.equal(source.pathname, '/webview/wellnessengine/test/emotionalwellness/');
     assert.equal(await page.getByRole('heading', { name: 'Emotional Wellness' }).count(), 0);
     await expectAccessible(page, 'an assessment without a title');
-    await page.frameLocator('iframe').getByText('Most days').click();
-    await page.locator('iframe').waitFor({ state: 'detached', timeout: 15000 });
+    await screenFrame(page).contentFrame().getByText('Most days').click();
+    await screenFrame(page).waitFor({ state: 'detached', timeout: 15000 });
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     assert.deepEqual(errors, []);
     await page.close();

@@ -324,3 +324,19 @@ export async function socketEvents(): Promise<SocketEvent[]> {
   const response = await fetch(new URL('__test/socket-events', standInUrl()));
   return (await response.json()) as SocketEvent[];
 }
+
+/**
+ * Holds the page's clock still from a moment just ahead; `runFor` then moves it on. On a loaded
+ * machine the page's clock can pass that moment before the hold arrives, so it aims further ahead.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let margin = 250; ; margin *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + margin);
+      return;
+    } catch (error) {
+      if (margin > 16000 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}

@@ -21,6 +21,8 @@ export async function logInSeededMember(webRoot: string): Promise<StoredSession>
 export async function storeSession(target: BrowserContext | Page, session: StoredSession): Promise<void> {
   await target.addInitScript(
     ({ key, state, tokenKey, token }) => {
+      // The script runs in every frame too; the app's own page is the top one.
+      if (window.top !== window) return;
       window.localStorage.setItem(key, state);
       window.localStorage.setItem(tokenKey, token);
     },

@@ -120,6 +120,8 @@ export async function openSignedIn(
   const persisted = persistedStateOf({ ...account.user, hasVerifiedEmail: true });
   await page.addInitScript(
     ({ key, state, tokenKey, token, flag }) => {
+      // The script runs in every frame too; the app's own page is the top one.
+      if (window.top !== window) return;
       if (window.sessionStorage.getItem(flag) !== null) return;
       window.localStorage.setItem(key, state);
       window.localStorage.setItem(tokenKey, token);

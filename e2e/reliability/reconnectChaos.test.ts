@@ -16,12 +16,29 @@ const CHAOS = /^Chaos [qg]\d{3}$/;
 
 /** The chaos messages the page draws now, top to bottom (the list draws only the rows near its view). */
 async function drawnWindow(page: Page): Promise<string[]> {
-  const rows = await page.getByText(CHAOS).evaluateAll((elements) =>
-    elements.map((element) => ({
-      text: element.textContent ?? '',
-      top: element.getBoundingClientRect().top,
-    })),
-  );
+  // The rows of the chat's own list only: the screens below the chat, the home feed among them, stay
+  // in the page, and a preview of the last message there must not count as a row.
+  const rows = await page.evaluate((pattern) => {
+    const list = chatList();
+    if (!list) return [];
+    const matches = new RegExp(pattern);
+    return [...list.querySelectorAll('div[dir="auto"]')]
+      .filter((element) => matches.test(element.textContent ?? ''))
+      .map((element) => ({ text: element.textContent ?? '', top: element.getBoundingClientRect().top }));
+
+    function chatList(): Element | undefined {
+      return [...document.querySelectorAll('div')]
+        .filter((element) => {
+          if (element.scrollHeight <= element.clientHeight + 10) return false;
+          if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) return false;
+          const box = element.getBoundingClientRect();
+          return element.contains(
+            document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
+          );
+        })
+        .sort((left, right) => right.scrollHeight - left.scrollHeight)[0];
+    }
+  }, CHAOS.source);
   return rows.sort((left, right) => left.top - right.top).map(({ text }) => text);
 }
 
@@ -46,10 +63,17 @@ async function drawnMessages(page: Page): Promise<{ joined: string[]; drawnTwice
   };
   const scrollBy = (delta: number) =>
     page.evaluate((step) => {
+      // The chat's own list, the one on top: the home feed below the chat has a list of its own.
       const lists = [...document.querySelectorAll('div')].filter(
         (element) =>
           element.scrollHeight > element.clientHeight + 10 &&
-          /auto|scroll/.test(getComputedStyle(element).overflowY),
+          /auto|scroll/.test(getComputedStyle(element).overflowY) &&
+          element.contains(
+            document.elementFromPoint(
+              element.getBoundingClientRect().left + element.clientWidth / 2,
+              element.getBoundingClientRect().top + element.clientHeight / 2,
+            ),
+          ),
       );
       const list = lists.sort((left, right) => right.scrollHeight - left.scrollHeight)[0];
       if (!list) return false;

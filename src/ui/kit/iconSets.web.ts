@@ -1,3 +1,5 @@
+import { type FontSource, loadAsync } from 'expo-font';
+
 import { type LazyComponent, lazyComponent } from '../lazyScreen';
 import type { IconSet, IconSetProps } from './KitIcon';
 
@@ -5,14 +7,23 @@ import type { IconSet, IconSetProps } from './KitIcon';
 // an icon draws nothing anyway. So the browser build fetches both the first time an icon of the set
 // is drawn, and the first screen waits for neither. Code takes these two sets from here only: a
 // module that imported one itself would bring it back into the chunks of the screens.
+/**
+ * The set once its fonts are in. The set's own icons ask for the fonts again when they mount and leave
+ * a failed fetch unhandled (offline, say); fetched here first, a failure is the lazy part's to retry.
+ */
+async function withFonts(set: unknown): Promise<IconSet> {
+  await loadAsync((set as { font: Record<string, FontSource> }).font);
+  return set as IconSet;
+}
+
 export const Ionicons: IconSet & Pick<LazyComponent<IconSetProps>, 'preload'> = lazyComponent<IconSetProps>(
-  () => import('@expo/vector-icons/Ionicons').then((module) => module.default as unknown as IconSet),
+  () => import('@expo/vector-icons/Ionicons').then((module) => withFonts(module.default)),
   null,
   { retriesOnFailure: true },
 );
 export const FontAwesome5: IconSet & Pick<LazyComponent<IconSetProps>, 'preload'> =
   lazyComponent<IconSetProps>(
-    () => import('@expo/vector-icons/FontAwesome5').then((module) => module.default as unknown as IconSet),
+    () => import('@expo/vector-icons/FontAwesome5').then((module) => withFonts(module.default)),
     null,
     { retriesOnFailure: true },
   );

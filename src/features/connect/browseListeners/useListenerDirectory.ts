@@ -25,15 +25,22 @@ export interface ListenerDirectory {
  */
 export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory {
   const [items, setItems] = useState<Listener[]>();
-  const [nextPage, setNextPage] = useState<number>();
   const [isLoadingFirstPage, setLoadingFirstPage] = useState(false);
   const [isLoadingNextPage, setLoadingNextPage] = useState(false);
-  const current = useRef({ generation: 0, search: initial, loadingNext: false });
+  // The page to ask for next is kept here, not in state: the list can reach its end again before the
+  // answer's render, and a stale page number would ask for the same page twice.
+  const current = useRef<{
+    generation: number;
+    search: ListenerSearch;
+    loadingNext: boolean;
+    nextPage: number | undefined;
+  }>({ generation: 0, search: initial, loadingNext: false, nextPage: undefined });
 
   const search = useCallback((next: ListenerSearch) => {
     current.current.generation += 1;
     current.current.search = next;
     current.current.loadingNext = false;
+    current.current.nextPage = undefined;
     const generation = current.current.generation;
     const isCurrent = () => generation === current.current.generation;
     setLoadingFirstPage(true);
@@ -42,7 +49,7 @@ export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory
       .then((page) => {
         if (!isCurrent()) return;
         setItems(page.items);
-        setNextPage(page.nextPage);
+        current.current.nextPage = page.nextPage;
       })
       .catch((error: unknown) => {
         if (isCurrent()) showError(error);
@@ -54,6 +61,7 @@ export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory
 
   const loadNextPage = useCallback(() => {
     const state = current.current;
+    const { nextPage } = state;
     if (isLoadingFirstPage || state.loadingNext || nextPage === undefined) return;
     const generation = state.generation;
     const isCurrent = () => generation === current.current.generation;
@@ -63,7 +71,7 @@ export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory
       .then((page) => {
         if (!isCurrent()) return;
         setItems((shown) => [...(shown ?? []), ...page.items]);
-        setNextPage(page.nextPage);
+        current.current.nextPage = page.nextPage;
       })
       // The next arrival at the end asks again.
       .catch(() => undefined)
@@ -72,7 +80,7 @@ export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory
         current.current.loadingNext = false;
         setLoadingNextPage(false);
       });
-  }, [isLoadingFirstPage, nextPage]);
+  }, [isLoadingFirstPage]);
 
   const initialSearch = useRef(initial);
   useEffect(() => {

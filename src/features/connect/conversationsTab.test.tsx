@@ -164,7 +164,8 @@ describe('refreshing the list', () => {
     act(() => {
       store.dispatch(getConversationsAction());
     });
-    await renderConnectApp(store);
+    // The held list must still be on its way when the tab opens.
+    await renderConnectApp(store, { feedFirst: false });
     await openConversationsTab();
     const list = within(screen.getByTestId('one-on-one-chats'));
     expect(list.getByTestId('loader-overlay')).toBeOnTheScreen();

@@ -100,7 +100,7 @@ export async function signedInStore(
 }
 
 /** The signed-in app's request flow, outcome handler and navigation, at "Home". */
-export async function renderConnectApp(store: AppStore) {
+export async function renderConnectApp(store: AppStore, { feedFirst = true } = {}) {
   const original = NavigationService.setTopLevelNavigator;
   let navigator: NavigationService.NavigatorHandle | null | undefined;
   jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((handle) => {
@@ -121,6 +121,9 @@ export async function renderConnectApp(store: AppStore) {
     </AppProviders>,
   );
   await eventually(() => screen.getByRole('header', { name: 'Home' }));
+  // The home tab stays below every screen these tests open: its feed is read and drawn first, so that
+  // its first draw never lands in the middle of a test's steps.
+  if (feedFirst) await eventually(() => screen.getAllByTestId('feed-card'));
   return {
     /** The name and parameters of the route shown now. */
     currentRoute: () => {

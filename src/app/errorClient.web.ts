@@ -1,13 +1,66 @@
 // The browser build is a test and demo target. The phone client library would add most of a megabyte
-// to its bundle for reports nobody collects, so in the browser reports stop here.
+// to its bundle for reports nobody collects, so in the browser reports go no further than a recorder
+// that the page itself installs before the app starts (the browser tests install one to see what
+// would be sent); without one they stop here.
+import { redactSecrets } from '../utils/redact';
 import type * as PhoneClient from './errorClient';
+
+/** A report as the browser build hands it to the page's recorder: what the phone client would send. */
+export interface RecordedErrorReport {
+  kind: string;
+  error: { name?: string; message: string; stack?: string };
+  extra: Record<string, unknown>;
+  tags: Record<string, string>;
+  user: PhoneClient.ClientUser | null;
+  breadcrumbs: { category: string; message: string }[];
+}
+
+export type ErrorReportRecorder = (report: RecordedErrorReport) => void;
+
+/** The global a page sets before the app's code runs to receive the reports. */
+export const ERROR_REPORT_RECORDER = '__lumvoRecordErrorReport';
+
+// As many as the phone client keeps.
+const MAX_BREADCRUMBS = 100;
+
+let user: PhoneClient.ClientUser | null = null;
+let breadcrumbs: RecordedErrorReport['breadcrumbs'] = [];
+
+function recorder(): ErrorReportRecorder | undefined {
+  const candidate = (globalThis as Record<string, unknown>)[ERROR_REPORT_RECORDER];
+  return typeof candidate === 'function' ? (candidate as ErrorReportRecorder) : undefined;
+}
+
+function describeError(error: unknown): RecordedErrorReport['error'] {
+  if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack };
+  return { message: String(error) };
+}
 
 export const startErrorClient: typeof PhoneClient.startErrorClient = () => undefined;
 
-export const sendReport: typeof PhoneClient.sendReport = () => undefined;
+export const sendReport: typeof PhoneClient.sendReport = ({ kind, error, extra, tags }) => {
+  const record = recorder();
+  if (!record) return;
+  // Cleaned once more on the way out, as the phone client does just before a report leaves.
+  record(
+    redactSecrets({
+      kind,
+      error: describeError(error),
+      extra,
+      tags: { ...tags, kind },
+      user,
+      breadcrumbs: [...breadcrumbs],
+    }),
+  );
+};
 
-export const setReportUser: typeof PhoneClient.setReportUser = () => undefined;
+export const setReportUser: typeof PhoneClient.setReportUser = (next) => {
+  user = next;
+};
 
-export const addReportBreadcrumb: typeof PhoneClient.addReportBreadcrumb = () => undefined;
+export const addReportBreadcrumb: typeof PhoneClient.addReportBreadcrumb = (category, message) => {
+  if (!recorder()) return;
+  breadcrumbs = [...breadcrumbs.slice(1 - MAX_BREADCRUMBS), { category, message }];
+};
 
 export const flushReports: typeof PhoneClient.flushReports = () => Promise.resolve(true);

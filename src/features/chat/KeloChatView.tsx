@@ -24,7 +24,7 @@ import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages } from './displayList';
 import { KeloChatItem, KeloMessageInput } from './kelo';
 import { LoadingIndicator, SlideWarnings, type ListedMessage } from './parts';
-import { useScrollRest } from './scrollRest';
+import { useFollowingList } from './useFollowingList';
 
 export interface KeloChatViewProps {
   conversation: Conversation;
@@ -34,11 +34,6 @@ export interface KeloChatViewProps {
   /** Shows a failed send's message in the screen's error area. */
   onError?: (text: string) => void;
 }
-
-/** Within this distance of the newest message the list follows what arrives. */
-const FOLLOW_DISTANCE = 100;
-
-const NO_MESSAGES: ListedMessage[] = [];
 
 const keyOf = (message: ListedMessage) => `${String(message.msgTS)}-${String(message.msgHash)}`;
 
@@ -85,9 +80,6 @@ export function KeloChatView({
     setIsTyping(typingRows.current > 0);
   }, []);
 
-  const listRef = useRef<FlatList<ListedMessage>>(null);
-  const [isFollowing, setIsFollowing] = useState(true);
-  const [heldList, setHeldList] = useState<ListedMessage[]>([]);
   const merged = useMemo(
     () =>
       messages
@@ -95,25 +87,7 @@ export function KeloChatView({
         : undefined,
     [messages, offlineMessages],
   );
-  if (!isFollowing && messages?.length === 0) setIsFollowing(true);
-  const displayList = useMemo(
-    () => (isFollowing ? (merged ?? NO_MESSAGES) : heldList),
-    [isFollowing, merged, heldList],
-  );
-
-  const onScrollRest = useCallback(
-    (offset: number) => {
-      if (isFollowing && offset >= FOLLOW_DISTANCE) {
-        setHeldList(displayList);
-        setIsFollowing(false);
-      } else if (!isFollowing && offset < FOLLOW_DISTANCE) {
-        setIsFollowing(true);
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }
-    },
-    [isFollowing, displayList],
-  );
-  const scrollHandlers = useScrollRest(onScrollRest);
+  const { listRef, displayList, scrollHandlers } = useFollowingList(messages, merged);
 
   const [initialCount, setInitialCount] = useState(0);
   if (initialCount === 0 && messages && messages.length > 0) setInitialCount(messages.length);

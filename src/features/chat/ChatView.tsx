@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { type ListRenderItem, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { Conversation, ConversationParticipant, WireId } from '../../api/records';
@@ -33,10 +33,10 @@ import { useThemedStyles } from '../../theme';
 import type { CensoringType } from '../../types';
 import { MessageDuration, showErrorMessage, showInfoMessage } from '../../ui';
 import { KeyboardAvoidingView } from '../../ui/KeyboardAvoidingView';
-import { RefreshControl } from '../../ui/RefreshControl';
 import { Text } from '../../ui/Text';
 import { parseErrorMessage } from '../../utils/errors';
 import { createMessageHash } from '../../utils/messageHash';
+import { ChatMessageList } from './ChatMessageList';
 import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages, senderNameOf } from './displayList';
 import { MessageContent } from './MessageContent';
@@ -125,8 +125,6 @@ const ChatRow = memo(function ChatRow({
     </ChatItem>
   );
 });
-
-const keyOf = (message: ListedMessage) => `${String(message.msgTS)}-${String(message.msgHash)}`;
 
 /**
  * The body of a live conversation: its messages, the input, the typing line and the offline banner.
@@ -341,22 +339,13 @@ export function ChatView({
         {messages === undefined ? (
           <LoadingIndicator />
         ) : (
-          <FlatList
-            ref={listRef}
-            inverted
+          <ChatMessageList
+            listRef={listRef}
             data={displayList}
-            keyExtractor={keyOf}
             renderItem={renderItem}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            maxToRenderPerBatch={10}
-            windowSize={11}
-            refreshControl={
-              onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
-            }
-            {...scrollHandlers}
+            isRefreshing={isRefreshing}
+            onRefresh={onRefresh}
+            scrollHandlers={scrollHandlers}
           />
         )}
         <SlideWarnings

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { type ListRenderItem, View } from 'react-native';
 
 import type { Conversation } from '../../api/records';
 import { logError } from '../../app/logging';
@@ -16,10 +16,10 @@ import {
 } from '../../store';
 import { useThemedStyles } from '../../theme';
 import { KeyboardAvoidingView } from '../../ui/KeyboardAvoidingView';
-import { RefreshControl } from '../../ui/RefreshControl';
 import { Text } from '../../ui/Text';
 import { parseErrorMessage } from '../../utils/errors';
 import { createMessageHash } from '../../utils/messageHash';
+import { ChatMessageList } from './ChatMessageList';
 import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages } from './displayList';
 import { KeloChatItem, KeloMessageInput } from './kelo';
@@ -34,8 +34,6 @@ export interface KeloChatViewProps {
   /** Shows a failed send's message in the screen's error area. */
   onError?: (text: string) => void;
 }
-
-const keyOf = (message: ListedMessage) => `${String(message.msgTS)}-${String(message.msgHash)}`;
 
 /**
  * The conversation with the bot: no room, no socket; every message is posted and the answer brings
@@ -157,22 +155,13 @@ export function KeloChatView({
           <LoadingIndicator />
         ) : (
           <>
-            <FlatList
-              ref={listRef}
-              inverted
+            <ChatMessageList
+              listRef={listRef}
               data={displayList}
-              keyExtractor={keyOf}
               renderItem={renderItem}
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={20}
-              maxToRenderPerBatch={10}
-              windowSize={11}
-              refreshControl={
-                onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
-              }
-              {...scrollHandlers}
+              isRefreshing={isRefreshing}
+              onRefresh={onRefresh}
+              scrollHandlers={scrollHandlers}
             />
             <SlideWarnings
               isKeloConversation={conversation.isKeloConversation}

@@ -153,7 +153,12 @@ describe('the live chat', () => {
     const [heartPost] = (await standInRequests()).filter(({ path }) => path.endsWith('/heart'));
     const [heartAnnounced] = await roomActions('heartMsg');
     assert.ok(heartPost.at <= heartAnnounced.at, 'the heart is posted before it is announced');
-    await scriptAnswer('POST', `${MESSAGE_PATH}/seed60004/heart`, 500, { error: 'Hearts are resting' });
+    await scriptAnswer({
+      method: 'POST',
+      path: `${MESSAGE_PATH}/seed60004/heart`,
+      status: 500,
+      body: { error: 'Hearts are resting' },
+    });
     await heartOf(page, LAST_REPLY).click();
     await page.getByText('Hearts are resting').waitFor(WAIT);
     assert.equal((await roomActions('heartMsg')).length, 1);
@@ -221,7 +226,7 @@ describe('the live chat', () => {
 
   it("keeps a refused message with the server's reason over a reload, and sends it once on retry", async () => {
     const { page, pageErrors } = await openChat();
-    await scriptAnswer('POST', MESSAGE_PATH, 500, { error: 'Server down' });
+    await scriptAnswer({ method: 'POST', path: MESSAGE_PATH, status: 500, body: { error: 'Server down' } });
     await sendMessage(page, 'Please stay');
     await page.getByText('Server down').waitFor(WAIT);
     await page.getByRole('button', { name: 'Retry' }).waitFor(WAIT);

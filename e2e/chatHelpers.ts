@@ -2,29 +2,23 @@ import assert from 'node:assert/strict';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { standInUrl } from './browser';
+import {
+  loggedRequests,
+  PEOPLE,
+  PERSISTED_STATE_KEY,
+  persistedStateOf,
+  signInOverApi,
+  socketEvents,
+  TOKEN_KEYS,
+  type LoggedRequest,
+  type SocketEvent,
+} from './session';
 
-export const WAIT = { timeout: 15000 };
-export const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
+export { scriptAnswer, WAIT } from './session';
+
 export const CHAT = '30101';
 export const ROOM = `conv_${CHAT}`;
 export const GENTLERIVER = '7303';
-const PERSISTED_STATE_KEY = 'persist:lumvo-state';
-const PERSISTED_STATE_VERSION = 6;
-
-export interface StandInRequest {
-  at: number;
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-export interface StandInSocketEvent {
-  at: number;
-  direction: 'received' | 'sent';
-  socketId: string;
-  event: string;
-  args: unknown[];
-}
 
 async function testRoute<T>(path: string, init?: { method?: string; body?: unknown }): Promise<T> {
   const response = await fetch(new URL(`__test/${path}`, standInUrl()), {
@@ -37,21 +31,18 @@ async function testRoute<T>(path: string, init?: { method?: string; body?: unkno
 }
 
 /** What the stand-in's API and pages received, oldest first. */
-export function standInRequests(): Promise<StandInRequest[]> {
-  return testRoute('requests');
-}
+export const standInRequests = loggedRequests;
 
 /** The requests to one path of the API. */
-export async function apiRequestsTo(method: string, path: string): Promise<StandInRequest[]> {
-  return (await standInRequests()).filter(
+export async function apiRequestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests()).filter(
     (request) => request.method === method && request.path === `/apiv2/${path}`,
   );
 }
 
 /** What the app sent over the realtime connection, as [event, first argument], oldest first. */
-export async function receivedSocketEvents(): Promise<(StandInSocketEvent & { arg: unknown })[]> {
-  const events = await testRoute<StandInSocketEvent[]>('socket-events');
-  return events
+export async function receivedSocketEvents(): Promise<(SocketEvent & { arg: unknown })[]> {
+  return (await socketEvents())
     .filter(({ direction }) => direction === 'received')
     .map((entry) => ({ ...entry, arg: entry.args[0] }));
 }
@@ -59,16 +50,16 @@ export async function receivedSocketEvents(): Promise<(StandInSocketEvent & { ar
 /** The room actions the app sent, by action. */
 export async function roomActions(
   action?: string,
-): Promise<(StandInSocketEvent & { arg: Record<string, unknown> })[]> {
+): Promise<(SocketEvent & { arg: Record<string, unknown> })[]> {
   return (await receivedSocketEvents()).filter(
-    (entry): entry is StandInSocketEvent & { arg: Record<string, unknown> } =>
+    (entry): entry is SocketEvent & { arg: Record<string, unknown> } =>
       entry.event === 'sendConvAction' &&
       (action === undefined || (entry.arg as { action?: string }).action === action),
   );
 }
 
 /** The joins of the chat's own room, oldest first. */
-export async function chatRoomJoins(): Promise<StandInSocketEvent[]> {
+export async function chatRoomJoins(): Promise<SocketEvent[]> {
   return (await receivedSocketEvents()).filter(
     ({ event, arg }) => event === 'addToRooms' && JSON.stringify(arg) === JSON.stringify([ROOM]),
   );
@@ -91,20 +82,6 @@ export function dropSockets(): Promise<{ dropped: number }> {
   return testRoute('drop', { method: 'POST' });
 }
 
-/** The stand-in's next answer to a request, written as JSON. */
-export function scriptAnswer(method: string, path: string, status: number, body: unknown): Promise<unknown> {
-  return testRoute('script', {
-    method: 'POST',
-    body: {
-      method,
-      path,
-      status,
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    },
-  });
-}
-
 /** Resolves once `check` holds, asking again every 100 ms. */
 export async function until(
   check: () => Promise<boolean> | boolean,
@@ -116,33 +93,6 @@ export async function until(
     if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-interface SignedInAccount {
-  token: string;
-  user: Record<string, unknown>;
-}
-
-// Logs in through the stand-in's API as the app would, and keeps what the app keeps: the account
-// record (without its token) in the persisted state, the token in the browser's token store.
-async function logInMember(): Promise<SignedInAccount> {
-  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  });
-  assert.equal(response.status, 200);
-  const body = (await response.json()) as { accounts: { m: Record<string, unknown> } };
-  const { authToken, ...member } = body.accounts.m;
-  return {
-    token: authToken as string,
-    user: {
-      ...member,
-      hasVerifiedEmail: true,
-      organization: null,
-      lastRefresh: { $date: new Date().toISOString() },
-    },
-  };
 }
 
 export interface OpenedChat {
@@ -160,7 +110,7 @@ export interface OpenedChat {
  * (it runs on until a test pauses it) and the chat of `path` open once its newest message shows.
  */
 export async function openSignedInPage(browser: Browser, path: string): Promise<OpenedChat> {
-  const account = await logInMember();
+  const account = await signInOverApi(PEOPLE.quietfern);
   const page = await browser.newPage();
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
@@ -169,8 +119,7 @@ export async function openSignedInPage(browser: Browser, path: string): Promise<
   page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
   page.on('request', (request) => requestedUrls.push(request.url()));
   // Field flags fetched just now, so that the drawer refreshes nothing of the account on its own.
-  const userState = {
-    currentUser: account.user,
+  const persisted = persistedStateOf(account.user, {
     profileField: {
       email: true,
       password: true,
@@ -181,19 +130,15 @@ export async function openSignedInPage(browser: Browser, path: string): Promise<
       image: true,
     },
     profileFieldUpdatedAt: { $date: new Date().toISOString() },
-  };
-  const persisted = JSON.stringify({
-    userState: JSON.stringify(userState),
-    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
   });
   await page.addInitScript(
-    ({ key, state, token }) => {
+    ({ key, state, tokenKey, token }) => {
       // The script runs in every frame too; the app's own page is the top one.
       if (window.top !== window) return;
       window.localStorage.setItem(key, state);
-      window.localStorage.setItem('member-api', token);
+      window.localStorage.setItem(tokenKey, token);
     },
-    { key: PERSISTED_STATE_KEY, state: persisted, token: account.token },
+    { key: PERSISTED_STATE_KEY, state: persisted, tokenKey: TOKEN_KEYS.member, token: account.token },
   );
   await page.clock.install();
   await page.goto(new URL(path, standInUrl()).toString());

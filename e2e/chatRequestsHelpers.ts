@@ -3,24 +3,19 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, answerTo, apiRequests, WAIT } from './accountRefreshHelpers';
+import { ACCOUNTS, apiRequests } from './accountRefreshHelpers';
 import { standInUrl } from './browser';
+import { answerTo, signInOverApi, WAIT } from './session';
 
 export { ACCOUNTS, answerTo, apiRequests, WAIT };
+export { holdNextAnswer as holdNext } from './session';
 
 export const DEFAULT_ERROR = 'We are currently experiencing technical issues. Please try again later.';
 export const POLL_MS = 15000;
 
 /** A listener's token, signed in over the API as the listener's own app would. */
 export async function listenerToken(): Promise<string> {
-  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(ACCOUNTS.listener),
-  });
-  assert.equal(response.status, 200);
-  const body = (await response.json()) as { accounts: { l: { authToken: string } } };
-  return body.accounts.l.authToken;
+  return (await signInOverApi(ACCOUNTS.listener, 'listener')).token;
 }
 
 /** The listener takes the request, as their app's accept button does. */
@@ -40,29 +35,6 @@ export async function changeRequest(convId: string, reqStatus: string): Promise<
     body: JSON.stringify({ reqStatus }),
   });
   assert.equal(response.status, 200);
-}
-
-/**
- * Holds the next request of this method and path for `delayMs`; with a status it is then answered with
- * that status and an empty record, without one the stand-in's own route answers it.
- */
-export async function holdNext(
-  method: string,
-  path: string,
-  delayMs: number,
-  status?: number,
-): Promise<void> {
-  const response = await fetch(new URL('__test/script', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method,
-      path,
-      delayMs,
-      ...(status !== undefined && { status, headers: { 'Content-Type': 'application/json' }, body: '{}' }),
-    }),
-  });
-  assert.equal(response.status, 201);
 }
 
 /** The requests to the API since the log was cleared, as "METHOD path". */

@@ -1,39 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { collectPageErrors, serveSeededPictures, standInUrl } from './browser';
+import { standInUrl } from './browser';
+import { loggedRequests, openSignedIn as openSignedInAs, PEOPLE, signInOverApi, WAIT } from './session';
 
-export const WAIT = { timeout: 15000 };
-
-const MEMBER = { email: 'member@lumvo.test', password: 'calm-waters-12' };
-const PERSISTED_STATE_KEY = 'persist:lumvo-state';
-const PERSISTED_STATE_VERSION = 6;
-
-interface SignedInAccount {
-  token: string;
-  user: Record<string, unknown>;
-}
+export { clearRequestLog, scriptAnswer, WAIT } from './session';
 
 /** Signs the seeded member in over the API, as the app would, and gives what the app keeps of it. */
-export async function logInMember(): Promise<SignedInAccount> {
-  const response = await fetch(new URL('apiv2/user/login', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(MEMBER),
-  });
-  assert.equal(response.status, 200);
-  const body = (await response.json()) as { accounts: { m: Record<string, unknown> } };
-  const { authToken, ...member } = body.accounts.m;
-  assert.equal(typeof authToken, 'string');
-  return {
-    token: authToken as string,
-    user: {
-      ...member,
-      hasVerifiedEmail: true,
-      organization: null,
-      lastRefresh: { $date: new Date().toISOString() },
-    },
-  };
+export function logInMember() {
+  return signInOverApi(PEOPLE.quietfern);
 }
 
 /** A fresh page at `path` of the site with the member signed in from storage, as after an earlier visit. */
@@ -41,24 +16,16 @@ export async function openSignedIn(
   browser: Browser,
   path = '',
 ): Promise<{ page: Page; errors: string[]; token: string }> {
-  const account = await logInMember();
-  const page = await browser.newPage();
-  const errors = collectPageErrors(page);
-  await serveSeededPictures(page);
-  const persisted = JSON.stringify({
-    userState: JSON.stringify({ currentUser: account.user }),
-    _persist: JSON.stringify({ version: PERSISTED_STATE_VERSION, rehydrated: true }),
-  });
-  await page.addInitScript(
-    ({ key, state, token }) => {
-      // The script runs in every frame too; the app's own page is the top one.
-      if (window.top !== window) return;
-      window.localStorage.setItem(key, state);
-      window.localStorage.setItem('member-api', token);
-    },
-    { key: PERSISTED_STATE_KEY, state: persisted, token: account.token },
+  const { page, errors, account } = await openSignedInAs(browser, PEOPLE.quietfern, { path });
+  // The page is its context's only one: closing it ends the context too.
+  page.once(
+    'close',
+    () =>
+      void page
+        .context()
+        .close()
+        .catch(() => undefined),
   );
-  await page.goto(new URL(path, standInUrl()).toString());
   return { page, errors, token: account.token };
 }
 
@@ -70,8 +37,7 @@ export interface LoggedRequest {
 
 /** What the stand-in's API received for `path` (below the API root), oldest first. */
 export async function requestsTo(path: string, method = 'GET'): Promise<LoggedRequest[]> {
-  const response = await fetch(new URL('__test/requests', standInUrl()));
-  const requests = (await response.json()) as LoggedRequest[];
+  const requests = (await loggedRequests()) as LoggedRequest[];
   return requests.filter((request) => request.method === method && request.path === `/apiv2/${path}`);
 }
 
@@ -88,26 +54,6 @@ export async function waitForRequest(
     if (Date.now() > deadline) throw new Error(`no ${method} ${path} matching request arrived`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-export async function clearRequestLog(): Promise<void> {
-  await fetch(new URL('__test/log', standInUrl()), { method: 'DELETE' });
-}
-
-/** Queues the stand-in's next answer to one request. */
-export async function scriptAnswer(answer: { method: string; path: string; status: number; body?: unknown }) {
-  const response = await fetch(new URL('__test/script', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      method: answer.method,
-      path: answer.path,
-      status: answer.status,
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify(answer.body ?? {}),
-    }),
-  });
-  assert.equal(response.status, 201);
 }
 
 /** A read of the stand-in's API as the member, for addresses the seeded data gives. */

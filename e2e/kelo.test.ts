@@ -6,7 +6,6 @@ import { expectAccessible, launchBrowser, resetStandIn } from './browser';
 import {
   GREETING,
   holdClock,
-  holdNextAnswer,
   isShown,
   isTyping,
   KELO_MESSAGE_PATH,
@@ -19,7 +18,7 @@ import {
   WAIT,
 } from './keloHelpers';
 import { until } from './chatHelpers';
-import { answerTo, apiRequests, clearRequestLog, requestsTo } from './session';
+import { answerTo, apiRequests, clearRequestLog, holdNextAnswer, requestsTo } from './session';
 
 const OFFLINE_BANNER = 'You appear to be offline, please check your internet connection';
 const CONNECTIVITY_CHECK_MS = 20000;

@@ -58,16 +58,6 @@ export async function queueKeloReply(reply: { action?: string; bot: Record<strin
   assert.equal(response.status, 201);
 }
 
-/** Holds the stand-in's answer to the next request of this method and path for `delayMs`. */
-export async function holdNextAnswer(method: string, path: string, delayMs: number) {
-  const response = await fetch(new URL('__test/script', standInUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, delayMs }),
-  });
-  assert.equal(response.status, 201);
-}
-
 /** Types into the message field and presses "Send". */
 export async function sendFromInput(page: Page, text: string): Promise<void> {
   await page.getByLabel('Type your message').fill(text);

@@ -311,8 +311,33 @@ export async function scriptAnswer({
   }
 }
 
+/**
+ * Holds the next request of this method and path (below the API root) for `delayMs`; with a status it
+ * is then answered with that status and an empty record, without one the stand-in's own route answers it.
+ */
+export async function holdNextAnswer(
+  method: string,
+  path: string,
+  delayMs: number,
+  status?: number,
+): Promise<void> {
+  const response = await fetch(new URL('__test/script', standInUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method,
+      path,
+      delayMs,
+      ...(status !== undefined && { status, headers: { 'Content-Type': 'application/json' }, body: '{}' }),
+    }),
+  });
+  assert.equal(response.status, 201);
+}
+
 /** A socket event the stand-in received from a client or sent to one. */
 export interface SocketEvent {
+  /** When it was logged, in milliseconds since the epoch. */
+  at: number;
   direction: 'received' | 'sent';
   socketId: string;
   event: string;

@@ -88,6 +88,9 @@ export * from './modal';
 export {
   BottomModalDialog,
   type BottomModalDialogProps,
+  FlagReportDialog,
+  type FlagReportDialogProps,
+  type FlagReportTexts,
   FullScreenModal,
   type FullScreenModalProps,
   ListBottomModal,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { type ListRenderItem, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { Conversation, ConversationParticipant, WireId } from '../../api/records';
@@ -33,10 +33,10 @@ import { useThemedStyles } from '../../theme';
 import type { CensoringType } from '../../types';
 import { MessageDuration, showErrorMessage, showInfoMessage } from '../../ui';
 import { KeyboardAvoidingView } from '../../ui/KeyboardAvoidingView';
-import { RefreshControl } from '../../ui/RefreshControl';
 import { Text } from '../../ui/Text';
 import { parseErrorMessage } from '../../utils/errors';
 import { createMessageHash } from '../../utils/messageHash';
+import { ChatMessageList } from './ChatMessageList';
 import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages, senderNameOf } from './displayList';
 import { MessageContent } from './MessageContent';
@@ -51,8 +51,8 @@ import {
   SlideWarnings,
   type ListedMessage,
 } from './parts';
-import { useScrollRest } from './scrollRest';
 import { useCatchUpOnReconnect } from './useCatchUpOnReconnect';
+import { useFollowingList } from './useFollowingList';
 import { useRoomEntry } from './useRoomEntry';
 import { useSocketConnected } from './useSocketConnected';
 
@@ -67,8 +67,6 @@ export interface ChatViewProps {
 
 /** How long another user's typing line stays after their last typing event. */
 export const TYPING_LINE_MS = 2500;
-/** Within this distance of the newest message the list follows what arrives. */
-export const FOLLOW_DISTANCE = 100;
 
 interface TypingRecord {
   screenName?: string;
@@ -127,10 +125,6 @@ const ChatRow = memo(function ChatRow({
     </ChatItem>
   );
 });
-
-const NO_MESSAGES: ListedMessage[] = [];
-
-const keyOf = (message: ListedMessage) => `${String(message.msgTS)}-${String(message.msgHash)}`;
 
 /**
  * The body of a live conversation: its messages, the input, the typing line and the offline banner.
@@ -196,10 +190,6 @@ export function ChatView({
   );
   const target = useMemo<RoomTarget>(() => ({ convID, me, nodeRoom }), [convID, me, nodeRoom]);
 
-  // The list follows the store while it rests near the newest message; further up it holds still.
-  const listRef = useRef<FlatList<ListedMessage>>(null);
-  const [isFollowing, setIsFollowing] = useState(true);
-  const [heldList, setHeldList] = useState<ListedMessage[]>([]);
   const merged = useMemo(
     () =>
       messages
@@ -211,26 +201,7 @@ export function ChatView({
         : undefined,
     [messages, offlineMessages, mutedUsers, isGroupConversation],
   );
-  // An emptied conversation has nothing to hold on to: the list follows again.
-  if (!isFollowing && messages?.length === 0) setIsFollowing(true);
-  const displayList = useMemo(
-    () => (isFollowing ? (merged ?? NO_MESSAGES) : heldList),
-    [isFollowing, merged, heldList],
-  );
-
-  const onScrollRest = useCallback(
-    (offset: number) => {
-      if (isFollowing && offset >= FOLLOW_DISTANCE) {
-        setHeldList(displayList);
-        setIsFollowing(false);
-      } else if (!isFollowing && offset < FOLLOW_DISTANCE) {
-        setIsFollowing(true);
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }
-    },
-    [isFollowing, displayList],
-  );
-  const scrollHandlers = useScrollRest(onScrollRest);
+  const { listRef, displayList, scrollHandlers } = useFollowingList(messages, merged);
 
   // The number of stored messages the view first saw: tips show only from the newest of them on.
   const [initialCount, setInitialCount] = useState(0);
@@ -368,22 +339,13 @@ export function ChatView({
         {messages === undefined ? (
           <LoadingIndicator />
         ) : (
-          <FlatList
-            ref={listRef}
-            inverted
+          <ChatMessageList
+            listRef={listRef}
             data={displayList}
-            keyExtractor={keyOf}
             renderItem={renderItem}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            maxToRenderPerBatch={10}
-            windowSize={11}
-            refreshControl={
-              onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
-            }
-            {...scrollHandlers}
+            isRefreshing={isRefreshing}
+            onRefresh={onRefresh}
+            scrollHandlers={scrollHandlers}
           />
         )}
         <SlideWarnings

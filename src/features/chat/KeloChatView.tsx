@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { type ListRenderItem, View } from 'react-native';
 
 import type { Conversation } from '../../api/records';
 import { logError } from '../../app/logging';
@@ -16,15 +16,15 @@ import {
 } from '../../store';
 import { useThemedStyles } from '../../theme';
 import { KeyboardAvoidingView } from '../../ui/KeyboardAvoidingView';
-import { RefreshControl } from '../../ui/RefreshControl';
 import { Text } from '../../ui/Text';
 import { parseErrorMessage } from '../../utils/errors';
 import { createMessageHash } from '../../utils/messageHash';
+import { ChatMessageList } from './ChatMessageList';
 import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages } from './displayList';
 import { KeloChatItem, KeloMessageInput } from './kelo';
 import { LoadingIndicator, SlideWarnings, type ListedMessage } from './parts';
-import { useScrollRest } from './scrollRest';
+import { useFollowingList } from './useFollowingList';
 
 export interface KeloChatViewProps {
   conversation: Conversation;
@@ -34,13 +34,6 @@ export interface KeloChatViewProps {
   /** Shows a failed send's message in the screen's error area. */
   onError?: (text: string) => void;
 }
-
-/** Within this distance of the newest message the list follows what arrives. */
-const FOLLOW_DISTANCE = 100;
-
-const NO_MESSAGES: ListedMessage[] = [];
-
-const keyOf = (message: ListedMessage) => `${String(message.msgTS)}-${String(message.msgHash)}`;
 
 /**
  * The conversation with the bot: no room, no socket; every message is posted and the answer brings
@@ -85,9 +78,6 @@ export function KeloChatView({
     setIsTyping(typingRows.current > 0);
   }, []);
 
-  const listRef = useRef<FlatList<ListedMessage>>(null);
-  const [isFollowing, setIsFollowing] = useState(true);
-  const [heldList, setHeldList] = useState<ListedMessage[]>([]);
   const merged = useMemo(
     () =>
       messages
@@ -95,25 +85,7 @@ export function KeloChatView({
         : undefined,
     [messages, offlineMessages],
   );
-  if (!isFollowing && messages?.length === 0) setIsFollowing(true);
-  const displayList = useMemo(
-    () => (isFollowing ? (merged ?? NO_MESSAGES) : heldList),
-    [isFollowing, merged, heldList],
-  );
-
-  const onScrollRest = useCallback(
-    (offset: number) => {
-      if (isFollowing && offset >= FOLLOW_DISTANCE) {
-        setHeldList(displayList);
-        setIsFollowing(false);
-      } else if (!isFollowing && offset < FOLLOW_DISTANCE) {
-        setIsFollowing(true);
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }
-    },
-    [isFollowing, displayList],
-  );
-  const scrollHandlers = useScrollRest(onScrollRest);
+  const { listRef, displayList, scrollHandlers } = useFollowingList(messages, merged);
 
   const [initialCount, setInitialCount] = useState(0);
   if (initialCount === 0 && messages && messages.length > 0) setInitialCount(messages.length);
@@ -183,22 +155,13 @@ export function KeloChatView({
           <LoadingIndicator />
         ) : (
           <>
-            <FlatList
-              ref={listRef}
-              inverted
+            <ChatMessageList
+              listRef={listRef}
               data={displayList}
-              keyExtractor={keyOf}
               renderItem={renderItem}
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={20}
-              maxToRenderPerBatch={10}
-              windowSize={11}
-              refreshControl={
-                onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
-              }
-              {...scrollHandlers}
+              isRefreshing={isRefreshing}
+              onRefresh={onRefresh}
+              scrollHandlers={scrollHandlers}
             />
             <SlideWarnings
               isKeloConversation={conversation.isKeloConversation}

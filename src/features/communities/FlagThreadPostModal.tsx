@@ -1,22 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { flagThreadPostApiCall, threadAllPostsQueryKey } from '../../api';
 import type { WireId } from '../../api/records';
 import { useTranslationWithPrefix } from '../../i18n';
-import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { FlagPostReason } from '../../types';
-import {
-  BottomModalDialog,
-  NewPicker,
-  showError,
-  showSuccessMessage,
-  Text,
-  TextInputField,
-  useValidationTextStyle,
-} from '../../ui';
-import { useTextInputHeight } from '../../ui/form/textInputHeight';
+import { FlagReportDialog, showSuccessMessage } from '../../ui';
 
 export interface FlagThreadPostModalProps {
   /** Shown unless false. */
@@ -34,18 +22,6 @@ export const FLAG_DETAILS_MAX_LENGTH = 255;
 
 const REASONS = Object.values(FlagPostReason);
 
-function isValidLength(length: number): boolean {
-  return length >= FLAG_DETAILS_MIN_LENGTH && length <= FLAG_DETAILS_MAX_LENGTH;
-}
-
-const flagStylesFn = ({ spacing }: ExtendedTheme) =>
-  StyleSheet.create({
-    form: { alignSelf: 'stretch' },
-    label: { marginBottom: spacing.xs },
-    spacer: { height: spacing.m },
-    details: { textAlignVertical: 'top' },
-  });
-
 /** Reports one post to the moderators with a reason and a written explanation. */
 export function FlagThreadPostModal({
   visible = true,
@@ -55,82 +31,38 @@ export function FlagThreadPostModal({
   postId,
 }: FlagThreadPostModalProps) {
   const { t } = useTranslationWithPrefix('communities:flagThreadPostModal');
-  const { styles } = useThemedStyles(flagStylesFn);
   const queryClient = useQueryClient();
-  const validationTextStyle = useValidationTextStyle();
-  const maxDetailsHeight = useTextInputHeight(3);
-  const [reason, setReason] = useState<FlagPostReason>();
-  const [details, setDetails] = useState('');
-  const [reasonError, setReasonError] = useState<string>();
-  const [detailsError, setDetailsError] = useState<string>();
   const { mutateAsync: flag, isPending } = useMutation({ mutationFn: flagThreadPostApiCall });
-  const isSending = useRef(false);
 
-  const reasonText = (value: FlagPostReason) => t(`reasonOption.${value}`);
-
-  const send = async () => {
-    if (isSending.current) return;
-    const length = details.length;
-    setReasonError(reason ? undefined : t('reasonInput.required'));
-    if (length === 0) setDetailsError(t('detailsInput.required'));
-    else if (length < FLAG_DETAILS_MIN_LENGTH) setDetailsError(t('detailsInput.minCharacters'));
-    else if (length > FLAG_DETAILS_MAX_LENGTH) setDetailsError(t('detailsInput.maxCharacters'));
-    if (!reason || !isValidLength(length)) return;
-    isSending.current = true;
-    try {
-      await flag({ postId, reason, details });
-      onDidFlagPost?.();
-      void queryClient.invalidateQueries({ queryKey: threadAllPostsQueryKey(threadId) });
-      showSuccessMessage(t('confirmation'), { short: true });
-    } catch (error) {
-      // The report did not arrive: the form stays as it is, to be sent again.
-      showError(error);
-    } finally {
-      isSending.current = false;
-    }
+  const send = async (reason: FlagPostReason, details: string) => {
+    await flag({ postId, reason, details });
+    onDidFlagPost?.();
+    void queryClient.invalidateQueries({ queryKey: threadAllPostsQueryKey(threadId) });
+    showSuccessMessage(t('confirmation'), { short: true });
   };
 
   return (
-    <BottomModalDialog
+    <FlagReportDialog<FlagPostReason>
       visible={visible}
       onRequestClose={onRequestClose}
-      title={t('title')}
-      primaryActionTitle={t('flagPost')}
-      primaryActionRequestsClose={false}
-      onPrimaryAction={() => void send()}
-      disabled={isPending}
-    >
-      <View style={styles.form}>
-        <Text variant="bold" style={styles.label}>
-          {t('reasonInput.label')}
-        </Text>
-        <NewPicker<FlagPostReason>
-          data={REASONS}
-          accessibilityLabel={t('reasonInput.label')}
-          defaultButtonText={t('reasonInput.placeholder')}
-          isValueSelected={reason !== undefined}
-          rowTextForSelection={reasonText}
-          buttonTextAfterSelection={reasonText}
-          onSelect={(value) => setReason(value)}
-          error={!reason && reasonError ? reasonError : undefined}
-          validationTextStyle={validationTextStyle}
-        />
-        <View style={styles.spacer} />
-        <Text variant="bold" style={styles.label}>
-          {t('detailsInput.label')}
-        </Text>
-        <TextInputField
-          value={details}
-          onChangeText={setDetails}
-          placeholder={t('detailsInput.placeholder')}
-          accessibilityLabel={t('detailsInput.label')}
-          multiline
-          scrollEnabled
-          style={[styles.details, { maxHeight: maxDetailsHeight }]}
-          error={!isValidLength(details.length) && detailsError ? detailsError : undefined}
-          validationTextStyle={validationTextStyle}
-        />
-      </View>
-    </BottomModalDialog>
+      texts={{
+        title: t('title'),
+        submit: t('flagPost'),
+        reasonLabel: t('reasonInput.label'),
+        reasonPlaceholder: t('reasonInput.placeholder'),
+        reasonRequired: t('reasonInput.required'),
+        detailsLabel: t('detailsInput.label'),
+        detailsPlaceholder: t('detailsInput.placeholder'),
+        detailsRequired: t('detailsInput.required'),
+        detailsMinCharacters: t('detailsInput.minCharacters'),
+        detailsMaxCharacters: t('detailsInput.maxCharacters'),
+      }}
+      reasons={REASONS}
+      reasonText={(value) => t(`reasonOption.${value}`)}
+      detailsMinLength={FLAG_DETAILS_MIN_LENGTH}
+      detailsMaxLength={FLAG_DETAILS_MAX_LENGTH}
+      isPending={isPending}
+      onSend={send}
+    />
   );
 }

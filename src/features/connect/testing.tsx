@@ -19,6 +19,7 @@ import {
 } from '../../store';
 import { restoredTestStore } from '../../store/testing/standInStore';
 import { markFieldFlagsFresh } from '../../store/testing/testStore';
+import { REAL_TIMERS_BUT_THE_CLOCK } from '../../testing/fakeClock';
 import { GeneralConversationFlowProvider } from './GeneralConversationFlowProvider';
 import { RootConversationRequestHandler } from './RootConversationRequestHandler';
 
@@ -35,23 +36,12 @@ export type AccountName = keyof typeof ACCOUNTS;
 
 // The timers the flows run on are faked, with the clock; the stand-in answers over real sockets, and
 // the toasts, animations and the testing library's own waiting keep real time.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-] as const;
+const REAL_TIMERS = REAL_TIMERS_BUT_THE_CLOCK.filter(
+  (name) => name !== 'setInterval' && name !== 'clearInterval',
+);
 
 export function useIntervalAndClockFakes(now: Date = new Date()): void {
-  jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+  jest.useFakeTimers({ now, doNotFake: REAL_TIMERS });
 }
 
 // Long enough for a loaded machine; a check that holds returns at once.

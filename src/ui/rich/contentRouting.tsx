@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useCallback, useContext, useState } from
 import { Linking } from 'react-native';
 
 import { logDebug, logError } from '../../app/logging';
+import { isExternalAppUrl, isLinkSupported } from '../../navigation/links';
 import { parseUrl } from '../../utils/url';
 import { redactUrl } from '../../utils/redact';
 import { useContentUrlOpener } from '../contentLinks';
@@ -28,16 +29,6 @@ export function InAppLinksProvider({
 
 export function useInAppLinkTest(): InAppLinkTest {
   return useContext(InAppLinkTestContext);
-}
-
-const SUPPORTED_PREFIXES = ['https://', 'http://', 'tel:', 'mailto:', 'about:///'];
-
-export function isLinkSupported(address: string): boolean {
-  return SUPPORTED_PREFIXES.some((prefix) => address.startsWith(prefix));
-}
-
-export function isExternalAppUrl(address: string): boolean {
-  return address.startsWith('tel:') || address.startsWith('mailto:');
 }
 
 export function openWithSystem(address: string): void {

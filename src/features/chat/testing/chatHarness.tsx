@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Socket } from 'socket.io-client';
 
 import type { StandIn } from '../../../../local-service/src/server';
@@ -15,10 +13,8 @@ import {
   type AppStore,
 } from '../../../store';
 import { signedInTestStore } from '../../../store/testing/standInStore';
-import { ThemeProvider } from '../../../theme';
-import { PreferencesProvider } from '../../../theme/preferences';
+import { AppTestProviders } from '../../../testing/AppTestProviders';
 import { settleStorage } from '../../../theme/testing/settleStorage';
-import { ToastHost } from '../../../ui';
 import { ChatView, type ChatViewProps } from '../ChatView';
 
 /** quietfern's chat with the listener gentleriver, and the group room she reads. */
@@ -29,23 +25,9 @@ export const DISCUSSION_ROOM = '30203';
 // The signed-in navigation holds the drawer, which reads the query cache as in the app.
 function inApp(element: ReactElement, store: AppStore, queryClient: QueryClient, socket?: Socket) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
-      <PreferencesProvider>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider>
-              <SocketContext.Provider value={socket}>{element}</SocketContext.Provider>
-              <ToastHost />
-            </ThemeProvider>
-          </QueryClientProvider>
-        </Provider>
-      </PreferencesProvider>
-    </SafeAreaProvider>
+    <AppTestProviders store={store} queryClient={queryClient}>
+      <SocketContext.Provider value={socket}>{element}</SocketContext.Provider>
+    </AppTestProviders>
   );
 }
 

@@ -1,7 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../local-service/src/server';
 import { createQueryClient } from '../../../api';
@@ -10,10 +8,7 @@ import { AuthenticatedAppContainer } from '../../../navigation/navigators/Authen
 import { RouteName } from '../../../navigation/routes';
 import type { AppStore } from '../../../store';
 import { setUpStoreStandIn } from '../../../store/testing/standInStore';
-import { ThemeProvider } from '../../../theme';
-import { PreferencesProvider } from '../../../theme/preferences';
-import { settleStorage } from '../../../theme/testing/settleStorage';
-import { ToastHost } from '../../../ui';
+import { renderWithAppProviders } from '../../../testing/AppTestProviders';
 
 /**
  * A query cache like the app's, except that failed reads are not tried again: a test of a failure
@@ -47,26 +42,7 @@ export function setUpCommunitiesStandIn(): () => StandIn {
 
 /** The signed-in app's navigation as the shell mounts it, over the given store and query cache. */
 export async function renderSignedInApp(store: AppStore, queryClient = createCommunitiesQueryClient()) {
-  const result = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
-      <PreferencesProvider>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider>
-              <AuthenticatedAppContainer />
-              <ToastHost />
-            </ThemeProvider>
-          </QueryClientProvider>
-        </Provider>
-      </PreferencesProvider>
-    </SafeAreaProvider>,
-  );
-  await settleStorage();
+  const result = await renderWithAppProviders(<AuthenticatedAppContainer />, { store, queryClient });
   return { ...result, queryClient };
 }
 

@@ -1,13 +1,12 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import type { StandIn } from '../../../../local-service/src/server';
 import { logInUserAction } from '../../../store/auth/actions';
 import { dispatchWithPromise } from '../../../store/dispatchWithPromise';
 import type { AppStore } from '../../../store';
 import { restoredTestStore } from '../../../store/testing/standInStore';
-import { renderInApp } from '../../../ui/testing/renderInApp';
+import { renderWithAppProviders } from '../../../testing/AppTestProviders';
 import { createCommunitiesQueryClient } from './renderApp';
 
 /** The seeded people the forms are tried as. */
@@ -35,10 +34,6 @@ export async function renderWithAccount(
   store: AppStore,
   queryClient: QueryClient = createCommunitiesQueryClient(),
 ) {
-  const result = await renderInApp(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{element}</QueryClientProvider>
-    </Provider>,
-  );
+  const result = await renderWithAppProviders(element, { store, queryClient });
   return { ...result, queryClient };
 }

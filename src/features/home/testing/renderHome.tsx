@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
 
 import type { StandIn } from '../../../../local-service/src/server';
 import { createQueryClient } from '../../../api';
@@ -12,10 +9,8 @@ import type { AppStore } from '../../../store';
 import { logInUserAction } from '../../../store/auth/actions';
 import { dispatchWithPromise } from '../../../store/dispatchWithPromise';
 import { restoredTestStore, setUpStoreStandIn } from '../../../store/testing/standInStore';
-import { ThemeProvider } from '../../../theme';
-import { PreferencesProvider, PREFERENCES_STORAGE_KEY } from '../../../theme/preferences';
-import { settleStorage } from '../../../theme/testing/settleStorage';
-import { ToastHost } from '../../../ui';
+import { renderWithAppProviders } from '../../../testing/AppTestProviders';
+import { PREFERENCES_STORAGE_KEY } from '../../../theme/preferences';
 
 export const HOME_PEOPLE = {
   /** May view therapy. */
@@ -62,26 +57,7 @@ export async function storeClosedCards(ids: string[]): Promise<void> {
 
 /** The signed-in app as the shell mounts it: it opens at Home. */
 export async function renderHome(store: AppStore, queryClient = createHomeQueryClient()) {
-  const result = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      }}
-    >
-      <PreferencesProvider>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider>
-              <AuthenticatedAppContainer />
-              <ToastHost />
-            </ThemeProvider>
-          </QueryClientProvider>
-        </Provider>
-      </PreferencesProvider>
-    </SafeAreaProvider>,
-  );
-  await settleStorage();
+  const result = await renderWithAppProviders(<AuthenticatedAppContainer />, { store, queryClient });
   return { ...result, queryClient };
 }
 

@@ -1,4 +1,5 @@
 export { BottomModalDialog, type BottomModalDialogProps } from './BottomModalDialog';
+export { FlagReportDialog, type FlagReportDialogProps, type FlagReportTexts } from './FlagReportDialog';
 export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';
 export { ListBottomModal, type ListBottomModalProps } from './ListBottomModal';
 export { ScrollableBottomModal, type ScrollableBottomModalProps } from './ScrollableBottomModal';

@@ -1,8 +1,12 @@
 // The browser suite: builds the web app against a stand-in on a free loopback port, serves it from that
 // stand-in in test mode, and runs e2e/*.test.ts and e2e/reliability/*.test.ts (or the files named) in
-// Debian's chromium. The stand-in and the test run stop with the suite, whether it passes, fails or is
-// interrupted.
-import { readdirSync } from 'node:fs';
+// Debian's chromium. The whole suite runs in shards side by side (LUMVO_E2E_SHARDS, two unless set):
+// each shard has a stand-in and a build of its own, since a build is fixed to its stand-in's address
+// and every road resets the stand-in it talks to. The stand-ins and the test runs stop with the suite,
+// whether it passes, fails or is interrupted.
+import { readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import {
   BUILD_DIR,
@@ -18,13 +22,48 @@ import {
 
 stopChildrenOnSignals();
 
+const BASE_PORT = Number(process.env.LUMVO_E2E_PORT ?? 47913);
+
+/** The files split into `count` shards of about the same size, the largest files first. */
+function shardsOf(files, count) {
+  const shards = Array.from({ length: count }, () => ({ files: [], size: 0 }));
+  const sized = files.map((file) => ({ file, size: statSync(file).size })).sort((a, b) => b.size - a.size);
+  for (const { file, size } of sized) {
+    const smallest = shards.reduce((least, shard) => (shard.size < least.size ? shard : least));
+    smallest.files.push(file);
+    smallest.size += size;
+  }
+  return shards.map((shard) => shard.files.sort()).filter((shardFiles) => shardFiles.length > 0);
+}
+
+/** Builds and serves one shard's app; the first shard keeps dist/, the others build beside the system's temp files. */
+async function prepareShard(index) {
+  const port = await preferredPort(BASE_PORT + index * 10);
+  const webDir = index === 0 ? BUILD_DIR : path.join(tmpdir(), `lumvo-browser-shard-${index + 1}`);
+  await buildWeb(standInHostSettings(port), webDir);
+  return startStandInProcess({ port, testMode: true, webDir });
+}
+
+/** Runs one shard's files; a shard's report is printed whole once it ends, so that reports never interleave. */
+async function runShard(files, standIn, { stream }) {
+  const child = spawnChild(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    {
+      stdio: ['ignore', stream ? 'inherit' : 'pipe', stream ? 'inherit' : 'pipe'],
+      env: { ...process.env, LUMVO_E2E_URL: standIn.url },
+    },
+  );
+  let report = '';
+  child.stdout?.on('data', (chunk) => (report += chunk.toString()));
+  child.stderr?.on('data', (chunk) => (report += chunk.toString()));
+  const code = await exitCodeOf(child);
+  return { code, report };
+}
+
 let code = 1;
 try {
-  const port = await preferredPort(Number(process.env.LUMVO_E2E_PORT ?? 47913));
-  await buildWeb(standInHostSettings(port));
-  const standIn = await startStandInProcess({ port, testMode: true, webDir: BUILD_DIR });
-
-  // `npm run test:browser -- e2e/chat.test.ts` runs only the files named.
+  // `npm run test:browser -- e2e/chat.test.ts` runs only the files named, in one shard.
   const named = process.argv.slice(2);
   const files =
     named.length > 0
@@ -34,13 +73,22 @@ try {
             .filter((name) => name.endsWith('.test.ts'))
             .map((name) => `${folder}/${name}`),
         );
+  const count = named.length > 0 ? 1 : Math.max(1, Number(process.env.LUMVO_E2E_SHARDS ?? 2));
+  const shards = shardsOf(files, count);
 
-  const child = spawnChild(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    { stdio: 'inherit', env: { ...process.env, LUMVO_E2E_URL: standIn.url } },
+  // One build at a time: Metro's cache is shared.
+  const standIns = [];
+  for (const index of shards.keys()) standIns.push(await prepareShard(index));
+
+  // The first shard writes as it goes; the others are printed after it.
+  const results = await Promise.all(
+    shards.map((shardFiles, index) => runShard(shardFiles, standIns[index], { stream: index === 0 })),
   );
-  code = await exitCodeOf(child);
+  for (const [index, result] of results.entries()) {
+    if (index > 0)
+      process.stdout.write(`\n── browser shard ${index + 1} of ${shards.length}\n${result.report}`);
+  }
+  code = results.every((result) => result.code === 0) ? 0 : 1;
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
 } finally {

@@ -58,15 +58,22 @@ try {
 
 console.log('\n── browser suite');
 const browser = await run('node', ['scripts/browser-tests.mjs'], { capture: true });
-const browserPassed = browser.output.match(/^ℹ pass (\d+)$/m);
-const browserFailed = browser.output.match(/^ℹ fail (\d+)$/m);
-if (browserPassed && browserFailed) {
-  passed += Number(browserPassed[1]);
-  failed += Number(browserFailed[1]);
+// The suite runs in shards, each ending with its own counts.
+const countsOf = (name) =>
+  [...browser.output.matchAll(new RegExp(`^ℹ ${name} (\\d+)$`, 'gm'))].map((m) => Number(m[1]));
+const browserPassed = countsOf('pass');
+const browserFailed = countsOf('fail');
+if (browserPassed.length > 0 && browserPassed.length === browserFailed.length) {
+  passed += browserPassed.reduce((sum, count) => sum + count, 0);
+  failed += browserFailed.reduce((sum, count) => sum + count, 0);
 } else {
   failed += 1;
 }
-if (browser.code !== 0) failedSteps.push('browser suite');
+if (browser.code !== 0) {
+  failedSteps.push('browser suite');
+  // A shard that ended before its counts must not leave the sum saying nothing failed.
+  if (browserFailed.every((count) => count === 0)) failed += 1;
+}
 
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -55,6 +55,7 @@ export const appOwnKeys: readonly AppOwnKey[] = [
     key: 'common:openAccountMenu',
     why: `${SCREEN_READER}: the header's avatar, which opens the account drawer`,
   },
+  { key: 'common:picture', why: 'names a picture in content that gives no description of its own' },
   { key: 'common:openFilters', why: `${SCREEN_READER}: the filter button of lists` },
   { key: 'common:openProfile', why: `${SCREEN_READER}: an avatar that opens its user's profile` },
   { key: 'common:pager:first', why: `${SCREEN_READER}: a pager's control` },

@@ -362,6 +362,7 @@ export const enTranslations = {
     verifyEmail: 'Verify Email',
     // Spoken by screen readers for icon-only buttons and pictures that act when tapped.
     moreOptions: 'More options',
+    picture: 'Picture',
     dialog: 'Dialog',
     search: 'Search',
     clearSearch: 'Clear search',

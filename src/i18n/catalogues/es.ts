@@ -303,6 +303,7 @@ export const esTranslations = {
     verifiedListener: 'Oyente verificado',
     verifyEmail: 'Verificar correo electrónico',
     moreOptions: 'Más opciones',
+    picture: 'Imagen',
     dialog: 'Diálogo',
     search: 'Buscar',
     clearSearch: 'Borrar búsqueda',

@@ -295,6 +295,7 @@ export const hiTranslations = {
     verifiedListener: 'सत्यापित लिसनर',
     verifyEmail: 'ईमेल सत्यापित करें',
     moreOptions: 'और विकल्प',
+    picture: 'चित्र',
     dialog: 'संवाद',
     search: 'खोजें',
     clearSearch: 'खोज साफ़ करें',

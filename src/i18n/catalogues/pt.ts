@@ -286,6 +286,7 @@ export const ptTranslations = {
     verifiedListener: 'Ouvinte verificado',
     verifyEmail: 'Verificar e-mail',
     moreOptions: 'Mais opções',
+    picture: 'Imagem',
     dialog: 'Caixa de diálogo',
     search: 'Pesquisar',
     clearSearch: 'Limpar pesquisa',

@@ -9,12 +9,13 @@ import RenderHTML, {
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
+import { useTranslationWithPrefix } from '../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { fontFamilyBold, fontFamilyRegular } from '../../theme/fonts';
 import { prepareHtml } from '../../utils/prepareHtml';
-import { parseUrl } from '../../utils/url';
 import { useContentLinkRouting } from './contentRouting';
 import { ExternalUrlModal } from './ExternalUrlModal';
+import { servicePictureUrl } from './servicePictures';
 import { compressedTagsStyles, IGNORED_INLINE_STYLES, tagsStylesFn } from './htmlStyles';
 
 export interface HtmlViewProps {
@@ -46,14 +47,18 @@ const customHTMLElementModels = {
 };
 
 // Images of the service are written site-relative or protocol-relative; they load from the current
-// environment's web root.
-const domVisitors: DomVisitorCallbacks = {
-  onElement: (element) => {
-    if (element.name === 'img' && typeof element.attribs.src === 'string') {
-      element.attribs.src = parseUrl(element.attribs.src) ?? '';
-    }
-  },
-};
+// environment's web root. A picture of another site is not loaded at all, and one without a
+// description is named for screen readers, also when it fails to load.
+function pictureVisitors(pictureLabel: string): DomVisitorCallbacks {
+  return {
+    onElement: (element) => {
+      if (element.name !== 'img') return;
+      element.attribs.src = servicePictureUrl(element.attribs.src) ?? '';
+      delete element.attribs.srcset;
+      if (!element.attribs.alt?.trim()) element.attribs.alt = pictureLabel;
+    },
+  };
+}
 
 const htmlViewStylesFn = (theme: ExtendedTheme) => {
   const tagsStyles = tagsStylesFn(theme);
@@ -76,6 +81,9 @@ export function HtmlView({
   onWillNavigate,
 }: HtmlViewProps) {
   const { styles, theme } = useThemedStyles(htmlViewStylesFn);
+  const { t } = useTranslationWithPrefix('common');
+  const pictureLabel = t('picture');
+  const domVisitors = useMemo(() => pictureVisitors(pictureLabel), [pictureLabel]);
   const { width } = useWindowDimensions();
   const { pendingUrl, clearPendingUrl, routeLink } = useContentLinkRouting(onWillNavigate);
 

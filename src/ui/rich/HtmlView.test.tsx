@@ -107,6 +107,19 @@ describe('HtmlView content', () => {
   });
 
   it.each([
+    ['an address of another site', 'http://probe.example/seen.png'],
+    ['a protocol-relative address of another site', '//probe.example/seen.png'],
+    ['a look-alike of the service host', `http://${new URL(webRoot()).hostname}.probe.example/seen.png`],
+    ['a look-alike through credentials', `http://${new URL(webRoot()).hostname}@probe.example/seen.png`],
+  ])('loads no picture from %s, and names the picture for screen readers', async (_name, src) => {
+    await renderWithLinks(<HtmlView html={`<p>Look</p><img src="${src}" srcset="${src} 2x">`} />);
+    expect(screen.getByText('Look')).toBeTruthy();
+    const loaded = screen.UNSAFE_queryAllByType(Image).map((image) => JSON.stringify(image.props.source));
+    expect(loaded.filter((source) => source.includes('probe.example'))).toEqual([]);
+    expect(screen.getByLabelText('Picture')).toBeTruthy();
+  });
+
+  it.each([
     [undefined, true],
     [42, true],
     ['', false],

@@ -6,6 +6,7 @@ import { getCurrentLanguage } from '../../../i18n';
 import { useTheme } from '../../../theme';
 import { useContentLinkRouting } from '../contentRouting';
 import { ExternalUrlModal } from '../ExternalUrlModal';
+import { keepServicePictures } from '../servicePictures';
 import { buildQuery, isBlankDocument, isServicePage, pageUrl } from './pageAddress';
 import { PAGE_REPORTING_SCRIPT, parsePageMessage } from './pageScript';
 import { PageView } from './PageView';
@@ -35,7 +36,7 @@ export function HtmlWebView({ html, sourcePath, style, onWillNavigate }: HtmlWeb
   const source =
     pageUrl(sourcePath) +
     buildQuery([
-      ['html', html],
+      ['html', html === undefined ? undefined : keepServicePictures(html)],
       ['dark', theme.isDarkTheme ? 1 : 0],
       ['fontSize', theme.textStyles.body.fontSize ?? 15],
       ['LumvoAppVersion', getAppVersion()],

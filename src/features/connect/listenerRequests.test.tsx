@@ -39,21 +39,7 @@ jest.mock('react-native-gesture-handler/lib/commonjs/components/GestureButtons',
 jest.mock('react-native-gesture-handler/lib/commonjs/components/Pressable', () =>
   require('react-native-gesture-handler/lib/commonjs/mocks/Pressable'),
 );
-// The pager is a native view; this one lays its pages side by side.
-jest.mock('react-native-pager-view', () => {
-  const React: typeof import('react') = require('react');
-  const { View }: typeof import('react-native') = require('react-native');
-  class MockPagerView extends React.Component<Record<string, unknown>> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    override render() {
-      const { children, style } = this.props;
-      return React.createElement(View, { style } as object, children as never);
-    }
-  }
-  return { __esModule: true, default: MockPagerView };
-});
+jest.mock('react-native-pager-view', () => require('../../ui/testing/fakePagerView').createFakePagerView());
 
 const standIn = setUpStoreStandIn();
 

@@ -14,20 +14,16 @@ const MESSAGE_PATH = `chat/conversation/${CHAT}/message`;
 const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
 const CHAOS = /^Chaos [qg]\d{3}$/;
 
-/** The chaos messages the page draws now, top to bottom (the list draws only the rows near its view). */
-async function drawnWindow(page: Page): Promise<string[]> {
-  // The rows of the chat's own list only: the screens below the chat, the home feed among them, stay
-  // in the page, and a preview of the last message there must not count as a row.
-  const rows = await page.evaluate((pattern) => {
-    const list = chatList();
-    if (!list) return [];
-    const matches = new RegExp(pattern);
-    return [...list.querySelectorAll('div[dir="auto"]')]
-      .filter((element) => matches.test(element.textContent ?? ''))
-      .map((element) => ({ text: element.textContent ?? '', top: element.getBoundingClientRect().top }));
+type ChatListFinder = () => Element | undefined;
 
-    function chatList(): Element | undefined {
-      return [...document.querySelectorAll('div')]
+/**
+ * Gives the page a way to find the chat's own list: the scrolling list on top. The screens below the
+ * chat, the home feed among them, stay in the page with lists and texts of their own.
+ */
+async function findChatListIn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __chatList: ChatListFinder }).__chatList = () =>
+      [...document.querySelectorAll('div')]
         .filter((element) => {
           if (element.scrollHeight <= element.clientHeight + 10) return false;
           if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) return false;
@@ -37,7 +33,18 @@ async function drawnWindow(page: Page): Promise<string[]> {
           );
         })
         .sort((left, right) => right.scrollHeight - left.scrollHeight)[0];
-    }
+  });
+}
+
+/** The chaos messages the chat's list draws now, top to bottom (it draws only the rows near its view). */
+async function drawnWindow(page: Page): Promise<string[]> {
+  const rows = await page.evaluate((pattern) => {
+    const list = (window as unknown as { __chatList: ChatListFinder }).__chatList();
+    if (!list) return [];
+    const matches = new RegExp(pattern);
+    return [...list.querySelectorAll('div[dir="auto"]')]
+      .filter((element) => matches.test(element.textContent ?? ''))
+      .map((element) => ({ text: element.textContent ?? '', top: element.getBoundingClientRect().top }));
   }, CHAOS.source);
   return rows.sort((left, right) => left.top - right.top).map(({ text }) => text);
 }
@@ -63,24 +70,13 @@ async function drawnMessages(page: Page): Promise<{ joined: string[]; drawnTwice
   };
   const scrollBy = (delta: number) =>
     page.evaluate((step) => {
-      // The chat's own list, the one on top: the home feed below the chat has a list of its own.
-      const lists = [...document.querySelectorAll('div')].filter(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 10 &&
-          /auto|scroll/.test(getComputedStyle(element).overflowY) &&
-          element.contains(
-            document.elementFromPoint(
-              element.getBoundingClientRect().left + element.clientWidth / 2,
-              element.getBoundingClientRect().top + element.clientHeight / 2,
-            ),
-          ),
-      );
-      const list = lists.sort((left, right) => right.scrollHeight - left.scrollHeight)[0];
+      const list = (window as unknown as { __chatList: ChatListFinder }).__chatList();
       if (!list) return false;
       const before = list.scrollTop;
       list.scrollTop = before + step;
       return list.scrollTop !== before;
     }, delta);
+  await findChatListIn(page);
   merge(await drawnWindow(page));
   for (const direction of [-1, 1]) {
     for (let stop = 0; stop < 60; stop += 1) {

@@ -38,10 +38,15 @@ async function expectSlide(page: Page, number: number, how: string): Promise<voi
   }
 }
 
-/** A finger swipe across the carousel, `distance` points to the right (negative: to the left). */
-async function swipe(context: BrowserContext, page: Page, distance: number): Promise<void> {
+/**
+ * A finger swipe over three quarters of the carousel, to the right (1) or to the left (-1). It ends well
+ * past half a slide, so the slide turns on a busy machine too, where the browser may draw the swipe
+ * shorter than it was; a swipe of about half a slide turned it only most of the time.
+ */
+async function swipe(context: BrowserContext, page: Page, direction: 1 | -1): Promise<void> {
   const box = await page.getByRole('group', { name: 'Slides' }).boundingBox();
   assert.ok(box);
+  const distance = direction * box.width * 0.75;
   const y = box.y + box.height / 2;
   const start = box.x + box.width / 2 - distance / 2;
   const client = await context.newCDPSession(page);
@@ -138,9 +143,9 @@ describe('the signed-out app in the browser', () => {
     await page.keyboard.press('Home');
     await expectSlide(page, 1, 'the Home key again');
 
-    await swipe(context, page, -200);
+    await swipe(context, page, -1);
     await expectSlide(page, 2, 'a swipe to the left');
-    await swipe(context, page, 200);
+    await swipe(context, page, 1);
     await expectSlide(page, 1, 'a swipe to the right');
 
     await drag(page, -200);
@@ -154,7 +159,7 @@ describe('the signed-out app in the browser', () => {
     await expectSlide(page, 2, 'a press on the second dot');
     await page.getByRole('button', { name: 'Slide 4 of 4' }).click();
     await expectSlide(page, 4, 'a press on the last dot');
-    await swipe(context, page, -200);
+    await swipe(context, page, -1);
     await expectSlide(page, 4, 'a swipe to the left on the last slide');
 
     await expectAccessible(page, 'the welcome screen on its last slide');

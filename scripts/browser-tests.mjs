@@ -4,7 +4,7 @@
 // each shard has a stand-in and a build of its own, since a build is fixed to its stand-in's address
 // and every road resets the stand-in it talks to. The stand-ins and the test runs stop with the suite,
 // whether it passes, fails or is interrupted.
-import { readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -36,10 +36,18 @@ function shardsOf(files, count) {
   return shards.map((shard) => shard.files.sort()).filter((shardFiles) => shardFiles.length > 0);
 }
 
+// The builds of the shards after the first, removed when the suite ends. Each run has folders of its
+// own, so that two runs on one machine never serve each other's files.
+const shardDirs = [];
+
 /** Builds and serves one shard's app; the first shard keeps dist/, the others build beside the system's temp files. */
 async function prepareShard(index) {
   const port = await preferredPort(BASE_PORT + index * 10);
-  const webDir = index === 0 ? BUILD_DIR : path.join(tmpdir(), `lumvo-browser-shard-${index + 1}`);
+  let webDir = BUILD_DIR;
+  if (index > 0) {
+    webDir = mkdtempSync(path.join(tmpdir(), `lumvo-browser-shard-${index + 1}-`));
+    shardDirs.push(webDir);
+  }
   await buildWeb(standInHostSettings(port), webDir);
   return startStandInProcess({ port, testMode: true, webDir });
 }
@@ -93,5 +101,6 @@ try {
   console.error(error instanceof Error ? error.message : error);
 } finally {
   await stopChildren();
+  for (const dir of shardDirs) rmSync(dir, { recursive: true, force: true });
 }
 process.exit(code);

@@ -1,4 +1,5 @@
 import { restoreAllTokens } from '../api/auth/tokenStore';
+import { loadDeviceCatalogue } from '../i18n';
 import { setDateLocale } from '../utils/dates';
 import { preloadBackgroundImages } from './backgroundImages';
 import { hydrate } from './environment';
@@ -17,13 +18,16 @@ async function runStep(name: string, step: () => Promise<void>): Promise<void> {
 
 /**
  * The start-up sequence, each step after the one before: the stored environment, both bearer tokens,
- * the background images; then the app is ready to draw, the date locale follows the language and the
+ * the background images, the device language's texts; then the app is ready to draw, the date locale follows the language and the
  * store version check starts without being waited for.
  */
 export async function runStartUpSequence(onReady: () => void): Promise<void> {
+  // The device language's texts are fetched beside the other steps (the browser build loads them apart).
+  const texts = loadDeviceCatalogue();
   await runStep('environment', hydrate);
   await runStep('tokens', restoreAllTokens);
   await runStep('images', preloadBackgroundImages);
+  await runStep('texts', () => texts);
   onReady();
   try {
     setDateLocale();

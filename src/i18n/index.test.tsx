@@ -8,6 +8,7 @@ import { hiTranslations } from './catalogues/hi';
 import { ptTranslations } from './catalogues/pt';
 import type { Catalogue } from './catalogues/types';
 import {
+  addDeviceCatalogue,
   createTranslationInstance,
   getCurrentLanguage,
   i18n,
@@ -213,6 +214,42 @@ describe('plural pairs in each language', () => {
   it('uses the key itself without a count', () => {
     const instance = createTranslationInstance({ catalogues, detectLanguage: () => 'es' });
     expect(instance.t('common:item', { count: '2' })).toBe('es singular 2');
+  });
+});
+
+// The browser build starts with English alone and fetches the device language's catalogue.
+describe('a catalogue added after start-up', () => {
+  const english: Catalogue = {
+    common: { hello: 'Hello', friend: '{{count}} friend', friend_plural: '{{count}} friends' },
+  };
+  const spanish: Catalogue = { common: { friend: '{{count}} amigo', friend_plural: '{{count}} amigos' } };
+  const started = () =>
+    createTranslationInstance({ catalogues: { en: english }, detectLanguage: () => 'es-MX' });
+
+  it('answers in the device language once loaded, with its plural forms and English for what it lacks', async () => {
+    const instance = started();
+    const load = jest.fn(async () => spanish);
+    expect(instance.t('common:friend', { count: 2 })).toBe('2 friends');
+    await addDeviceCatalogue(instance, 'es-MX', load);
+    expect(load).toHaveBeenCalledWith('es');
+    expect(instance.language).toBe('es-MX');
+    expect([1, 2, 1000000].map((count) => instance.t('common:friend', { count }))).toEqual([
+      '1 amigo',
+      '2 amigos',
+      '1000000 amigos',
+    ]);
+    expect(instance.t('common:hello')).toBe('Hello');
+    await addDeviceCatalogue(instance, 'es-ES', load);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<Catalogue | undefined>]>([
+    ['has no catalogue', async () => undefined],
+    ['cannot be fetched', () => Promise.reject(new Error('offline'))],
+  ])('stays in English when the language %s', async (_case, load) => {
+    const instance = started();
+    await addDeviceCatalogue(instance, 'es-MX', load).catch(() => undefined);
+    expect(instance.t('common:friend', { count: 2 })).toBe('2 friends');
   });
 });
 

@@ -13,10 +13,8 @@ import {
   useTranslation as useLibraryTranslation,
 } from 'react-i18next';
 
+import { builtInCatalogues, loadCatalogue } from './catalogues/deviceCatalogues';
 import { enTranslations } from './catalogues/en';
-import { esTranslations } from './catalogues/es';
-import { hiTranslations } from './catalogues/hi';
-import { ptTranslations } from './catalogues/pt';
 import type { Catalogue, CatalogueNode } from './catalogues/types';
 
 export type { TranslationInstance };
@@ -147,14 +145,17 @@ function registeredForm(node: CatalogueNode, categories: readonly string[]): Reg
   return registered;
 }
 
+function namespacesOf(language: string, catalogue: Catalogue): RegisteredNode {
+  const categories = pluralCategories(language);
+  const namespaces: RegisteredNode = {};
+  for (const [group, node] of Object.entries(catalogue)) namespaces[group] = registeredForm(node, categories);
+  return namespaces;
+}
+
 function resourcesOf(catalogues: Readonly<Record<string, Catalogue>>): Resource {
   const resources: Resource = {};
   for (const [language, catalogue] of Object.entries(catalogues)) {
-    const categories = pluralCategories(language);
-    const namespaces: RegisteredNode = {};
-    for (const [group, node] of Object.entries(catalogue))
-      namespaces[group] = registeredForm(node, categories);
-    resources[language] = namespaces;
+    resources[language] = namespacesOf(language, catalogue);
   }
   return resources;
 }
@@ -209,10 +210,37 @@ export function createTranslationInstance({
 
 /** The app's one instance, handed to the localisation provider at the root. */
 export const i18n = createTranslationInstance({
-  catalogues: { en: enTranslations, es: esTranslations, hi: hiTranslations, pt: ptTranslations },
+  catalogues: { en: enTranslations, ...builtInCatalogues },
   detectLanguage: deviceLanguageTag,
   modules: [initReactI18next],
 });
+
+/**
+ * Adds the catalogue of `language` to `instance` when it lacks one and one can be loaded, so that
+ * lookups in that language find its texts from then on. Resolves once that is done or not needed.
+ */
+export async function addDeviceCatalogue(
+  instance: TranslationInstance,
+  language: string,
+  load: (language: string) => Promise<Catalogue | undefined> = loadCatalogue,
+): Promise<void> {
+  const base = language.split('-')[0];
+  if (instance.getDataByLanguage(base)) return;
+  const catalogue = await load(base);
+  if (!catalogue) return;
+  for (const [group, node] of Object.entries(namespacesOf(base, catalogue))) {
+    instance.addResourceBundle(base, group, node as Record<string, unknown>, true, false);
+  }
+  await instance.changeLanguage(instance.language);
+}
+
+let deviceCatalogueLoad: Promise<void> | undefined;
+
+/** Resolves once the device language's texts can be looked up; where they cannot, English answers. */
+export function loadDeviceCatalogue(): Promise<void> {
+  deviceCatalogueLoad ??= addDeviceCatalogue(i18n, i18n.language);
+  return deviceCatalogueLoad;
+}
 
 const englishLookup = i18n.getFixedT('en');
 

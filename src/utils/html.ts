@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities';
 import { convert, type HtmlToTextOptions } from 'html-to-text';
 
 import { normalizeNewLines } from './text';
@@ -7,7 +7,7 @@ import { normalizeNewLines } from './text';
 export function decodeHtmlEntities(text: string): string;
 export function decodeHtmlEntities(text: string | null | undefined): string | undefined;
 export function decodeHtmlEntities(text: string | null | undefined): string | undefined {
-  return typeof text === 'string' ? normalizeNewLines(decode(text)) : undefined;
+  return typeof text === 'string' ? normalizeNewLines(decodeHTML(text)) : undefined;
 }
 
 const htmlToTextOptions: HtmlToTextOptions = {

@@ -1,4 +1,4 @@
-import { encode } from 'html-entities';
+import { escapeUTF8 } from 'entities';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslationWithPrefix } from '../../../i18n';
@@ -36,7 +36,7 @@ export function EnterRoomEventsView({ events }: EnterRoomEventsViewProps) {
           <Icon name="person" size="4" style={styles.icon} />
           <View style={styles.text}>
             <HtmlView
-              html={t('enterChat', { screenName: `<b>${encode(screenName)}</b>` })}
+              html={t('enterChat', { screenName: `<b>${escapeUTF8(screenName)}</b>` })}
               baseTextStyle={styles.html}
             />
           </View>

@@ -221,6 +221,20 @@ describe('conversation list and details', () => {
     expect(conversationsReducer(before, action)).toEqual(after);
   });
 
+  it('keeps a chat hidden while a read of the list that went out before the hide answers', () => {
+    const loading = conversationsReducer(state({ conversations: { 10: a, 2: b } }), getConversationsAction());
+    const hidden = conversationsReducer(loading, hideConversationSuccessAction({ convId: '10' }));
+    const answered = conversationsReducer(hidden, getConversationsSuccessAction([a, b]));
+    expect(answered.conversations).toEqual({ 10: { ...a, isHidden: true }, 2: b });
+    expect(answered).not.toHaveProperty('hiddenDuringLoad');
+    // The next read went out after the hide: what it says holds.
+    const next = conversationsReducer(
+      conversationsReducer(answered, getConversationsAction()),
+      getConversationsSuccessAction([a]),
+    );
+    expect(next.conversations).toEqual({ 10: a });
+  });
+
   it('deleting messages of a listed conversation removes its last message', () => {
     const before = state({ conversations: { 10: { ...a, new: 2, lastMsg: 'x', lastMsgTime: 5 } } });
     const after = conversationsReducer(before, deleteMessagesSuccessAction({ convID: '10' }));

@@ -522,17 +522,26 @@ export function conversationsReducer(
 
     case GetConversationsActionType.REQUESTED:
       return state.isLoading ? state : { ...state, isLoading: true };
-    case GetConversationsActionType.SUCCESS:
+    case GetConversationsActionType.SUCCESS: {
+      const { hiddenDuringLoad = [], ...rest } = state;
+      const fetched = Object.fromEntries(
+        action.payload.map((conversation) => [conversation.convID, conversation]),
+      );
       return {
-        ...state,
-        conversations: Object.fromEntries(
-          action.payload.map((conversation) => [conversation.convID, conversation]),
+        ...rest,
+        conversations: applyConversationUpdates(
+          fetched,
+          Object.fromEntries(hiddenDuringLoad.map((convId) => [convId, { isHidden: true }])),
         ),
         isLoading: false,
         lastPollingDate: new Date(),
       };
-    case GetConversationsActionType.FAILED:
-      return state.isLoading ? { ...state, isLoading: false } : state;
+    }
+    case GetConversationsActionType.FAILED: {
+      if (!state.isLoading) return state;
+      const { hiddenDuringLoad: _unanswered, ...rest } = state;
+      return { ...rest, isLoading: false };
+    }
 
     case GetConversationDetailsActionType.SUCCESS:
       return storeDetails(state, action.payload);
@@ -696,7 +705,10 @@ export function conversationsReducer(
       const { convId } = action.payload;
       if (!convId) return state;
       const conversations = applyConversationUpdates(state.conversations, { [convId]: { isHidden: true } });
-      return conversations === state.conversations ? state : { ...state, conversations };
+      if (conversations === state.conversations) return state;
+      // A read of the list that went out before the hide reached the server would show the chat again.
+      if (!state.isLoading) return { ...state, conversations };
+      return { ...state, conversations, hiddenDuringLoad: [...(state.hiddenDuringLoad ?? []), convId] };
     }
 
     case SendConversationMessageActionType.REQUESTED:

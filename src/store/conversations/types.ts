@@ -123,6 +123,8 @@ export interface ConversationsState {
   chatBotVerticalViewList: string[];
   crisisReferral: CrisisReferralModalState;
   isLoading: boolean;
+  /** Chats hidden while a read of the list was on its way: its answer, read before, still shows them. */
+  hiddenDuringLoad?: string[];
   lastPollingDate?: Date;
   outgoingRequest?: StoredOutgoingRequest;
   averageWaitTime?: number;

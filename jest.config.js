@@ -22,6 +22,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   transformIgnorePatterns: [widenedPattern, ...otherPatterns],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   globalSetup: '<rootDir>/test/globalSetup.js',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

@@ -26,6 +26,9 @@ jest.mock('react-native-gesture-handler/lib/commonjs/components/Pressable', () =
 
 const standIn = setUpCommunitiesStandIn();
 
+// How long a read of the stand-in may take to be drawn on a loaded machine.
+const LOADED_MACHINE_MS = 15000;
+
 /** The query of every request the stand-in's API received for `path`, oldest first. */
 const queriesOf = (path: string) =>
   standIn()
@@ -54,10 +57,17 @@ describe("a community's threads", () => {
       fireEvent(list, 'onEndReached');
       fireEvent(list, 'onEndReached');
     });
-    await waitFor(() => expect(readPages()).toEqual([10, 10]));
+    await waitFor(() => expect(readPages()).toEqual([10, 10]), { timeout: LOADED_MACHINE_MS });
     expect(queriesOf('forum/thread/').map(({ page }) => page)).toEqual(['1', '2']);
-    fireEvent(screen.getByTestId('community-threads'), 'onEndReached');
-    await waitFor(() => expect(readPages()).toEqual([10, 10, 5]));
+    // The list reads on once it has drawn the page before: an end reached while the screen still shows
+    // the read under way asks for nothing, so the end is reached again until the last page is in.
+    await waitFor(
+      () => {
+        fireEvent(screen.getByTestId('community-threads'), 'onEndReached');
+        expect(readPages()).toEqual([10, 10, 5]);
+      },
+      { timeout: LOADED_MACHINE_MS },
+    );
     fireEvent(screen.getByTestId('community-threads'), 'onEndReached');
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));

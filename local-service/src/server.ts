@@ -165,6 +165,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   const httpServer: HttpServer = createServer(app);
+  // Idle connections stay open until their client closes them. Node closes them after 5 s by default,
+  // and a client that sends on one at that moment (Node's own fetch in the jest runs does, on a busy
+  // machine) gets a transport failure instead of an answer; clients keep idle connections shorter.
+  httpServer.keepAliveTimeout = 0;
   const io = new SocketServer(httpServer, {
     transports: ['websocket'],
     cors: { origin: true },

@@ -209,6 +209,8 @@ describe('the signed-out app in the browser', () => {
     await page.getByRole('button', { name: 'Or, reset your password' }).click();
     const recoveryTitle = page.getByRole('heading', { name: 'Forgot your password?' });
     await recoveryTitle.waitFor(WAIT);
+    // The sheet fades out over the new screen: its colours are checked once the sheet has gone.
+    await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
     await checkScreen('the password-recovery screen');
     assert.equal(await recoveryTitle.textContent(), 'Forgot your password?');
     await page.getByText('Recover password', { exact: true }).click();

@@ -160,7 +160,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return;
       }
       res.setHeader('Cache-Control', REVALIDATE);
-      res.sendFile(path.join(webDir, 'index.html'));
+      // Relative to the build's folder, so that a folder beneath a dot folder (a temp folder inside a
+      // checkout) is not taken for a hidden file.
+      res.sendFile('index.html', { root: webDir });
     });
   }
 

@@ -1,10 +1,3 @@
-// Date names and formats for the catalogue languages other than English, which the date formatting
-// picks from once the device language is known.
-import 'dayjs/locale/es';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/pt';
-
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as TranslationInstance, type Module, type Resource } from 'i18next';
 import { type ComponentProps, createElement, useCallback, useMemo } from 'react';
 import {
@@ -14,8 +7,9 @@ import {
 } from 'react-i18next';
 
 import { builtInCatalogues, loadCatalogue } from './catalogues/deviceCatalogues';
+import { deviceLanguageTag } from './deviceLanguage';
 import { enTranslations } from './catalogues/en';
-import type { Catalogue, CatalogueNode } from './catalogues/types';
+import type { Catalogue } from './catalogues/types';
 
 export type { TranslationInstance };
 
@@ -113,60 +107,54 @@ export interface PrefixedLookup<Prefix extends TranslationPrefix> {
 
 const PLURAL_SUFFIX = '_plural';
 
-// The catalogues keep the older pair form, a text and its "_plural" twin. The lookup library reads
-// one key per plural category of the language ("_one", "_other", and "_many" in Spanish and
-// Portuguese), so every pair is spread over the categories when it is registered: "one" takes the
-// singular text, every other category the plural one.
-function pluralCategories(language: string): readonly string[] {
-  try {
-    return new Intl.PluralRules(language).resolvedOptions().pluralCategories;
-  } catch {
-    return ['one', 'other'];
-  }
-}
+// The catalogues keep the older pair form, a text and its "_plural" twin, which the lookup reads as it
+// stands: nothing is rewritten into the lookup library's own plural keys ("_one", "_other", "_many"), so
+// starting walks no catalogue. A lookup with a numeric count takes the key itself in the language's
+// "one" category and the twin in every other. The language's plural rules are asked for at its first
+// lookup with a count, not at start.
+const pluralRules = new Map<string, Intl.PluralRules | null>();
 
-type RegisteredNode = { [name: string]: string | RegisteredNode };
-
-function registeredForm(node: CatalogueNode, categories: readonly string[]): RegisteredNode {
-  const registered: RegisteredNode = {};
-  for (const [name, value] of Object.entries(node)) {
-    registered[name] = typeof value === 'string' ? value : registeredForm(value, categories);
-  }
-  for (const [name, plural] of Object.entries(node)) {
-    if (!name.endsWith(PLURAL_SUFFIX) || typeof plural !== 'string') continue;
-    const base = name.slice(0, -PLURAL_SUFFIX.length);
-    const singular = node[base];
-    if (typeof singular !== 'string') continue;
-    for (const category of categories) {
-      const formName = `${base}_${category}`;
-      if (!(formName in registered)) registered[formName] = category === 'one' ? singular : plural;
+function pluralCategory(language: string, count: number): string {
+  let rules = pluralRules.get(language);
+  if (rules === undefined) {
+    try {
+      rules = new Intl.PluralRules(language);
+    } catch {
+      rules = null;
     }
+    pluralRules.set(language, rules);
   }
-  return registered;
+  if (rules) return rules.select(count);
+  return count === 1 ? 'one' : 'other';
 }
 
-function namespacesOf(language: string, catalogue: Catalogue): RegisteredNode {
-  const categories = pluralCategories(language);
-  const namespaces: RegisteredNode = {};
-  for (const [group, node] of Object.entries(catalogue)) namespaces[group] = registeredForm(node, categories);
-  return namespaces;
-}
+// The library's hook for the keys it tries: the last one added is tried first, and the key itself is
+// there when the twin is missing. Nodes are still handed back as the library hands them back.
+const pluralPairs: Module & {
+  handleAsObject: boolean;
+  addLookupKeys: (
+    keys: string[],
+    key: string,
+    language: string,
+    group: string,
+    options: TranslationOptions,
+  ) => string[];
+} = {
+  type: 'i18nFormat',
+  handleAsObject: true,
+  addLookupKeys: (keys, key, language, _group, options) => {
+    const { count } = options;
+    if (typeof count === 'number' && pluralCategory(language, count) !== 'one')
+      keys.push(`${key}${PLURAL_SUFFIX}`);
+    return keys;
+  },
+};
 
-function resourcesOf(catalogues: Readonly<Record<string, Catalogue>>): Resource {
-  const resources: Resource = {};
-  for (const [language, catalogue] of Object.entries(catalogues)) {
-    resources[language] = namespacesOf(language, catalogue);
-  }
-  return resources;
-}
+export { deviceLanguageTag };
 
-/** The device's language tag as it gives it ("es-MX"); English when it gives none. */
-export function deviceLanguageTag(): string {
-  try {
-    return getLocales()[0]?.languageTag || 'en';
-  } catch {
-    return 'en';
-  }
+/** The language of a tag: its part before the first "-" ("pt" of "pt-BR"). */
+function languageOf(tag: string): string {
+  return tag.split('-')[0] || 'en';
 }
 
 export interface TranslationSetup {
@@ -178,8 +166,8 @@ export interface TranslationSetup {
 }
 
 /**
- * A ready translation instance over the given catalogues. The language is the detected tag, then its
- * language part, then English; inserted values are not escaped, since texts are drawn as plain text.
+ * A ready translation instance over the given catalogues. The language is the detected tag's language
+ * part, then English; inserted values are not escaped, since texts are drawn as plain text.
  */
 export function createTranslationInstance({
   catalogues,
@@ -187,14 +175,20 @@ export function createTranslationInstance({
   modules = [],
 }: TranslationSetup): TranslationInstance {
   const instance = createInstance();
+  // The lookup library is given the tag's language alone: only the four languages have catalogues, so
+  // a region never has texts of its own, and a tag with a region would be put into canonical form by
+  // the library, which asks the platform's locale data before the first screen.
   instance.use({
     type: 'languageDetector',
-    detect: detectLanguage,
+    detect: () => languageOf(detectLanguage()),
   });
+  instance.use(pluralPairs);
   for (const module of modules) instance.use(module);
+  const resources: Resource = {};
+  for (const [language, catalogue] of Object.entries(catalogues)) resources[language] = { ...catalogue };
   // Resources are in memory and the detector answers at once, so this completes before it returns.
   void instance.init({
-    resources: resourcesOf(catalogues),
+    resources,
     fallbackLng: 'en',
     ns: [...new Set([...catalogueGroups, ...Object.keys(catalogues.en ?? {})])],
     defaultNS: 'translation',
@@ -208,10 +202,13 @@ export function createTranslationInstance({
   return instance;
 }
 
+// The device's language is taken once, at start.
+const deviceTag = deviceLanguageTag();
+
 /** The app's one instance, handed to the localisation provider at the root. */
 export const i18n = createTranslationInstance({
   catalogues: { en: enTranslations, ...builtInCatalogues },
-  detectLanguage: deviceLanguageTag,
+  detectLanguage: () => deviceTag,
   modules: [initReactI18next],
 });
 
@@ -228,8 +225,8 @@ export async function addDeviceCatalogue(
   if (instance.getDataByLanguage(base)) return;
   const catalogue = await load(base);
   if (!catalogue) return;
-  for (const [group, node] of Object.entries(namespacesOf(base, catalogue))) {
-    instance.addResourceBundle(base, group, node as Record<string, unknown>, true, false);
+  for (const [group, node] of Object.entries(catalogue)) {
+    instance.addResourceBundle(base, group, node, false, false, { silent: false, skipCopy: true });
   }
   await instance.changeLanguage(instance.language);
 }
@@ -252,7 +249,7 @@ export const t: Lookup = (key, options) => englishLookup(key, options);
 
 /** The language tag as the device gives it, region included ("pt-BR"). */
 export function getCurrentLanguage(): string {
-  return i18n.language;
+  return deviceTag;
 }
 
 /** Puts `prefix` + ":" in front of every key handed to `lookup`. */

@@ -93,6 +93,23 @@ async function runShard(files, standIn, { stream }) {
   return { code, report };
 }
 
+/**
+ * Started by `npm test` (with a channel to it), the suite says when its builds are done and starts its
+ * roads when told: the other steps end first, so that the roads' timed waits do not share the machine
+ * with them. Started alone, it goes on at once.
+ */
+async function waitForTurn() {
+  if (!process.send) return;
+  process.send({ built: true });
+  await new Promise((resolve) => {
+    process.on('message', (message) => {
+      if (message?.go) resolve();
+    });
+    process.once('disconnect', resolve);
+  });
+  process.channel?.unref();
+}
+
 let code = 1;
 try {
   // `npm run test:browser -- e2e/chat.test.ts` runs only the files named, in one shard.
@@ -107,6 +124,7 @@ try {
         );
   const shards = shardsOf(files, named.length > 0 ? 1 : shardCount());
   const standIns = await prepareShards(shards.length);
+  await waitForTurn();
 
   // The first shard writes as it goes; the others are printed after it.
   const results = await Promise.all(

@@ -1,6 +1,7 @@
-// `npm test`: the type-check, lint and format checks, the phones' bundles, jest and the browser suite.
-// They run side by side, each printed whole once it ends, and every step runs even when another one
-// failed, so one run shows everything; the last line sums the tests of both suites.
+// `npm test`: the type-check, lint and format checks, the phones' bundles, jest and the browser suite's
+// build run side by side, then the browser suite's roads; each step is printed whole once it ends, and
+// every step runs even when another one failed, so one run shows everything. The last line sums the
+// tests of both suites.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -13,11 +14,16 @@ stopChildrenOnSignals();
 const startedAt = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-/** Runs one step with its output kept, and prints it under the step's name once it ends. */
-function run(name, command, args) {
+/**
+ * Runs one step with its output kept, and prints it under the step's name once it ends. `onChild` is
+ * given the child, for a step that talks with this script.
+ */
+function run(name, command, args, { onChild } = {}) {
   const since = Date.now();
   return new Promise((resolve) => {
-    const child = spawnChild(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const stdio = ['ignore', 'pipe', 'pipe', ...(onChild ? ['ipc'] : [])];
+    const child = spawnChild(command, args, { stdio });
+    onChild?.(child);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk.toString()));
     child.stderr.on('data', (chunk) => (output += chunk.toString()));
@@ -45,9 +51,8 @@ async function check(name, command, args) {
   }
 }
 
-// jest shares the machine with the builds and the browser shards: a third of the cores keeps it
-// ahead of the browser suite without starving the roads, whose waits are timed.
-const jestWorkers = Math.max(2, Math.floor(availableParallelism() / 3));
+// jest shares the machine with the checks and the builds, and has half of the cores.
+const jestWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 async function jestSuite() {
   const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'lumvo-jest-')), 'report.json');
@@ -70,8 +75,19 @@ async function jestSuite() {
   }
 }
 
+// The browser suite builds beside the other steps, and its roads, whose waits are timed, start once
+// every other step is done.
+let startRoads;
+const otherStepsDone = new Promise((resolve) => (startRoads = resolve));
+
 async function browserSuite() {
-  const browser = await run('browser suite', 'node', ['scripts/browser-tests.mjs']);
+  const browser = await run('browser suite', 'node', ['scripts/browser-tests.mjs'], {
+    onChild: (child) => {
+      child.on('message', (message) => {
+        if (message?.built) void otherStepsDone.then(() => child.connected && child.send({ go: true }));
+      });
+    },
+  });
   // The suite runs in shards, each ending with its own counts.
   const countsOf = (name) =>
     [...browser.output.matchAll(new RegExp(`^ℹ ${name} (\\d+)$`, 'gm'))].map((m) => Number(m[1]));
@@ -90,6 +106,7 @@ async function browserSuite() {
   }
 }
 
+const browser = browserSuite();
 await Promise.all([
   check('type-check', 'npm', ['run', '--silent', 'typecheck']),
   check('lint', 'npm', ['run', '--silent', 'lint']),
@@ -98,8 +115,9 @@ await Promise.all([
   // code, or a bundle over its budget.
   check('phone bundles', 'node', ['scripts/check-phones.mjs']),
   jestSuite(),
-  browserSuite(),
 ]);
+startRoads();
+await browser;
 
 console.log(`\nAll steps took ${seconds(startedAt)}.`);
 if (failedSteps.length > 0) console.log(`Failed: ${failedSteps.join(', ')}`);

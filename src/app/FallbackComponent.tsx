@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslationWithPrefix } from '../i18n';
+// The screens' lookup alone: this part can be drawn before the translation instance is there.
+import { useTranslationWithPrefix } from '../i18n/lookup';
 import { type ExtendedTheme, useThemedStyles } from '../theme';
 // From their own modules: the error screen comes with the browser build's first chunk, where the
 // index of the controls would bring all of them.

@@ -305,6 +305,21 @@ describe('a catalogue added after start-up', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('answers from the part it holds at start, then from the whole catalogue once it has come', async () => {
+    const whole: Catalogue = { common: { ...spanish.common, hello: 'Hola' } };
+    const instance = createTranslationInstance({
+      catalogues: { en: english },
+      partialCatalogues: { es: { common: { hello: 'Hola' } } },
+      detectLanguage: () => 'es-MX',
+    });
+    const texts = () => [instance.t('common:hello'), instance.t('common:friend', { count: 2 })];
+    expect(texts()).toEqual(['Hola', '2 friends']);
+    const load = jest.fn(async () => whole);
+    await addDeviceCatalogue(instance, 'es-MX', load);
+    expect(load).toHaveBeenCalledWith('es');
+    expect(texts()).toEqual(['Hola', '2 amigos']);
+  });
+
   it.each<[string, () => Promise<Catalogue | undefined>]>([
     ['has no catalogue', async () => undefined],
     ['cannot be fetched', () => Promise.reject(new Error('offline'))],

@@ -1,6 +1,6 @@
 import { Component, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORED_TOKEN_KEYS } from '../api/auth/tokenKeys';
 import { WelcomeContent } from '../features/auth/WelcomeContent';
@@ -63,7 +63,7 @@ class AppLoadGuard extends Component<{ children: ReactNode; onFailure: () => voi
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
         <PreferencesProvider>
           <ThemeProvider>
             <FallbackComponent
@@ -97,9 +97,22 @@ class FirstScreenGuard extends Component<{ children: ReactNode }, { failed: bool
 
 type FirstScreenKind = 'welcome' | 'backdrop';
 
+/**
+ * The window as the first frame sees it. Without it the safe-area provider draws nothing until it has
+ * measured the insets after that frame; it still measures them, and a page with insets (a notch in
+ * landscape, say) is laid out again once they are known.
+ */
+function firstFrameMetrics(): Metrics {
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 function FirstScreen({ kind, onGoTo }: { kind: FirstScreenKind; onGoTo: (route: RouteName) => void }) {
+  const [metrics] = useState(firstFrameMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PreferencesProvider>
         <ThemeProvider>
           {kind === 'welcome' ? (
@@ -150,8 +163,9 @@ export default function Root() {
             <App
               onFirstScreenDrawn={onFirstScreenDrawn}
               // The welcome screen drawn here is the signed-out app's first screen until the visitor
-              // leaves it: the app draws its own stack then, and opens the screen asked for.
-              holdsSignedOutApp={kind === 'welcome' && pendingRoute === undefined}
+              // leaves it: the app draws its own stack then, and opens the screen asked for. Once the
+              // app has drawn anything (its error screen, say), it draws the stack whenever it may.
+              holdsSignedOutApp={kind === 'welcome' && pendingRoute === undefined && !isAppDrawn}
               pendingRoute={pendingRoute}
             />
           </AppLoadGuard>

@@ -36,7 +36,9 @@ export function ConversationList({
       renderItem={(conversation) => (
         <ChatListItem
           {...conversation}
-          participants={participants[conversation.convID]}
+          participants={
+            Object.hasOwn(participants, conversation.convID) ? participants[conversation.convID] : undefined
+          }
           onShowContextMenu={onShowContextMenu ? () => onShowContextMenu(conversation) : undefined}
         />
       )}

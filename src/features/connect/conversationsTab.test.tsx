@@ -291,6 +291,28 @@ describe('the groups tab', () => {
     expect(list.getByRole('button', { name: 'Verify Email' })).toBeOnTheScreen();
     expect(list.getAllByTestId('chat-list-item')).toHaveLength(4);
   });
+
+  it('lists rooms whose ids a plain record inherits like any other', async () => {
+    const store = await signedInStore(standIn());
+    const names = ['constructor', 'hasOwnProperty', 'toString'];
+    act(() => {
+      store.dispatch(
+        getConversationsSuccessAction(
+          names
+            .map((name, index) => room(name, `Room ${name}`, index))
+            .filter((entry) => entry !== undefined),
+        ),
+      );
+    });
+    await renderConnectApp(store);
+    await openConversationsTab();
+    fireEvent.press(tab('Groups'));
+    const list = within(await eventually(() => screen.getByTestId('group-chats')));
+    expect(list.getAllByTestId('chat-list-item')).toHaveLength(3);
+    for (const name of names) expect(list.getByText(`Room ${name}`)).toBeOnTheScreen();
+    // Nobody is known to be in these rooms.
+    expect(list.queryByText('Live')).toBeNull();
+  });
 });
 
 describe('the connect-now sheet', () => {

@@ -6,6 +6,7 @@ import { FlatList, Modal } from 'react-native';
 
 import { parseIncomingConversationRequestStateDto } from '../../api/records';
 import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
+import { getEnvironmentItem } from '../../app/environment';
 import * as NavigationService from '../../navigation/NavigationService';
 import { RouteName } from '../../navigation/routes';
 import {
@@ -389,6 +390,38 @@ describe('the listener directory', () => {
     await eventually(() => expect(listenerQueries()).toHaveLength(2));
     expect(listenerQueries()[1]).not.toHaveProperty('category');
   });
+
+  // Keys every plain record answers to through its prototype.
+  const INHERITED_KEYS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+  const TABLE_PARAMETERS = ['ageGroup', 'category', 'country', 'sort', 'listType'];
+
+  it.each(INHERITED_KEYS.flatMap((key) => [[key, 'a link'] as const, [key, 'the page address'] as const]))(
+    'opens with %s for every filter from %s as if no filter were set',
+    async (key, road) => {
+      const store = await signedInStore(standIn());
+      await renderConnectApp(store);
+      if (road === 'a link') {
+        const query = TABLE_PARAMETERS.map((name) => `${name}=${encodeURIComponent(key)}`).join('&');
+        act(() => NavigationService.openUrl(`${getEnvironmentItem('BASE_URL')}BrowseListeners?${query}`));
+      } else {
+        // The browser build hands the address's parameters to the screen as they stand.
+        openDirectory({ ageGroup: key, category: key, country: key, sortOrder: key, type: key });
+      }
+      // The values the criteria do not list still go to the server, which knows no listener for them.
+      await eventually(() => screen.getByText('There are no listeners matching your criteria.'));
+      expect(listenerQueries()).toEqual([
+        { find: '', max: '10', ageGroup: key, category: key, country: key },
+      ]);
+      await eventually(() => expect(store.getState().browseListeners.listenerFilterCriteria).toBeDefined());
+      await settle();
+      expect(screen.getByRole('header', { name: 'Browse Listeners' })).toBeOnTheScreen();
+      expect(screen.queryAllByRole('button', { name: /^Remove the filter/ })).toEqual([]);
+      fireEvent.press(button('Open filters'));
+      fireEvent.press(await eventually(() => button('Filter')));
+      await eventually(() => screen.getByText('Sort: Available'));
+      expect(screen.getAllByRole('button', { name: /^Remove the filter/ })).toHaveLength(1);
+    },
+  );
 
   it('leaves the filter screen without applying when it has no way back to the directory', async () => {
     const store = await signedInStore(standIn());

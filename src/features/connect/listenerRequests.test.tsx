@@ -13,11 +13,13 @@ import {
   type AppStore,
   dispatchWithPromise,
   refreshIncomingConversationRequestsAction,
+  refreshOutgoingConversationRequestStatusAction,
   refreshIncomingConversationRequestsSuccessAction,
   requestGeneralConversationAction,
 } from '../../store';
 import { setUpStoreStandIn } from '../../store/testing/standInStore';
 import {
+  changeRequestOnServer,
   eventually,
   holdNextRequest,
   openConversationsTab,
@@ -267,6 +269,35 @@ describe('the personal request flow', () => {
     await eventually(() => screen.getByText(DEFAULT_ERROR));
     expect(field()).toHaveDisplayValue('Hello');
     expect(screen.getByRole('header', { name: 'Send message to moonlitpath' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, { name: string; params?: object }]>([
+    ['waiting', 'Community support', { name: RouteName.CommunitiesHome }],
+    ['waiting', 'Group chat support', { name: RouteName.ConversationsHome, params: { activeTab: 'Group' } }],
+    ['unavailable', 'Community support', { name: RouteName.CommunitiesHome }],
+    [
+      'unavailable',
+      'Group chat support',
+      { name: RouteName.ConversationsHome, params: { activeTab: 'Group' } },
+    ],
+  ])('opens from the %s sheet of a request made in the directory "%s"', async (sheet, link, route) => {
+    const store = await signedInStore(standIn());
+    const app = await renderConnectApp(store);
+    openDirectory();
+    fireEvent.press(await eventually(() => button('Start chatting with kindharbor')));
+    fireEvent.press(await eventually(() => button('Yes, Chat Now')));
+    await eventually(() => screen.getByRole('header', { name: 'Your request has been sent' }));
+    if (sheet === 'unavailable') {
+      const requestId = store.getState().conversations.outgoingRequest?.requestId ?? '';
+      await changeRequestOnServer(standIn(), requestId, 'decline');
+      act(() => {
+        store.dispatch(refreshOutgoingConversationRequestStatusAction());
+      });
+      await eventually(() => screen.getByRole('header', { name: 'Sorry, your listener is unavailable' }));
+    }
+    fireEvent.press(button(link));
+    await eventually(() => expect(app.currentRoute()).toMatchObject(route));
+    expect(screen.queryByRole('header', { name: 'Browse Listeners' })).toBeNull();
   });
 
   it('cancels the waiting request before it makes the new one', async () => {

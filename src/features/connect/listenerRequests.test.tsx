@@ -108,7 +108,9 @@ const listenerQueries = () =>
 // The home feed stays mounted under the directory, with a list of its own.
 function directoryList() {
   const lists = screen.UNSAFE_getAllByType(FlatList);
-  const found = lists.find((list) => within(list).queryAllByRole('button', { name: /^Open row/ }).length > 0);
+  const found = lists.find(
+    (list) => within(list).queryAllByRole('button', { name: /^Open \w+'s profile$/ }).length > 0,
+  );
   if (!found) throw new Error('the directory list is not on the screen');
   return found;
 }
@@ -368,6 +370,38 @@ describe('the listener directory', () => {
     act(() => directoryList().props.onEndReached?.({ distanceFromEnd: 0 }));
     await settle();
     expect(listenerQueries()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a pull to refresh', () => act(() => directoryList().props.refreshControl.props.onRefresh())],
+    [
+      'a new search',
+      () => {
+        const search = screen.getByLabelText('Search listeners');
+        fireEvent.changeText(search, 'moon');
+        fireEvent(search, 'submitEditing');
+      },
+    ],
+  ])('goes on paging the rows it shows after %s fails', async (_case, reload) => {
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    openDirectory();
+    await eventually(() => button("Open moonlitpath's profile"));
+    await scriptAnswer(standIn(), { method: 'GET', path: 'user/listener/', status: 500, body: {} });
+    reload();
+    await eventually(() => screen.getByText('Failed server response'));
+    await eventually(() => expect(listenerQueries()).toHaveLength(2));
+    expect(button("Open moonlitpath's profile")).toBeOnTheScreen();
+
+    act(() => directoryList().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await eventually(() => expect(listenerQueries()).toHaveLength(3));
+    expect(listenerQueries()[2]).toEqual({ find: '', max: '10', pg: '2' });
+    // The second page follows the first in the list (beyond the rows drawn at first).
+    await eventually(() =>
+      expect(
+        (directoryList().props.data as { screenName?: string }[]).map(({ screenName }) => screenName),
+      ).toContain('willowbend'),
+    );
   });
 
   it('shows only the newest search, and an unchanged text loads nothing', async () => {

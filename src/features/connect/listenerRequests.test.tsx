@@ -186,6 +186,11 @@ describe("a listener's incoming requests", () => {
     fireEvent.press(await eventually(() => button('1 personal chat request')));
     fireEvent.press(await eventually(() => button('Or, decline the request')));
     await eventually(() => screen.getByRole('header', { name: 'Decline the chat request' }));
+    expect(
+      screen.getByText(
+        /please note it may impact your personal response rate\. You can avoid this by adjusting your availability in your account settings\./,
+      ),
+    ).toBeOnTheScreen();
     tapOutside();
     act(() => {
       const modals = screen.UNSAFE_getAllByType(Modal);

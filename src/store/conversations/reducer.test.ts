@@ -165,10 +165,16 @@ describe('conversation list and details', () => {
   it.each([
     ['a list fetch starts loading', state(), getConversationsAction(), state({ isLoading: true })],
     [
-      'a failed fetch only stops loading',
+      'a failed fetch stops loading, keeps the list and says it failed',
       state({ isLoading: true, conversations: { 10: a } }),
       getConversationsFailedAction(),
-      state({ conversations: { 10: a } }),
+      state({ conversations: { 10: a }, listReadFailed: true }),
+    ],
+    [
+      'a list fetch after a failed one no longer says it failed',
+      state({ isLoading: true, conversations: { 10: a }, listReadFailed: true }),
+      getConversationsSuccessAction([a]),
+      state({ conversations: { 10: a }, lastPollingDate: new Date(NOW_SECONDS * 1000) }),
     ],
     [
       'a list fetch replaces the whole record and keeps the messages of dropped conversations',

@@ -523,7 +523,7 @@ export function conversationsReducer(
     case GetConversationsActionType.REQUESTED:
       return state.isLoading ? state : { ...state, isLoading: true };
     case GetConversationsActionType.SUCCESS: {
-      const { hiddenDuringLoad = [], ...rest } = state;
+      const { hiddenDuringLoad = [], listReadFailed: _failedBefore, ...rest } = state;
       const fetched = Object.fromEntries(
         action.payload.map((conversation) => [conversation.convID, conversation]),
       );
@@ -540,7 +540,7 @@ export function conversationsReducer(
     case GetConversationsActionType.FAILED: {
       if (!state.isLoading) return state;
       const { hiddenDuringLoad: _unanswered, ...rest } = state;
-      return { ...rest, isLoading: false };
+      return { ...rest, isLoading: false, listReadFailed: true };
     }
 
     case GetConversationDetailsActionType.SUCCESS:

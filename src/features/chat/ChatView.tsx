@@ -309,7 +309,9 @@ export function ChatView({
           showScreenName={isGroupConversation}
           participant={screenName === undefined ? undefined : participantsByName.get(screenName)}
           tip={getChatTip(tips, position, initialCount)}
-          events={hash === undefined ? undefined : roomEvents[String(hash)]}
+          events={
+            hash !== undefined && Object.hasOwn(roomEvents, hash) ? roomEvents[String(hash)] : undefined
+          }
           onHeart={sendHeart}
           onShowContextMenu={setChosenMessage}
           onRetry={retry}

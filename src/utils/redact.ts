@@ -273,9 +273,19 @@ function withoutSecrets(text: string): string {
   );
 }
 
-/** A text as it may be logged: each address in it described, secrets and a person's values taken out. */
+/**
+ * A text as it may be logged: each address in it described, secrets and a person's values taken out. A
+ * described address holds nothing of a person's any more (its ids are the records', not theirs), so the
+ * nets run over the rest of the text only.
+ */
 export function redactText(text: string): string {
-  return withoutSecrets(text.replace(absoluteAddress, describeAbsolute));
+  let described = '';
+  let rest = 0;
+  for (const match of text.matchAll(absoluteAddress)) {
+    described += withoutSecrets(text.slice(rest, match.index)) + describeAbsolute(match[0]);
+    rest = match.index + match[0].length;
+  }
+  return described + withoutSecrets(text.slice(rest));
 }
 
 /**
@@ -287,7 +297,7 @@ export function redactUrl(address: string): string {
   try {
     const text = typeof address === 'string' ? address : String(address);
     const isRelativeAddress = !/\s/.test(text) && !/^[a-z][a-z0-9+.-]*:/i.test(text) && /[/?]/.test(text);
-    return isRelativeAddress ? withoutSecrets(describeRelative(text)) : redactText(text);
+    return isRelativeAddress ? describeRelative(text) : redactText(text);
   } catch {
     return REDACTED;
   }

@@ -97,6 +97,19 @@ export interface ClientEvent {
   user?: { id?: unknown } | null;
   request?: { url?: unknown };
   breadcrumbs?: TrailStep[];
+  exception?: { values?: { stacktrace?: unknown }[] };
+}
+
+/** An exception's texts through the log rule; its stack frames (files, functions, lines of the app's code) as they are. */
+function describeException(exception: ClientEvent['exception']): ClientEvent['exception'] {
+  if (!exception?.values) return redactSecrets(exception);
+  return {
+    ...redactSecrets(exception),
+    values: exception.values.map(({ stacktrace, ...value }) => ({
+      ...redactSecrets(value),
+      ...(stacktrace === undefined ? {} : { stacktrace }),
+    })),
+  };
 }
 
 /**
@@ -104,10 +117,11 @@ export interface ClientEvent {
  * rule, its trail by `describeTrailStep`, and every text in it through the log rule.
  */
 export function describeEvent<T extends ClientEvent>(event: T): T {
-  const { user, request, breadcrumbs, ...rest } = event;
+  const { user, request, breadcrumbs, exception, ...rest } = event;
   const reportedUser = user === undefined ? undefined : describeReportUser(user);
   const described = {
     ...redactSecrets(rest),
+    ...(exception === undefined ? {} : { exception: describeException(exception) }),
     ...(reportedUser ? { user: reportedUser } : {}),
     ...(request ? { request: withoutAbsent({ url: address(request.url) }) } : {}),
     ...(breadcrumbs ? { breadcrumbs: breadcrumbs.map(describeTrailStep) } : {}),

@@ -187,6 +187,26 @@ describe('what a report holds', () => {
     expect(JSON.stringify(events)).not.toMatch(/cannot sleep|cannot%20sleep|kind-owl|owl@example|30101/);
   });
 
+  it("sends an exception's stack frames as they are, so that they still point into the app's code", async () => {
+    const frames = [
+      { filename: 'app:///index.android.bundle', function: 'ChatView', lineno: 1, colno: 4211 },
+    ];
+    const events = await reportsAfter({}, () => {
+      Sentry.captureEvent({
+        exception: {
+          values: [{ type: 'Error', value: 'Could not send to owl@example.com', stacktrace: { frames } }],
+        },
+      });
+    });
+    const [value] = (events[0].exception?.values ?? []) as { value?: string; stacktrace?: unknown }[];
+    expect(value).toMatchObject({
+      value: 'Could not send to [value]',
+      stacktrace: {
+        frames: [{ filename: 'app:///index.android.bundle', function: 'ChatView', lineno: 1, colno: 4211 }],
+      },
+    });
+  });
+
   it("sends an event's request as its address alone, without query values or headers", async () => {
     const events = await reportsAfter({}, () => {
       Sentry.captureEvent({

@@ -60,6 +60,14 @@ describe('redactUrl', () => {
     );
   });
 
+  it("keeps the addresses of the app's own code in stack lines", () => {
+    const stack = [
+      'at render (http://127.0.0.1:45000/_expo/static/js/web/entry-3f2a91.js:1:2040)',
+      'at Send (app:///index.android.bundle:1:234)',
+    ].join('\n');
+    expect(redactText(stack)).toBe(stack);
+  });
+
   it('gives the same address when it is described twice', () => {
     const once = redactUrl('https://x.example/apiv2/user/kind-owl?jwt=abc#/webview?x=1');
     expect(redactUrl(once)).toBe(once);

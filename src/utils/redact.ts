@@ -110,6 +110,11 @@ const PATH_WORDS: ReadonlySet<string> = new Set(
     'payments',
     'v1',
     'tokens',
+    // Where the browser build's code files are served from, as stack lines name them.
+    '_expo',
+    'js',
+    'static',
+    'web',
     // The site's pages that links and web views open.
     'assessment',
     'browselisteners',
@@ -225,8 +230,11 @@ function decoded(segment: string): string {
   }
 }
 
+// The app's own code files, as stack lines name them: "index.android.bundle:1:42", "entry-3f2a.js".
+const CODE_FILE = /^[\w.-]+\.(?:bundle|hbc|js|map)(?::\d+)*\)?$/i;
+
 function describeSegment(segment: string): string {
-  if (segment === '' || /^\d+$/.test(segment)) return segment;
+  if (segment === '' || /^\d+$/.test(segment) || CODE_FILE.test(segment)) return segment;
   return PATH_WORDS.has(decoded(segment).toLowerCase()) ? segment : BLANKED;
 }
 

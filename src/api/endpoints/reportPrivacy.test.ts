@@ -289,7 +289,7 @@ function sentRequest(name: string): Sent {
   const values = [
     ...leafValues(request.body),
     ...leafValues(request.query),
-    ...multipartFileNames(harness.requests().at(-1)?.headers['content-type']),
+    ...multipartFileNames(request.headers['content-type']),
     ...valuesKeptOutOfTheLog(name),
   ].filter((value) => value.length >= MIN_SCANNED_LENGTH && !segments.has(value));
   return { method: request.method, path: redactUrl(request.path), values: [...new Set(values)] };
@@ -303,10 +303,18 @@ function multipartFileNames(contentType: unknown): string[] {
     : [];
 }
 
-/** Queues, for the next writing request to the service, an answer that repeats every value it carried. */
-async function answerNextWriteEchoing(service: Service, status: number): Promise<void> {
+/**
+ * Queues, for the next writing request to the service whatever its path, an answer with `status`; with
+ * `echo` it repeats every value the request carried.
+ */
+async function answerNextWrite(service: Service, status: number, echo: boolean): Promise<void> {
   for (const method of WRITING_METHODS) {
-    await harness.script({ method, path: '*', service, status, echo: true } as never);
+    const response = await fetch(`${harness.standIn().url}__test/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method, path: '*', service, status, echo }),
+    });
+    if (response.status !== 201) throw new Error(`script refused: ${await response.text()}`);
   }
 }
 
@@ -342,9 +350,7 @@ function lineText(line: readonly unknown[]): string {
 async function runWithoutTransport(name: string): Promise<void> {
   const realFetch = globalThis.fetch;
   const { url } = harness.standIn();
-  for (const method of WRITING_METHODS) {
-    await harness.script({ method, path: '*', service: serviceOf(name), status: 503 } as never);
-  }
+  await answerNextWrite(serviceOf(name), 503, false);
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const address = String(input);
     if (!address.startsWith(`${url}apiv2/`) && !address.startsWith(`${url}payments/`)) {
@@ -415,7 +421,7 @@ describe.each(Object.keys(CASES).sort())('%s', (name) => {
   it.each([400, 500])(
     'answered %i with its values echoed, is reported and logged without them',
     async (status) => {
-      await answerNextWriteEchoing(service, status);
+      await answerNextWrite(service, status, true);
       await runFailing(name);
       const sent = sentRequest(name);
       const written = await everythingWritten();

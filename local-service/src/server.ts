@@ -135,8 +135,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const realtime = new Realtime(state);
   if (options.testMode) app.use('/__test', testRoutes(state, log, scripted, realtime));
 
+  if (options.testMode) app.use(scripted.responder);
   const api = express.Router();
-  if (options.testMode) api.use(scripted.responder);
   api.use(apiRoutes(state, realtime));
   api.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });

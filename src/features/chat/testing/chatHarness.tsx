@@ -9,10 +9,11 @@ import { SocketContext } from '../../../socket/useSocket';
 import {
   dispatchWithPromise,
   getConversationDetailsAction,
+  logInUserAction,
   useConversation,
   type AppStore,
 } from '../../../store';
-import { signedInTestStore } from '../../../store/testing/standInStore';
+import { restoredTestStore, SEEDED, signedInTestStore } from '../../../store/testing/standInStore';
 import { AppTestProviders } from '../../../testing/AppTestProviders';
 import { settleStorage } from '../../../theme/testing/settleStorage';
 import { ChatView, type ChatViewProps } from '../ChatView';
@@ -51,6 +52,27 @@ export async function storeWithConversation(standIn: StandIn, convId = ONE_ON_ON
   await dispatchWithPromise(store.dispatch, getConversationDetailsAction({ convId }));
   standIn.log.clear();
   return store;
+}
+
+/** gentleriver, the listener of quietfern's chat, signed in. */
+export async function signedInListenerStore(standIn: StandIn): Promise<AppStore> {
+  const store = await restoredTestStore();
+  await dispatchWithPromise(store.dispatch, logInUserAction(SEEDED.listener));
+  standIn.log.clear();
+  return store;
+}
+
+/** A member's chat request, opened on the stand-in as the member's own app would; gives its id. */
+export async function openRequestOnServer(
+  standIn: StandIn,
+  request: Record<string, unknown>,
+): Promise<string> {
+  const response = await fetch(`${standIn.url}__test/chat-requests`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(request),
+  });
+  return ((await response.json()) as { convID: string }).convID;
 }
 
 export function storedConversation(store: AppStore, convId = ONE_ON_ONE): Conversation {

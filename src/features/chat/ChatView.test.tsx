@@ -297,6 +297,49 @@ describe('sending', () => {
   });
 });
 
+describe('typed words', () => {
+  const LONG = '<3 & '.repeat(1000);
+
+  it.each<[string, string, string]>([
+    [
+      'angle brackets and ampersands',
+      'I feel <nothing> & <b>bold?</b>',
+      'I feel &lt;nothing&gt; &amp; &lt;b&gt;bold?&lt;/b&gt;',
+    ],
+    [
+      'what looks like an entity',
+      'AT&T &amp; &#39;quotes&#39;',
+      'AT&amp;T &amp;amp; &amp;#39;quotes&amp;#39;',
+    ],
+    ['emoji', 'Rain 🌧️, then 🌈 💙', 'Rain 🌧️, then 🌈 💙'],
+    ['two lines', 'first line\nsecond <line>', 'first line\nsecond &lt;line&gt;'],
+    ['5,000 characters', LONG, '&lt;3 &amp; '.repeat(1000).trim()],
+  ])('go out as HTML text and read as typed on both sides: %s', async (_case, typed, wire) => {
+    expect(typed.length).toBeLessThanOrEqual(5000);
+    const { socket } = await openChat();
+    sendText(typed);
+    await eventually(() => expect(sentActions(socket).map(({ action }) => action)).toContain('newMessage'));
+    const [post] = posts();
+    const { msgHash, comment } = post.body as { msgHash: string; comment: string };
+    expect(comment).toBe(wire);
+    const announced = sentActions(socket).find(({ action }) => action === 'newMessage');
+    expect(announced?.message).toMatchObject({ msgBody: wire, msgHash });
+
+    // The room gives the sender's own message back: it takes the place of the copy, once.
+    act(() =>
+      socket.receive(
+        'recConvAction',
+        serverMessage(msgHash, wire, { userTypeID: '5101', screenName: 'quietfern', userType: 'm' }),
+      ),
+    );
+    const shown = typed.trim();
+    expect(screen.getAllByText(shown)).toHaveLength(1);
+    // What the other person's app receives reads the same.
+    act(() => socket.receive('recConvAction', serverMessage('from-gentleriver', wire)));
+    expect(screen.getAllByText(shown)).toHaveLength(2);
+  });
+});
+
 describe('typing', () => {
   it.each([
     ['the first letter', '', 'a', [true]],

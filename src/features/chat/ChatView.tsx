@@ -40,6 +40,7 @@ import { ChatMessageList } from './ChatMessageList';
 import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages, senderNameOf } from './displayList';
 import { MessageContent } from './MessageContent';
+import { typedTextAsHtml } from './messageHtml';
 import {
   CensoringStatus,
   ChatContextMenu,
@@ -248,11 +249,13 @@ export function ChatView({
     [dispatchWithPromise, socket, target, sender],
   );
 
+  // The wire carries HTML: what was typed goes as its text, so that it reads as typed on every side.
   const submit = useCallback(() => {
-    const body = textRef.current.trim();
+    const typed = textRef.current.trim();
     textRef.current = '';
     setText('');
-    if (body === '') return;
+    if (typed === '') return;
+    const body = typedTextAsHtml(typed);
     void post(body, createMessageHash(body));
   }, [post]);
 

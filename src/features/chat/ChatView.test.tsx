@@ -21,6 +21,7 @@ import {
   StoredChatView,
   storeWithConversation,
 } from './testing/chatHarness';
+import { OutboxSender } from '../../socket';
 import { FakeSocket } from '../../socket/testing/fakeSocket';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
@@ -277,6 +278,60 @@ describe('sending', () => {
     expect(socket.roomTraffic()).toEqual(['enterRoom', JOIN]);
     act(() => socket.connect());
     expect(socket.roomTraffic()).toEqual(['enterRoom', JOIN, JOIN, 'newMessage', 'typingStatus']);
+  });
+
+  it.each<[string, boolean]>([
+    ['one that is already up', true],
+    ['one that connects later', false],
+  ])(
+    'tells the room of a message stored while the connection was down over the next connection: %s',
+    async (_case, isUp) => {
+      const { socket, view } = await openChat();
+      act(() => socket.disconnect());
+      sendText('Hi');
+      await eventually(() => expect(posts()).toHaveLength(1));
+      await eventually(() => expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull());
+      // Back in the foreground, the app makes a new connection rather than reconnecting the old one.
+      const next = new FakeSocket(isUp);
+      view.switchSocket(next.asSocket());
+      if (!isUp) act(() => next.connect());
+      await eventually(() =>
+        expect(next.roomTraffic()).toEqual(['enterRoom', JOIN, 'newMessage', 'typingStatus']),
+      );
+      const [, announced] = sentActions(next);
+      expect(announced.message).toMatchObject({
+        msgBody: 'Hi',
+        msgHash: (posts()[0].body as { msgHash: string }).msgHash,
+      });
+      expect(socket.roomTraffic()).toEqual(['enterRoom', JOIN]);
+    },
+  );
+
+  it('lets a retry go out once the connection is back, before the next connectivity check says so', async () => {
+    const socket = new FakeSocket();
+    const store = await storeWithConversation(standInOf());
+    await renderWithStore(
+      <>
+        <OutboxSender />
+        <StoredChatView convId={ONE_ON_ONE} />
+      </>,
+      store,
+      socket.asSocket(),
+    );
+    await screen.findByText(LAST_REPLY);
+    act(() => {
+      store.dispatch(connectionChangeAction(false));
+      socket.disconnect();
+    });
+    sendText('Still there?');
+    expect(await screen.findByText(OFFLINE_NOTICE)).toBeOnTheScreen();
+    // The realtime connection is back; the connectivity check has not run again yet.
+    act(() => socket.connect());
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await eventually(() => expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull());
+    await eventually(() => expect(sentActions(socket).map(({ action }) => action)).toContain('newMessage'));
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByText('You appear to be offline, please check your internet connection')).toBeNull();
   });
 
   it('sends nothing for a text of blanks and line breaks, and empties the input', async () => {

@@ -5,6 +5,8 @@ import type { Socket } from 'socket.io-client';
 
 import type { StandIn } from '../../../../local-service/src/server';
 import type { Conversation } from '../../../api/records';
+import { LiveConnectionContext } from '../../../socket/liveConnection';
+import { SwitchableConnection } from '../../../socket/testing/switchableConnection';
 import { SocketContext } from '../../../socket/useSocket';
 import {
   dispatchWithPromise,
@@ -24,10 +26,17 @@ export const GROUP_ROOM = '30201';
 export const DISCUSSION_ROOM = '30203';
 
 // The signed-in navigation holds the drawer, which reads the query cache as in the app.
-function inApp(element: ReactElement, store: AppStore, queryClient: QueryClient, socket?: Socket) {
+function inApp(
+  element: ReactElement,
+  store: AppStore,
+  queryClient: QueryClient,
+  connection: SwitchableConnection,
+) {
   return (
     <AppTestProviders store={store} queryClient={queryClient}>
-      <SocketContext.Provider value={socket}>{element}</SocketContext.Provider>
+      <LiveConnectionContext.Provider value={connection}>
+        <SocketContext.Provider value={connection.current()}>{element}</SocketContext.Provider>
+      </LiveConnectionContext.Provider>
     </AppTestProviders>
   );
 }
@@ -38,11 +47,15 @@ function inApp(element: ReactElement, store: AppStore, queryClient: QueryClient,
  */
 export async function renderWithStore(element: ReactElement, store: AppStore, socket?: Socket) {
   const queryClient = new QueryClient();
-  const result = render(inApp(element, store, queryClient, socket));
+  const connection = new SwitchableConnection(socket);
+  const result = render(inApp(element, store, queryClient, connection));
   await settleStorage();
   return {
     ...result,
-    switchSocket: (next?: Socket) => result.rerender(inApp(element, store, queryClient, next)),
+    switchSocket: (next?: Socket) => {
+      connection.set(next);
+      result.rerender(inApp(element, store, queryClient, connection));
+    },
   };
 }
 

@@ -34,9 +34,9 @@ function senderOf(state: RootState): MessageSender | undefined {
 /**
  * Sends again the messages of the current account that are waiting for the connection: when the app
  * starts, when the device counts as online again and whenever the realtime connection connects (which
- * counts as online), open chat or not. One pass runs at a time, oldest message first and one post at a time, each under its
- * own hash; each conversation is read first, so that a message the server already holds (its earlier
- * post arrived after all) is settled by the reload and not posted twice.
+ * counts as online), open chat or not. One pass runs at a time, oldest message first and one post at
+ * a time, each under its own hash; each conversation is read first, so that a message the server
+ * already holds (its earlier post arrived after all) is settled by the reload and not posted twice.
  */
 export function OutboxSender() {
   const store = useStore<RootState>();

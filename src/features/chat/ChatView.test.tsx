@@ -393,6 +393,43 @@ describe('typed words', () => {
     act(() => socket.receive('recConvAction', serverMessage('from-gentleriver', wire)));
     expect(screen.getAllByText(shown)).toHaveLength(2);
   });
+
+  it('keeps words typed offline as typed: posted once, escaped once, and shown once', async () => {
+    const typed = 'a <b> & c';
+    const socket = new FakeSocket();
+    const store = await storeWithConversation(standInOf());
+    await renderWithStore(
+      <>
+        <OutboxSender />
+        <StoredChatView convId={ONE_ON_ONE} />
+      </>,
+      store,
+      socket.asSocket(),
+    );
+    await screen.findByText(LAST_REPLY);
+    act(() => {
+      store.dispatch(connectionChangeAction(false));
+    });
+    sendText(typed);
+    expect(await screen.findByText(OFFLINE_NOTICE)).toBeOnTheScreen();
+    expect(screen.getByText(typed)).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(connectionChangeAction(true));
+    });
+    await eventually(() => expect(sentActions(socket).map(({ action }) => action)).toContain('newMessage'));
+    const [post] = posts();
+    const { msgHash, comment } = post.body as { msgHash: string; comment: string };
+    expect(comment).toBe('a &lt;b&gt; &amp; c');
+    act(() =>
+      socket.receive(
+        'recConvAction',
+        serverMessage(msgHash, comment, { userTypeID: '5101', screenName: 'quietfern', userType: 'm' }),
+      ),
+    );
+    expect(screen.getAllByText(typed)).toHaveLength(1);
+    expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull();
+    expect(posts()).toHaveLength(1);
+  });
 });
 
 describe('typing', () => {

@@ -10,6 +10,7 @@ import { parseUrl } from '../utils/url';
 import { NEED_TO_LOGIN_ERROR, parseInAppDeepLinkActions, parseNavigationActions } from './deepLinks';
 import { APP_SCHEME, isAppSchemaUrl, isPartnerSignInRedirect, parseLink } from './links';
 import type { NavigationAction, RouteName } from './routes';
+import { reachTabFromFocus } from './tabActions';
 
 export { isAppSchemaUrl, isExternalAppUrl, isLinkSupported, isWebAppUrl } from './links';
 export { parseInAppDeepLinkActions, parseNavigationActions } from './deepLinks';
@@ -30,15 +31,21 @@ function readyNavigator(): NavigatorHandle | null {
   return topLevelNavigator?.isReady() ? topLevelNavigator : null;
 }
 
+// Each action is read against the screens open at the moment it goes out, so the steps of one list
+// follow each other.
+function send(handle: NavigatorHandle, action: NavigationAction): void {
+  handle.dispatch(reachTabFromFocus(handle.getRootState(), action));
+}
+
 function openHeldNavigation(handle: NavigatorHandle): void {
   if (topLevelNavigator !== handle) return;
   const actions = heldActions;
   heldActions = [];
-  for (const action of actions) handle.dispatch(action);
+  for (const action of actions) send(handle, action);
   if (pendingRouteName === null) return;
   const name = pendingRouteName;
   pendingRouteName = null;
-  handle.dispatch(CommonActions.navigate(name));
+  send(handle, CommonActions.navigate(name));
 }
 
 function waitForReady(handle: NavigatorHandle): void {
@@ -80,13 +87,14 @@ export function navigate(name: RouteName, params?: object): void {
 
 /**
  * Dispatches to the registered container; one whose navigator has not mounted yet gets the action
- * once it has. Without a registered container the action is dropped: no navigator would show it.
+ * once it has. Without a registered container the action is dropped: no navigator would show it. A
+ * tab named by itself is reached from whatever screen is open.
  */
 export function dispatch(action: NavigationAction): void {
   const handle = topLevelNavigator;
   if (!handle) return;
   if (handle.isReady()) {
-    handle.dispatch(action);
+    send(handle, action);
     return;
   }
   heldActions.push(action);

@@ -1,8 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type TranslationKeyBelow, useTranslationWithPrefix } from '../../i18n';
-import { dispatch, navigate } from '../../navigation/NavigationService';
+import { navigate } from '../../navigation/NavigationService';
 import { RouteName } from '../../navigation/routes';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { ConversationType } from '../../types';
@@ -29,20 +28,8 @@ const idleActionsStylesFn = ({ spacing }: ExtendedTheme) =>
     title: { flex: 1, marginLeft: spacing.s_plus },
   });
 
-// The sheets holding these actions also stand over screens of the main stack (the listener
-// directory), where no tab navigator hears an action for a tab: the tab is named from the drawer
-// down, and the screens over the drawer close on the way.
-const openTab = (tab: RouteName, params?: object) =>
-  dispatch(
-    CommonActions.navigate(
-      RouteName.MainDrawerNavigator,
-      { screen: RouteName.MainTabNavigator, params: { screen: tab, ...(params && { params }) } },
-      { pop: true },
-    ),
-  );
-
 const openConversationsTab = (activeTab: ConversationType) =>
-  openTab(RouteName.Conversations, { screen: RouteName.ConversationsHome, params: { activeTab } });
+  navigate(RouteName.Conversations, { screen: RouteName.ConversationsHome, params: { activeTab } });
 
 /**
  * Other ways to find support while a listener is looked for. Each one closes what holds it first; they
@@ -85,7 +72,7 @@ export function ConversationIdleActions({
       icon: 'people',
       onPress: () => {
         onRequestClose?.();
-        openTab(RouteName.Communities);
+        navigate(RouteName.Communities);
       },
     },
     {

@@ -87,8 +87,11 @@ function focusStop(page: Page) {
     const focused = document.activeElement as HTMLElement | null;
     const drawer = document.querySelector('[role="navigation"][aria-label="Account menu"]');
     const homeTab = document.querySelector('[role="tab"][aria-label="Home"]');
+    const box = focused?.getBoundingClientRect();
     return {
       name: (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim().slice(0, 60),
+      // Within the window's width, whole or in part (a card of a list that scrolls sideways).
+      isInView: box !== undefined && box.right > 0 && box.left < window.innerWidth,
       isInDrawer: focused !== null && drawer !== null && drawer.contains(focused),
       isBody: focused === null || focused === document.body,
       // The tab bar lies at the left edge of the window until something slides the page.
@@ -222,6 +225,36 @@ describe('a page that holds still', () => {
     await waitForDrawer(page, 'closed');
     await page.getByRole('button', { name: 'Chat', exact: true }).waitFor(WAIT);
     assert.equal((await focusStop(page)).homeTabLeft, 0);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('keeps the pages of the tabs not shown out of reach of the keyboard', async () => {
+    const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern, {
+      path: 'community/12',
+      contextOptions: { viewport: PHONE },
+    });
+    await page.getByRole('button', { name: 'Long week, small wins' }).waitFor(WAIT);
+    for (const tab of ['About', 'Resources']) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await page.waitForFunction(
+        (name) => document.querySelector(`[role="tab"][aria-label="${name}"][aria-selected="true"]`) !== null,
+        tab,
+        WAIT,
+      );
+    }
+    await page.getByRole('link', { name: 'breathing path' }).waitFor(WAIT);
+    const stops = await tabRound(page);
+    assert.ok(
+      stops.some((stop) => stop.name === 'Threads'),
+      'Tab never reached the tabs',
+    );
+    assert.deepEqual(
+      stops.filter((stop) => !stop.isInView).map((stop) => stop.name),
+      [],
+    );
+    assert.equal((await accessibleNames(page)).has('Long week, small wins'), false);
+    await expectAccessible(page, "a community's resources after its threads and its about page");
     assert.deepEqual(unexpectedErrors(errors), []);
     await page.context().close();
   });

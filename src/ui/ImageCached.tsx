@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getEnvironmentItem } from '../app/environment';
+import { isBundledImage } from './bundledImage';
 import { LoaderOverlay } from './LoaderOverlay';
 
 // An image among the app's assets (a bundler reference) or a remote address.
@@ -46,10 +47,10 @@ function isDrawableUri(uri: string): boolean {
 type ExpoImageSource = ImageProps['source'];
 
 function drawableSource(source: CachedImageSource | undefined): ExpoImageSource | undefined {
-  if (typeof source === 'number') {
-    return source;
+  if (isBundledImage(source)) {
+    return source as ExpoImageSource;
   }
-  if (!source || typeof source.uri !== 'string' || !isDrawableUri(source.uri)) {
+  if (!source || typeof source === 'number' || typeof source.uri !== 'string' || !isDrawableUri(source.uri)) {
     return undefined;
   }
   return source as ExpoImageSource;
@@ -80,7 +81,7 @@ export function ImageCached({
   // Set once: a later change of source shows no loader again.
   const [isFirstLoadPending, setIsFirstLoadPending] = useState(true);
   const drawable = drawableSource(source);
-  const isAsset = typeof source === 'number';
+  const isAsset = isBundledImage(source);
   return (
     <View style={style}>
       {drawable !== undefined && !isAsset && isFirstLoadPending ? (

@@ -214,6 +214,11 @@ describe('openUrl', () => {
   it.each([
     ['a site-relative link the HTML view reports', 'about:///chat?c=abc123', 'HumanChat {"convID":"abc123"}'],
     ['a link of the app scheme', 'tavrin://lumvo.example/chat?c=abc123', 'HumanChat {"convID":"abc123"}'],
+    [
+      'a service link in capitals',
+      'HTTPS://WWW.LUMVO.EXAMPLE/chat?c=abc123',
+      'HumanChat {"convID":"abc123"}',
+    ],
   ])('opens %s in the app', async (_case, address, shown) => {
     render(<TestApp />);
     await screen.findByText('Home {}');
@@ -228,6 +233,8 @@ describe('openUrl', () => {
     'http://www.example.org/help',
     'tel:+15550100',
     'mailto:help@lumvo.example',
+    'HTTPS://www.example.org/help',
+    'MAILTO:help@lumvo.example',
   ])('hands %s to the system', (address) => {
     const callback = jest.fn();
     openUrl(address, callback);
@@ -243,7 +250,7 @@ describe('openUrl', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'tavrin://lumvo.example.evil/dashboard',
     'ftp://www.lumvo.example/file',
-    'HTTPS://www.example.org/',
+    'JAVASCRIPT:alert(1)',
   ])('refuses %s and logs it', (address) => {
     openUrl(address);
     expect(systemLinking.opened).toEqual([]);

@@ -67,7 +67,7 @@ export function parseUrl(address: unknown): string | undefined {
   if (typeof address !== 'string') {
     return undefined;
   }
-  const text = address.trim().replace('about:///', '/');
+  const text = address.trim().replace(/^about:\/\/\//i, '/');
   if (!text) {
     return undefined;
   }

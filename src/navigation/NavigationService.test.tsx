@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { flushErrorReports, initialiseErrorLogger, type ErrorReportTransport } from '../app/errorReporter';
 import { setStoreForAuth } from '../api/auth';
@@ -19,7 +19,7 @@ import {
   setTopLevelNavigator,
 } from './NavigationService';
 import { RouteName } from './routes';
-import { systemLinking } from './testing/fakeLinking';
+import { fakeLinking, systemLinking } from './testing/fakeLinking';
 import { useRouteParams } from './useRouteParams';
 
 jest.mock('expo-linking', () => require('./testing/fakeLinking').fakeLinking);
@@ -74,6 +74,7 @@ const consoleLines: string[] = [];
 
 beforeEach(() => {
   systemLinking.reset();
+  jest.spyOn(Linking, 'openURL').mockImplementation(fakeLinking.openURL);
   consoleLines.length = 0;
   for (const method of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...values: unknown[]) => {

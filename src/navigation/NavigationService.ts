@@ -1,6 +1,8 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+// React Native's opener, not expo-linking's: in the browser build that one puts the outside address
+// in place of the app's page, where this one opens it in a tab of its own, as phones open the browser.
+import { Linking } from 'react-native';
 
 import { ErrorLogType, ErrorReporter } from '../app/errorReporter';
 import { logDebug, logError, logWarning } from '../app/logging';

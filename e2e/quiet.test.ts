@@ -154,4 +154,28 @@ describe('a quiet console', () => {
     assert.equal(help.url(), new URL('help/', standInUrl()).toString());
     await page.close();
   });
+
+  it('names the tab after the app, not after the route shown', async () => {
+    const page = await browser.newPage();
+    const lines = collectConsole(page);
+    await page.goto(standInUrl());
+    await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
+    assert.equal(await page.title(), 'Lumvo');
+    await page.getByText('Log in with an existing account').click();
+    await page.getByRole('heading', { name: 'Welcome back!' }).waitFor(WAIT);
+    assert.equal(await page.title(), 'Lumvo');
+    await expectAccessible(page, 'the log-in screen');
+    assert.deepEqual(errorLines(lines), []);
+    await page.close();
+
+    const signedIn = await openSignedIn(browser, 'community/thread/1301');
+    await signedIn.page.getByRole('button', { name: 'Reply to thread', exact: true }).waitFor(WAIT);
+    assert.equal(await signedIn.page.title(), 'Lumvo');
+    await signedIn.page.getByRole('tab', { name: /Home$/ }).click();
+    await signedIn.page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    assert.equal(await signedIn.page.title(), 'Lumvo');
+    await expectAccessible(signedIn.page, 'Home');
+    assert.deepEqual(errorLines(signedIn.lines), []);
+    await signedIn.page.close();
+  });
 });

@@ -9,6 +9,15 @@ import { LoaderOverlay } from './LoaderOverlay';
 export type ImageSourceRecord = { uri?: string } & Record<string, unknown>;
 export type CachedImageSource = number | ImageSourceRecord;
 
+// Phones refer to the app's own pictures by number; the browser build's bundler gives a record of the
+// picture's address on the app's own page ("/assets/…"), which no record from the service holds: the
+// service's addresses are made absolute when they are read.
+function isBundledAsset(source: CachedImageSource | undefined): boolean {
+  if (typeof source === 'number') return true;
+  const uri = source?.uri;
+  return typeof uri === 'string' && uri.startsWith('/') && !uri.startsWith('//');
+}
+
 export interface ImageCachedProps {
   source?: CachedImageSource;
   style?: StyleProp<ViewStyle>;
@@ -46,10 +55,10 @@ function isDrawableUri(uri: string): boolean {
 type ExpoImageSource = ImageProps['source'];
 
 function drawableSource(source: CachedImageSource | undefined): ExpoImageSource | undefined {
-  if (typeof source === 'number') {
-    return source;
+  if (isBundledAsset(source)) {
+    return source as ExpoImageSource;
   }
-  if (!source || typeof source.uri !== 'string' || !isDrawableUri(source.uri)) {
+  if (!source || typeof source === 'number' || typeof source.uri !== 'string' || !isDrawableUri(source.uri)) {
     return undefined;
   }
   return source as ExpoImageSource;
@@ -80,7 +89,7 @@ export function ImageCached({
   // Set once: a later change of source shows no loader again.
   const [isFirstLoadPending, setIsFirstLoadPending] = useState(true);
   const drawable = drawableSource(source);
-  const isAsset = typeof source === 'number';
+  const isAsset = isBundledAsset(source);
   return (
     <View style={style}>
       {drawable !== undefined && !isAsset && isFirstLoadPending ? (

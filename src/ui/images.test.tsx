@@ -20,6 +20,7 @@ describe('ImageCached', () => {
     ['a plain http address', false, { uri: 'http://cdn.example.org/a.png' }],
     ['a local file that mentions https', false, { uri: 'file:///tmp/a.png?from=https://x' }],
     ['a record without an address', false, { width: 20 }],
+    ['an address of another host without its scheme', false, { uri: '//cdn.example.org/a.png' }],
     ['no source', false, undefined],
   ])('with %s draws an image: %p', (_case, isDrawn, source) => {
     render(<ImageCached source={source} />);
@@ -37,9 +38,13 @@ describe('ImageCached', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('draws an asset at once', () => {
-    render(<ImageCached source={42} />);
-    expect(images()[0].props.source).toBe(42);
+  // Phones refer to the app's pictures by number; the browser build by their address on its own page.
+  it.each<[string, CachedImageSource]>([
+    ['on a phone', 42],
+    ['in the browser build', { uri: '/assets/src/assets/bg_welcome.png', width: 180, height: 320 }],
+  ])('draws an asset of the app at once %s', (_platform, source) => {
+    render(<ImageCached source={source} />);
+    expect(images()[0].props.source).toBe(source);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

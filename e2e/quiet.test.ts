@@ -59,6 +59,26 @@ async function openSignedIn(browser: Browser, path: string): Promise<{ page: Pag
   return { page, lines };
 }
 
+// The browser's warnings about the page itself: a preload the page did not use within a few seconds
+// of its load, and a frame whose sandbox its page could lift.
+const PAGE_WARNINGS = /preloaded using link preload but not used|can escape its sandboxing/;
+
+/** Waits until the browser has judged the page's preloads, which it does three seconds after its load. */
+async function preloadsJudged(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return (
+        navigation !== undefined &&
+        navigation.loadEventEnd > 0 &&
+        performance.now() > navigation.loadEventEnd + 4000
+      );
+    },
+    undefined,
+    WAIT,
+  );
+}
+
 /** Waits until the app shows a screen, and a little longer for what runs once it has. */
 async function settle(page: Page): Promise<void> {
   await page.getByRole('heading').first().waitFor(WAIT);
@@ -174,6 +194,38 @@ describe('a quiet console', () => {
     await signedIn.page.getByRole('tab', { name: /Home$/ }).click();
     await signedIn.page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     assert.equal(await signedIn.page.title(), 'Lumvo');
+    await expectAccessible(signedIn.page, 'Home');
+    assert.deepEqual(errorLines(signedIn.lines), []);
+    await signedIn.page.close();
+  });
+
+  it('warns of no unused preload or liftable sandbox, signed out or on Home', async () => {
+    const page = await browser.newPage();
+    const lines = collectConsole(page);
+    await page.goto(standInUrl());
+    await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
+    // The preloaded welcome picture is the one the screen draws.
+    await page
+      .locator('img[src*="/bg_welcome."]')
+      .first()
+      .waitFor({ state: 'attached', ...WAIT });
+    await preloadsJudged(page);
+    assert.deepEqual(
+      lines.filter(({ text }) => PAGE_WARNINGS.test(text)),
+      [],
+    );
+    await expectAccessible(page, 'the welcome screen');
+    assert.deepEqual(errorLines(lines), []);
+    await page.close();
+
+    const signedIn = await openSignedIn(browser, '');
+    await signedIn.page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await signedIn.page.locator('iframe[title="page"]').first().waitFor(WAIT);
+    await preloadsJudged(signedIn.page);
+    assert.deepEqual(
+      signedIn.lines.filter(({ text }) => PAGE_WARNINGS.test(text)),
+      [],
+    );
     await expectAccessible(signedIn.page, 'Home');
     assert.deepEqual(errorLines(signedIn.lines), []);
     await signedIn.page.close();

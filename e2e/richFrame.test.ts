@@ -153,6 +153,37 @@ describe('the web view layer of the browser build', () => {
     await page.close();
   });
 
+  for (const target of ['_top', '_blank']) {
+    it(`shows a link of its own page aimed at ${target} in the frame, not in place of the app or a tab`, async () => {
+      const page = await browser.newPage();
+      const errors = collectPageErrors(page);
+      // The page leaves its links to the frame: its own reporting script is taken out.
+      await page.route('**/webview/snack/info/**', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(/<script[\s\S]*?<\/script>/g, '');
+        await route.fulfill({ response, body });
+      });
+      const tabs: string[] = [];
+      page.context().on('page', (opened) => tabs.push(opened.url()));
+      const next = new URL('webview/snack/info/', standInUrl());
+      next.searchParams.set('html', '<p id="there">There</p>');
+      await showPage(
+        page,
+        infoPage(`<p><a id="away" target="${target}" href="${next.pathname}${next.search}">Away</a></p>`),
+        false,
+      );
+      await page.waitForFunction(() => (window as unknown as { harness: HarnessRecord }).harness.loaded > 0);
+      const shownAt = page.url();
+      const frame = page.frameLocator('iframe');
+      await frame.locator('#away').click();
+      await frame.locator('#there').waitFor();
+      assert.equal(page.url(), shownAt);
+      assert.deepEqual(tabs, []);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
+
   it('listens only to messages of its own frame', async () => {
     const page = await browser.newPage();
     await showPage(page, infoPage('<p>Quiet</p>'), false);

@@ -230,4 +230,50 @@ describe('a quiet console', () => {
     assert.deepEqual(errorLines(signedIn.lines), []);
     await signedIn.page.close();
   });
+
+  it('draws a toast in its full colours from its first frame, and names an open drop-down list', async () => {
+    const { page, lines } = await openSignedIn(browser, 'community/thread/1301');
+    const post = page.getByTestId('thread-post-5004');
+    await post.getByRole('button', { name: 'Upvote, 0 hearts', exact: true }).waitFor(WAIT);
+    // Every frame from the press on: how opaque the toast is, and whether any of it is in the window.
+    await page.evaluate(`(() => {
+      const frames = [];
+      window.toastFrames = frames;
+      function look() {
+        const message = [...document.querySelectorAll('[dir]')].find((element) =>
+          element.textContent === 'Your upvote has been submitted.');
+        if (message) {
+          let opacity = 1;
+          for (let node = message; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          frames.push({ opacity, isInWindow: message.getBoundingClientRect().bottom > 0 });
+        }
+        if (frames.length < 40) requestAnimationFrame(look);
+      }
+      requestAnimationFrame(look);
+    })()`);
+    await post.getByRole('button', { name: 'Upvote, 0 hearts', exact: true }).click();
+    await page.getByText('Your upvote has been submitted.', { exact: true }).waitFor(WAIT);
+    // Judged at once, while the toast comes in.
+    await expectAccessible(page, 'a toast coming in');
+    await page.waitForFunction(
+      () => (window as unknown as { toastFrames: unknown[] }).toastFrames.length >= 40,
+    );
+    const frames = await page.evaluate(
+      () => (window as unknown as { toastFrames: { opacity: number; isInWindow: boolean }[] }).toastFrames,
+    );
+    assert.deepEqual(
+      frames.filter(({ opacity, isInWindow }) => isInWindow && opacity > 0 && opacity < 1),
+      [],
+    );
+
+    await post.getByRole('button', { name: 'Flag this post', exact: true }).click();
+    const form = page.getByRole('dialog', { name: 'Flag inappropriate content', exact: true });
+    await form.waitFor(WAIT);
+    await form.getByRole('combobox', { name: 'Report reason' }).click();
+    await page.getByRole('dialog', { name: 'Report reason', exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'SPAM', exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'the open list of report reasons');
+    assert.deepEqual(errorLines(lines), []);
+    await page.close();
+  });
 });

@@ -28,6 +28,28 @@ describe('ImageCached', () => {
     expect(screen.queryAllByRole('progressbar')).toHaveLength(isDrawn ? 1 : 0);
   });
 
+  it.each<[string, CachedImageSource, boolean]>([
+    ['a picture that fails to load', { uri: 'https://cdn.example.org/gone.png' }, true],
+    ['a picture at an address the app does not load', { uri: 'http://cdn.example.org/a.png' }, false],
+  ])('shows the same placeholder for %s, named as the picture', async (_case, source, loads) => {
+    render(
+      <PreferencesProvider>
+        <ThemeProvider>
+          <ImageCached source={source} accessibilityLabel="Sleep & Rest" />
+        </ThemeProvider>
+      </PreferencesProvider>,
+    );
+    await settleStorage();
+    if (loads) {
+      expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+      fireEvent(images()[0], 'error', { error: 'not found' });
+    }
+    expect(await screen.findByTestId('picture-placeholder')).toBeOnTheScreen();
+    expect(images()).toHaveLength(0);
+    expect(screen.getByRole('image', { name: 'Sleep & Rest' })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('dims with a spinner until the first load ends, loaded or failed', () => {
     const { rerender } = render(<ImageCached source={{ uri: 'https://cdn.example.org/a.png' }} />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();

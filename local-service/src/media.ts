@@ -6,6 +6,7 @@ import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { escapeHtml, param } from './http';
+import type { ServiceState } from './state';
 
 // The stand-in's own media: the audio of the exercises and the pictures of people, communities, rooms,
 // path topics and countries that its seeds name, under "media/" on its own web root. Every file is
@@ -137,6 +138,9 @@ export function letterPicture(name: string): string {
 
 // The folders of pictures the seeds name, each picture by its own file name.
 const PICTURE_FOLDERS = new Set(['avatars', 'communities', 'rooms', 'path']);
+// Where the app looks for a picture a person uploaded: beside their seeded picture, in the folder of
+// their kind of account, as the service keeps them.
+const UPLOADED_PICTURE_FOLDERS = new Set(['memberImages', 'listenerImages']);
 const PICTURE_NAME = /^[\w-]{1,80}\.(png|svg)$/;
 const FLAG_NAME = /^([a-z]{2})\.png$/;
 
@@ -147,7 +151,7 @@ export interface Media {
 }
 
 /** The stand-in's media. An exercise's audio is written to a temporary folder when it is first asked for. */
-export function standInMedia(): Media {
+export function standInMedia(state: ServiceState): Media {
   const folder = mkdtempSync(path.join(tmpdir(), 'lumvo-stand-in-audio-'));
   const router = Router();
 
@@ -170,6 +174,19 @@ export function standInMedia(): Media {
       return;
     }
     res.type('image/png').send(flagPicture(code));
+  });
+
+  router.get('/:folder/:file', (req, res, next) => {
+    if (!UPLOADED_PICTURE_FOLDERS.has(param(req, 'folder'))) {
+      next();
+      return;
+    }
+    const upload = state.uploads.get(`avatars/${param(req, 'file')}`);
+    if (!upload) {
+      res.status(404).end();
+      return;
+    }
+    res.type(upload.contentType).send(upload.data);
   });
 
   router.get('/:folder/:file', (req, res) => {

@@ -143,7 +143,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   app.use('/apiv2', api);
   // The pictures and sounds the seeds name, at the stand-in's own address.
-  const media = standInMedia();
+  const media = standInMedia(state);
   app.use('/media', media.router);
   app.use(siteRoutes(state));
 

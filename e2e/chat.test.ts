@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { expectAccessible, launchBrowser, resetStandIn } from './browser';
+import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
 import {
   apiRequestsTo,
   CHAT,
@@ -91,7 +91,7 @@ describe('the live chat', () => {
       convID: CHAT,
       msgBody: 'Hi',
       msgHash: body.msgHash,
-      imgURL: '//cdn.lumvo.test/avatars/x_qf.svg',
+      imgURL: new URL('media/avatars/x_qf.svg', standInUrl()).toString(),
     });
     assert.ok(post.at <= announced.at, 'the post arrives before the announcement');
     await until(async () => {

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import { ReceivedLog } from './log';
-import { audioMedia } from './media';
+import { standInMedia } from './media';
 import { Realtime, realtimeTestRoutes } from './realtime';
 import { apiRoutes } from './routes';
 import { conversationTestRoutes } from './routes/conversations';
@@ -142,9 +142,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     res.status(404).json({ error: 'Not found' });
   });
   app.use('/apiv2', api);
-  // The exercises' audio files, which the browser tests route the audio host's addresses to.
-  const media = audioMedia();
-  app.use('/media/audio', media.router);
+  // The pictures and sounds the seeds name, at the stand-in's own address.
+  const media = standInMedia(state);
+  app.use('/media', media.router);
   app.use(siteRoutes(state));
 
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
@@ -192,6 +192,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const { port } = httpServer.address() as AddressInfo;
   const url = `http://${HOST}:${port}/`;
+  state.useWebRoot(url);
 
   return {
     url,

@@ -1,6 +1,8 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+// React Native's opener, not expo-linking's: in the browser build that one puts the outside address
+// in place of the app's page, where this one opens it in a tab of its own, as phones open the browser.
+import { Linking } from 'react-native';
 
 import { ErrorLogType, ErrorReporter } from '../app/errorReporter';
 import { logDebug, logError, logWarning } from '../app/logging';
@@ -8,7 +10,7 @@ import { t } from '../i18n';
 import { redactUrl } from '../utils/redact';
 import { parseUrl } from '../utils/url';
 import { NEED_TO_LOGIN_ERROR, parseInAppDeepLinkActions, parseNavigationActions } from './deepLinks';
-import { APP_SCHEME, isAppSchemaUrl, isPartnerSignInRedirect, parseLink } from './links';
+import { APP_SCHEME, isAppSchemaUrl, isLinkSupported, isPartnerSignInRedirect, parseLink } from './links';
 import type { NavigationAction, RouteName } from './routes';
 import { reachTabFromFocus } from './tabActions';
 
@@ -117,10 +119,11 @@ export function dispatchNavigationActions(actions: readonly NavigationAction[]):
 
 // What the system may be asked to open. Any other scheme ("javascript:", "file:", "intent:") could
 // run code or reach into the phone, so content cannot hand it over.
-const SYSTEM_OPENABLE_PREFIXES = ['https://', 'http://', 'tel:', 'mailto:'];
+const SYSTEM_OPENABLE_SCHEMES: readonly string[] = ['https', 'http', 'tel', 'mailto'];
 
 function isSystemOpenable(address: string): boolean {
-  return SYSTEM_OPENABLE_PREFIXES.some((prefix) => address.startsWith(prefix));
+  const scheme = parseLink(address)?.scheme;
+  return isLinkSupported(address) && scheme !== undefined && SYSTEM_OPENABLE_SCHEMES.includes(scheme);
 }
 
 function isOwnSchemeLink(address: string): boolean {
@@ -144,7 +147,7 @@ function ownSchemeActions(address: string): NavigationAction[] | undefined {
 export function openUrl(url: string, onWillNavigate?: () => void): void {
   try {
     // The HTML view reports a site-relative link in this form.
-    const address = url.startsWith('about:///') ? (parseUrl(url) ?? url) : url;
+    const address = /^about:\/\/\//i.test(url) ? (parseUrl(url) ?? url) : url;
     const isOwnScheme = isOwnSchemeLink(address);
     const actions = isOwnScheme ? ownSchemeActions(address) : parseNavigationActions(address);
     if (actions && actions.length > 0) {

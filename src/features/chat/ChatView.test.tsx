@@ -174,7 +174,7 @@ describe('sending', () => {
           convID: ONE_ON_ONE,
           msgBody: 'Hi',
           msgHash: body.msgHash,
-          imgURL: 'https://cdn.lumvo.test/avatars/x_qf.svg',
+          imgURL: `${standInOf().url}media/avatars/x_qf.svg`,
         },
         me: expect.any(String),
       },

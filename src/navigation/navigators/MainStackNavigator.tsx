@@ -49,7 +49,13 @@ export function MainStackNavigator() {
       <MainStack.Screen name={RouteName.HumanChat} component={ChatScreen} getId={conversationRouteId} />
       <MainStack.Screen name={RouteName.PathSelection} component={PathSelectionScreen} />
       <MainStack.Screen name={RouteName.Assessment} component={AssessmentScreen} />
-      <MainStack.Screen name={RouteName.Profile} component={ProfileScreen} />
+      <MainStack.Screen
+        name={RouteName.Profile}
+        component={ProfileScreen}
+        // A profile belongs to one person: another person's (a mention in a bio) opens over it, and
+        // going back returns to the first.
+        getId={({ params }) => (params as { screenName?: string } | undefined)?.screenName}
+      />
       <MainStack.Screen name={RouteName.VerifyEmail} component={VerifyEmailScreen} />
     </MainStack.Navigator>
   );

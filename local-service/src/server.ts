@@ -160,7 +160,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return;
       }
       res.setHeader('Cache-Control', REVALIDATE);
-      res.sendFile(path.join(webDir, 'index.html'));
+      // Named below its root: a build in a folder whose path has a dot-folder in it is served too.
+      res.sendFile('index.html', { root: webDir });
     });
   }
 

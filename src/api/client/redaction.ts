@@ -51,9 +51,11 @@ type PhoneFormPart = { fieldName?: string; string?: string; uri?: string; name?:
 function formParts(form: FormData): BodyParts {
   const fields: string[] = [];
   const values: string[] = [];
+  // Typed by shape: the phones' FormData type has neither method, the browser's has no `getParts`.
+  const webForm = form as unknown as { forEach?: (visit: (value: unknown, name: string) => void) => void };
   const phoneForm = form as unknown as { getParts?: () => PhoneFormPart[] };
-  if (typeof form.forEach === 'function') {
-    form.forEach((value, name) => {
+  if (typeof webForm.forEach === 'function') {
+    webForm.forEach((value, name) => {
       fields.push(name);
       if (typeof value === 'string') values.push(value);
       else if (typeof value === 'object' && value !== null && 'name' in value)

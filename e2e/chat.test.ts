@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { expectAccessible, launchBrowser, resetStandIn } from './browser';
+import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
 import {
   apiRequestsTo,
   CHAT,
   chatRoomJoins,
   dropSockets,
   emitToRoom,
+  openChatRequest,
   openSignedInPage,
   postAsGentleriver,
   receivedSocketEvents,
@@ -24,13 +25,16 @@ import {
   until,
   WAIT,
 } from './chatHelpers';
-import { holdClock } from './session';
+import { serveOutsideImages } from './chatRequestsHelpers';
+import { openChat as openChatAs } from './chatSafetyHelpers';
+import { holdClock, PEOPLE } from './session';
 
 const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
 const MESSAGE_PATH = `chat/conversation/${CHAT}/message`;
 const OFFLINE_BANNER = 'You appear to be offline, please check your internet connection';
 const NOT_SENT = 'Message not sent. There are issues with your connection';
 const CONNECTIVITY_CHECK_MS = 20000;
+const BRIGHTMAPLE = '5202';
 
 describe('the live chat', () => {
   let browser: Browser;
@@ -87,7 +91,7 @@ describe('the live chat', () => {
       convID: CHAT,
       msgBody: 'Hi',
       msgHash: body.msgHash,
-      imgURL: '//cdn.lumvo.test/avatars/x_qf.svg',
+      imgURL: new URL('media/avatars/x_qf.svg', standInUrl()).toString(),
     });
     assert.ok(post.at <= announced.at, 'the post arrives before the announcement');
     await until(async () => {
@@ -274,5 +278,68 @@ describe('the live chat', () => {
     await expectAccessible(discussion.page, 'a group discussion');
     assert.deepEqual([...pageErrors, ...discussion.pageErrors], []);
     await discussion.page.close();
+  });
+
+  it('lets a listener in a chat take a new request from its low bar, into a chat of its own', async () => {
+    const draft = 'private words for quietfern';
+    const { context, page, errors } = await openChatAs(browser, PEOPLE.gentleriver, CHAT, LAST_REPLY, {
+      type: 'listener',
+      prepare: serveOutsideImages,
+    });
+    // Every chat the listener has opened stays in the page; only the one on top is shown.
+    const input = () => page.getByLabel('Type your message').filter({ visible: true });
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await input().fill(draft);
+
+    const convID = await openChatRequest({ requesterId: BRIGHTMAPLE, type: 'general' });
+    const bar = page.getByRole('button', { name: 'Incoming general chat request', exact: true });
+    await bar.waitFor(WAIT);
+    await expectAccessible(page, 'a chat with a waiting request');
+    await bar.click();
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await page.waitForURL(`**/conversation/${convID}`, WAIT);
+    await shown('brightmaple').first().waitFor(WAIT);
+    assert.equal(await input().inputValue(), '');
+    assert.equal(await shown(LAST_REPLY).count(), 0, "the first chat's messages show in the new one");
+    await expectAccessible(page, "the taken request's chat");
+
+    await page.goBack();
+    await shown(LAST_REPLY).waitFor(WAIT);
+    assert.equal(await input().inputValue(), draft);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows what was typed as typed on both sides, also after a reload', async () => {
+    const typed = 'a <b> & c';
+    const member = await openChatAs(browser, PEOPLE.quietfern, CHAT, LAST_REPLY, {
+      prepare: serveOutsideImages,
+    });
+    const listener = await openChatAs(browser, PEOPLE.gentleriver, CHAT, LAST_REPLY, {
+      type: 'listener',
+      prepare: serveOutsideImages,
+    });
+    await sendMessage(member.page, typed);
+    await until(
+      async () => (await apiRequestsTo('POST', MESSAGE_PATH)).length === 1,
+      'the message is posted',
+    );
+    const [post] = await apiRequestsTo('POST', MESSAGE_PATH);
+    assert.equal((post.body as { comment: string }).comment, 'a &lt;b&gt; &amp; c');
+    for (const { page } of [member, listener]) {
+      await page.getByText(typed, { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByText(typed, { exact: true }).count(), 1);
+    }
+    for (const { page } of [member, listener]) {
+      await page.reload();
+      await page.getByText(LAST_REPLY).waitFor(WAIT);
+      await page.getByText(typed, { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByText(typed, { exact: true }).count(), 1);
+    }
+    await expectAccessible(member.page, "the member's chat with her words");
+    await expectAccessible(listener.page, "the listener's chat with her words");
+    assert.deepEqual([...member.errors, ...listener.errors], []);
+    await member.context.close();
+    await listener.context.close();
   });
 });

@@ -65,6 +65,15 @@ export async function chatRoomJoins(): Promise<SocketEvent[]> {
   );
 }
 
+/** A member's chat request, opened as the member's own app would: the listeners hear of it. Gives its id. */
+export async function openChatRequest(request: {
+  requesterId: string;
+  type: 'general' | 'personal';
+  targetId?: string;
+}): Promise<string> {
+  return (await testRoute<{ convID: string }>('chat-requests', { method: 'POST', body: request })).convID;
+}
+
 /** A message stored as gentleriver's post and relayed to the room. */
 export function postAsGentleriver(body: string): Promise<{ msgHash: string }> {
   return testRoute(`conversations/${CHAT}/messages`, {

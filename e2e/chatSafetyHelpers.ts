@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import { standInUrl } from './browser';
-import { openSignedIn, socketEvents, WAIT, type Credentials, type SignedInPage } from './session';
+import {
+  openSignedIn,
+  socketEvents,
+  WAIT,
+  type Credentials,
+  type OpenSignedInOptions,
+  type SignedInPage,
+} from './session';
 
 /** quietfern's group room: brightmaple (5202) writes in it, kindharbor moderates it. */
 export const GROUP = '30201';
@@ -51,7 +58,8 @@ export async function socketsInRoom(room: string): Promise<number> {
 }
 
 /**
- * A chat opened as `credentials`, once `message` shows and its socket is in the room, with the safety
+ * A chat opened as `credentials` (the member account unless `type` says; `prepare` runs on the page
+ * first), once `message` shows and its socket is in the room, with the safety
  * notes folded away so that they cover no message.
  */
 export async function openChat(
@@ -59,10 +67,11 @@ export async function openChat(
   credentials: Credentials,
   convId: string,
   message: string,
+  { type = 'member', prepare }: Pick<OpenSignedInOptions, 'type' | 'prepare'> = {},
 ): Promise<SignedInPage> {
   const room = `conv_${convId}`;
   const before = await socketsInRoom(room);
-  const opened = await openSignedIn(browser, credentials, { path: `conversation/${convId}` });
+  const opened = await openSignedIn(browser, credentials, { type, prepare, path: `conversation/${convId}` });
   await opened.page.getByText(message, { exact: true }).waitFor(WAIT);
   await until(async () => (await socketsInRoom(room)) > before, `the chat has joined ${room}`);
   const fold = opened.page.getByRole('button', { name: 'Hide safety notes' });

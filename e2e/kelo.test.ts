@@ -291,4 +291,32 @@ describe('the bot chat', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it("draws the bot's words as HTML: its entities as text and its list as a list", async () => {
+    const { context, page, errors } = await openKeloChat(browser);
+    await keloButton(page, OPENING_BUTTONS[0]).waitFor(WAIT);
+    await queueKeloReply({
+      bot: [
+        {
+          msgBody: 'I&#39;m Kelo &amp; I help<ul><li>Breathe slowly</li><li>Take a walk</li></ul>',
+          delayTime: 0,
+          typingTime: 0,
+        },
+      ],
+    });
+    const answered = answerTo(page, 'POST', KELO_MESSAGE_PATH);
+    await sendFromInput(page, 'What can I do?');
+    await answered;
+    const first = page.getByText('Breathe slowly', { exact: true });
+    const second = page.getByText('Take a walk', { exact: true });
+    await page.getByText("I'm Kelo & I help", { exact: true }).waitFor(WAIT);
+    await first.waitFor(WAIT);
+    await second.waitFor(WAIT);
+    assert.equal(await page.getByText('&amp;').count(), 0, 'an entity shows as written');
+    // One item under the other.
+    assert.ok((await second.boundingBox())!.y > (await first.boundingBox())!.y, 'the list is drawn in a row');
+    await expectAccessible(page, "the bot's list");
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -59,6 +59,26 @@ async function openSignedIn(browser: Browser, path: string): Promise<{ page: Pag
   return { page, lines };
 }
 
+// The browser's warnings about the page itself: a preload the page did not use within a few seconds
+// of its load, and a frame whose sandbox its page could lift.
+const PAGE_WARNINGS = /preloaded using link preload but not used|can escape its sandboxing/;
+
+/** Waits until the browser has judged the page's preloads, which it does three seconds after its load. */
+async function preloadsJudged(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return (
+        navigation !== undefined &&
+        navigation.loadEventEnd > 0 &&
+        performance.now() > navigation.loadEventEnd + 4000
+      );
+    },
+    undefined,
+    WAIT,
+  );
+}
+
 /** Waits until the app shows a screen, and a little longer for what runs once it has. */
 async function settle(page: Page): Promise<void> {
   await page.getByRole('heading').first().waitFor(WAIT);
@@ -152,6 +172,108 @@ describe('a quiet console', () => {
     const help = await opened;
     await help.getByRole('heading', { name: 'Lumvo Help Center' }).waitFor(WAIT);
     assert.equal(help.url(), new URL('help/', standInUrl()).toString());
+    await page.close();
+  });
+
+  it('names the tab after the app, not after the route shown', async () => {
+    const page = await browser.newPage();
+    const lines = collectConsole(page);
+    await page.goto(standInUrl());
+    await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
+    assert.equal(await page.title(), 'Lumvo');
+    await page.getByText('Log in with an existing account').click();
+    await page.getByRole('heading', { name: 'Welcome back!' }).waitFor(WAIT);
+    assert.equal(await page.title(), 'Lumvo');
+    await expectAccessible(page, 'the log-in screen');
+    assert.deepEqual(errorLines(lines), []);
+    await page.close();
+
+    const signedIn = await openSignedIn(browser, 'community/thread/1301');
+    await signedIn.page.getByRole('button', { name: 'Reply to thread', exact: true }).waitFor(WAIT);
+    assert.equal(await signedIn.page.title(), 'Lumvo');
+    await signedIn.page.getByRole('tab', { name: /Home$/ }).click();
+    await signedIn.page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    assert.equal(await signedIn.page.title(), 'Lumvo');
+    await expectAccessible(signedIn.page, 'Home');
+    assert.deepEqual(errorLines(signedIn.lines), []);
+    await signedIn.page.close();
+  });
+
+  it('warns of no unused preload or liftable sandbox, signed out or on Home', async () => {
+    const page = await browser.newPage();
+    const lines = collectConsole(page);
+    await page.goto(standInUrl());
+    await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
+    // The preloaded welcome picture is the one the screen draws.
+    await page
+      .locator('img[src*="/bg_welcome."]')
+      .first()
+      .waitFor({ state: 'attached', ...WAIT });
+    await preloadsJudged(page);
+    assert.deepEqual(
+      lines.filter(({ text }) => PAGE_WARNINGS.test(text)),
+      [],
+    );
+    await expectAccessible(page, 'the welcome screen');
+    assert.deepEqual(errorLines(lines), []);
+    await page.close();
+
+    const signedIn = await openSignedIn(browser, '');
+    await signedIn.page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await signedIn.page.locator('iframe[title="page"]').first().waitFor(WAIT);
+    await preloadsJudged(signedIn.page);
+    assert.deepEqual(
+      signedIn.lines.filter(({ text }) => PAGE_WARNINGS.test(text)),
+      [],
+    );
+    await expectAccessible(signedIn.page, 'Home');
+    assert.deepEqual(errorLines(signedIn.lines), []);
+    await signedIn.page.close();
+  });
+
+  it('draws a toast in its full colours from its first frame, and names an open drop-down list', async () => {
+    const { page, lines } = await openSignedIn(browser, 'community/thread/1301');
+    const post = page.getByTestId('thread-post-5004');
+    await post.getByRole('button', { name: 'Upvote, 0 hearts', exact: true }).waitFor(WAIT);
+    // Every frame from the press on: how opaque the toast is, and whether any of it is in the window.
+    await page.evaluate(`(() => {
+      const frames = [];
+      window.toastFrames = frames;
+      function look() {
+        const message = [...document.querySelectorAll('[dir]')].find((element) =>
+          element.textContent === 'Your upvote has been submitted.');
+        if (message) {
+          let opacity = 1;
+          for (let node = message; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          frames.push({ opacity, isInWindow: message.getBoundingClientRect().bottom > 0 });
+        }
+        if (frames.length < 40) requestAnimationFrame(look);
+      }
+      requestAnimationFrame(look);
+    })()`);
+    await post.getByRole('button', { name: 'Upvote, 0 hearts', exact: true }).click();
+    await page.getByText('Your upvote has been submitted.', { exact: true }).waitFor(WAIT);
+    // Judged at once, while the toast comes in.
+    await expectAccessible(page, 'a toast coming in');
+    await page.waitForFunction(
+      () => (window as unknown as { toastFrames: unknown[] }).toastFrames.length >= 40,
+    );
+    const frames = await page.evaluate(
+      () => (window as unknown as { toastFrames: { opacity: number; isInWindow: boolean }[] }).toastFrames,
+    );
+    assert.deepEqual(
+      frames.filter(({ opacity, isInWindow }) => isInWindow && opacity > 0 && opacity < 1),
+      [],
+    );
+
+    await post.getByRole('button', { name: 'Flag this post', exact: true }).click();
+    const form = page.getByRole('dialog', { name: 'Flag inappropriate content', exact: true });
+    await form.waitFor(WAIT);
+    await form.getByRole('combobox', { name: 'Report reason' }).click();
+    await page.getByRole('dialog', { name: 'Report reason', exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'SPAM', exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'the open list of report reasons');
+    assert.deepEqual(errorLines(lines), []);
     await page.close();
   });
 });

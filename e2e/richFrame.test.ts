@@ -5,8 +5,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { collectPageErrors, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
 import { harnessBundle, openHarness, repoRoot } from './richHarness';
+import { openSignedIn, PEOPLE, WAIT } from './session';
 
 // The browser build's web view layer, tested on its own in the app's page against the stand-in's
 // pages.
@@ -152,6 +153,37 @@ describe('the web view layer of the browser build', () => {
     await page.close();
   });
 
+  for (const target of ['_top', '_blank']) {
+    it(`shows a link of its own page aimed at ${target} in the frame, not in place of the app or a tab`, async () => {
+      const page = await browser.newPage();
+      const errors = collectPageErrors(page);
+      // The page leaves its links to the frame: its own reporting script is taken out.
+      await page.route('**/webview/snack/info/**', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(/<script[\s\S]*?<\/script>/g, '');
+        await route.fulfill({ response, body });
+      });
+      const tabs: string[] = [];
+      page.context().on('page', (opened) => tabs.push(opened.url()));
+      const next = new URL('webview/snack/info/', standInUrl());
+      next.searchParams.set('html', '<p id="there">There</p>');
+      await showPage(
+        page,
+        infoPage(`<p><a id="away" target="${target}" href="${next.pathname}${next.search}">Away</a></p>`),
+        false,
+      );
+      await page.waitForFunction(() => (window as unknown as { harness: HarnessRecord }).harness.loaded > 0);
+      const shownAt = page.url();
+      const frame = page.frameLocator('iframe');
+      await frame.locator('#away').click();
+      await frame.locator('#there').waitFor();
+      assert.equal(page.url(), shownAt);
+      assert.deepEqual(tabs, []);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
+
   it('listens only to messages of its own frame', async () => {
     const page = await browser.newPage();
     await showPage(page, infoPage('<p>Quiet</p>'), false);
@@ -171,5 +203,99 @@ describe('the web view layer of the browser build', () => {
     );
     assert.ok(messages.some((message) => typeof message.height === 'number'));
     await page.close();
+  });
+});
+
+describe("the information card's frame on Home", () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetStandIn);
+
+  /** The card's page has loaded at an address holding `dark`, and the frame has given it the bridge. */
+  async function pageLoaded(page: Page, dark: string): Promise<number> {
+    await page.waitForFunction(
+      (wanted) => {
+        const frame = document.querySelector('iframe[title="page"]') as HTMLIFrameElement | null;
+        const shown = frame?.contentWindow as (Window & { ReactNativeWebView?: unknown }) | null;
+        return (
+          !!shown &&
+          shown.location.href.includes(wanted) &&
+          shown.document.readyState === 'complete' &&
+          shown.ReactNativeWebView !== undefined
+        );
+      },
+      dark,
+      WAIT,
+    );
+    return page.evaluate(() => performance.now());
+  }
+
+  it('reloads twice in quick succession when the theme is switched back and forth, without a page error', async () => {
+    const { page, errors, context } = await openSignedIn(browser, PEOPLE.quietfern, {
+      prepare: async (opened) => {
+        // A page of the service that leaves its reporting to the app's script, and whose picture
+        // keeps it loading for a while after it has replaced the page before it.
+        await opened.route('**/webview/snack/info/**', async (route) => {
+          const response = await route.fetch();
+          const body = (await response.text())
+            .replace(/<script[\s\S]*?<\/script>/g, '')
+            .replace('</body>', '<img src="/media/slow-picture.png" alt=""></body>');
+          await route.fulfill({ response, body });
+        });
+        await opened.route('**/media/slow-picture.png', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 800));
+          await route.fulfill({ status: 404 });
+        });
+      },
+    });
+    await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await pageLoaded(page, 'dark=0');
+    await page.getByRole('button', { name: 'Open account menu' }).first().click();
+    const automatic = page.getByRole('switch', { name: 'Automatic theme detection' });
+    await automatic.waitFor(WAIT);
+    if (await automatic.isChecked()) await automatic.click();
+    const dark = page.getByRole('switch', { name: 'Dark mode' });
+    await dark.waitFor(WAIT);
+
+    // Each switch gives the frame a new address; the second comes within half a second of the load
+    // of the first one's page, while the new page is still loading when that half second is up.
+    await dark.click();
+    const firstLoaded = await pageLoaded(page, 'dark=1');
+    await dark.click();
+    await pageLoaded(page, 'dark=0');
+    // The last page still reports its height, through its own bridge, after the first page's half
+    // second is long up.
+    await page.evaluate(() => {
+      const frame = document.querySelector('iframe[title="page"]') as HTMLIFrameElement;
+      const shown = frame.contentWindow as Window & {
+        ReactNativeWebView: { postMessage(data: unknown): void };
+      };
+      const bridge = shown.ReactNativeWebView;
+      const deliver = bridge.postMessage;
+      const reported: string[] = [];
+      (window as unknown as { reported: string[] }).reported = reported;
+      bridge.postMessage = (data) => {
+        reported.push(String(data));
+        deliver(data);
+      };
+    });
+    await page.waitForFunction(
+      () => (window as unknown as { reported: string[] }).reported.some((data) => data.includes('height')),
+      undefined,
+      WAIT,
+    );
+    assert.ok((await page.evaluate(() => performance.now())) > firstLoaded + 500);
+    await expectAccessible(page, 'Home after two theme switches');
+    assert.deepEqual(
+      errors.filter((line) => !line.includes('404')),
+      [],
+    );
+    await context.close();
   });
 });

@@ -43,3 +43,41 @@ export async function openHarness(page: Page, bundle: string): Promise<void> {
   await page.goto(standInUrl());
   await page.addScriptTag({ content: bundle });
 }
+
+export interface TextBlockProblems {
+  /** How many text blocks were found. */
+  blocks: number;
+  /** Pairs of blocks drawn over each other, and blocks reaching out of the box, by their text. */
+  problems: string[];
+}
+
+// Written as the page's own script: the test runner's compiled functions carry helpers the page lacks.
+const TEXT_BLOCK_CHECK = `(selector) => {
+  const box = document.querySelector(selector);
+  if (!box) throw new Error('nothing matches ' + selector);
+  const outer = box.getBoundingClientRect();
+  // react-native-web draws each text as an element with a "dir" attribute; a text inside another one
+  // (a bold word in a line) is part of that line's block.
+  const blocks = [...box.querySelectorAll('[dir]')]
+    .filter((element) => !element.parentElement.closest('[dir]') && element.textContent.trim() !== '')
+    .map((element) => ({ text: element.textContent.trim().slice(0, 40), rect: element.getBoundingClientRect() }));
+  const problems = [];
+  const overlap = (a, b, start, end) => Math.min(a[end], b[end]) - Math.max(a[start], b[start]);
+  blocks.forEach((block, index) => {
+    const { rect } = block;
+    if (rect.left < outer.left - 0.5 || rect.right > outer.right + 0.5) {
+      problems.push('"' + block.text + '" reaches out of its box');
+    }
+    for (const other of blocks.slice(index + 1)) {
+      if (overlap(rect, other.rect, 'top', 'bottom') > 0.5 && overlap(rect, other.rect, 'left', 'right') > 0.5) {
+        problems.push('"' + block.text + '" and "' + other.text + '" overlap');
+      }
+    }
+  });
+  return { blocks: blocks.length, problems };
+}`;
+
+/** The text blocks inside the element `selector` names that are drawn over each other or out of it. */
+export function textBlockProblems(page: Page, selector: string): Promise<TextBlockProblems> {
+  return page.evaluate(`(${TEXT_BLOCK_CHECK})(${JSON.stringify(selector)})`);
+}

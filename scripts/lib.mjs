@@ -66,6 +66,8 @@ export function standInHostSettings(port) {
     EXPO_PUBLIC_PAYMENT_API_URL: `${root}payments/`,
     EXPO_PUBLIC_WEB_PUSH_TOKEN: STAND_IN_WEB_PUSH_TOKEN,
     EXPO_PUBLIC_HELP_CENTER_URL: `${root}help/`,
+    // The stand-in's own picture, as every picture its seeds name.
+    EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${root}media/avatars/default.png`,
   };
 }
 

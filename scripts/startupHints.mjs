@@ -4,15 +4,21 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The faces the first screen draws in (src/theme/firstPaintFaces.web.ts), the welcome picture
-// (src/features/auth/settings.ts) and the two backgrounds the start-up sequence loads before it draws
+// (src/features/auth/images.ts) and the two backgrounds the start-up sequence loads before it draws
 // (src/app/backgroundImages.ts); each is found in the build by its folder and the start of its name.
+// The welcome picture is only drawn by the signed-out screens: a signed-in start does not fetch it,
+// or the browser warns of a preload the page never used.
 const FIRST_SCREEN_FILES = [
   { prefix: 'NunitoSans_400Regular.', as: 'font' },
   { prefix: 'NunitoSans_700Bold.', as: 'font' },
-  { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/assets' },
+  { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/assets', signedOutOnly: true },
   { prefix: 'bg_home.', as: 'image', folder: 'assets/src/app/images' },
   { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/app/images' },
 ];
+
+// The token store's keys (src/api/auth/tokenStore.ts): a page opened with one is most likely a
+// signed-in start.
+const STORED_TOKEN_TEST = "['member-api','listener-api'].some(function(k){return localStorage.getItem(k)})";
 
 function filesUnder(root, folder) {
   const found = [];
@@ -52,18 +58,22 @@ function firstFaces(fonts) {
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 
+/** A script that preloads `hrefs` as `as` when a token is stored (`signedIn`), or when none is. */
+function preloadsByStart(hrefs, as, signedIn) {
+  const script =
+    `try{if(${signedIn ? '' : '!'}${STORED_TOKEN_TEST}){` +
+    `${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');` +
+    `l.rel='preload';l.as='${as}';l.href=h;document.head.appendChild(l)})}}catch(e){}`;
+  return `<script>${script}</script>`;
+}
+
 /**
  * A page opened with a stored token is most likely a signed-in start, which needs the shared chunk, the
  * app's and the signed-in app's as soon as the first chunk has run: the page asks for them while that
- * chunk is still loading. Only fetched here; the app runs them (the token keys are the token store's,
- * src/api/auth/tokenStore.ts).
+ * chunk is still loading. Only fetched here; the app runs them.
  */
 function signedInPreloads(chunks) {
-  const script =
-    `try{if(['member-api','listener-api'].some(function(k){return localStorage.getItem(k)})){` +
-    `${JSON.stringify(chunks)}.forEach(function(h){var l=document.createElement('link');` +
-    `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})}}catch(e){}`;
-  return `<script>${script}</script>`;
+  return preloadsByStart(chunks, 'script', true);
 }
 
 /**
@@ -74,14 +84,18 @@ export function addStartUpHints(outputDir) {
   const page = path.join(outputDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   const assets = filesUnder(outputDir, 'assets');
-  const found = FIRST_SCREEN_FILES.map(({ prefix, as, folder }) => {
+  const found = FIRST_SCREEN_FILES.map(({ prefix, as, folder, signedOutOnly }) => {
     const file = assets.find(
       (name) => path.posix.basename(name).startsWith(prefix) && (!folder || name.startsWith(`${folder}/`)),
     );
     if (!file) throw new Error(`The build has no file ${prefix}* to preload.`);
-    return { prefix, as, file };
+    return { prefix, as, file, signedOutOnly };
   });
-  const links = found.map(({ file, as }) => preloadLink(file, as));
+  const links = found
+    .filter(({ signedOutOnly }) => !signedOutOnly)
+    .map(({ file, as }) => preloadLink(file, as));
+  const signedOutPictures = found.filter(({ signedOutOnly }) => signedOutOnly).map(({ file }) => `/${file}`);
+  if (signedOutPictures.length > 0) links.push(preloadsByStart(signedOutPictures, 'image', false));
   links.push(firstFaces(found.filter(({ as }) => as === 'font')));
   // The app draws itself through react-native-web; a stylesheet in the page comes from a library of a
   // later screen (the editor's), so it loads without holding the first paint.

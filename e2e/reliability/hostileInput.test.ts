@@ -150,11 +150,15 @@ async function shownMarkers(page: Page): Promise<string[]> {
  */
 async function scrollThrough(page: Page, direction: 1 | -1): Promise<Set<string>> {
   const seen = new Set(await shownMarkers(page));
-  for (let stop = 0; stop < 80; stop += 1) {
+  // A list that draws its rows as they come near grows after the scroll reaches its end, later on a
+  // busy machine: the end counts once the list has neither moved nor drawn anything new for a while.
+  let stillFor = 0;
+  for (let stop = 0; stop < 120 && stillFor < 8; stop += 1) {
     const moved = await scrollList(page, direction * 500);
     await page.waitForTimeout(120);
+    const before = seen.size;
     for (const found of await shownMarkers(page)) seen.add(found);
-    if (!moved) break;
+    stillFor = moved || seen.size > before ? 0 : stillFor + 1;
   }
   return seen;
 }

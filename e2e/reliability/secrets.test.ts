@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, resetStandIn, serveSeededPictures, standInUrl } from '../browser';
+import { launchBrowser, resetStandIn, standInUrl } from '../browser';
 import { apiGet } from '../communitiesHelpers';
 import {
   answerTo,
@@ -20,7 +20,7 @@ import {
   TEST_PLANS,
   waitForTabsToSettle,
 } from '../therapyHelpers';
-import { printFigure, until } from './reliabilityHelpers';
+import { printFigure, storedEntries, until, type Watched, watchedContext } from './reliabilityHelpers';
 
 const CHAT = '30101';
 const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
@@ -36,70 +36,6 @@ const HAND_OFF_PATH = `/authentication/sso/${PARTNER.query}`;
 const CARD_DIGITS = '4242424242424242';
 /** The card number as typed, and as a form or an address would spell it. */
 const CARD_FORMS = [CARD_DIGITS, '4242 4242 4242 4242', '4242+4242+4242+4242', '4242%204242%204242%204242'];
-/** The global the browser build hands its error reports to, when the page has one. */
-const REPORT_RECORDER = '__lumvoRecordErrorReport';
-
-/** Every key and value of every IndexedDB store of the page, as text. */
-const READ_INDEXED_DB = `(async () => {
-  const texts = [];
-  for (const { name } of await indexedDB.databases()) {
-    if (!name) continue;
-    const db = await new Promise((resolve, reject) => {
-      const opening = indexedDB.open(name);
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    for (const storeName of db.objectStoreNames) {
-      const store = db.transaction(storeName, 'readonly').objectStore(storeName);
-      const [keys, values] = await Promise.all(
-        [store.getAllKeys(), store.getAll()].map(
-          (reading) => new Promise((resolve) => { reading.onsuccess = () => resolve(reading.result); }),
-        ),
-      );
-      texts.push(JSON.stringify({ name, storeName, keys, values }));
-    }
-    db.close();
-  }
-  return texts;
-})()`;
-
-/** What a browser context gave away while the road went through it, in every page it opened. */
-interface Watched {
-  context: BrowserContext;
-  page: Page;
-  consoleLines: string[];
-  addresses: string[];
-  pageErrors: string[];
-  reports: string[];
-  /** The page as it stood at the end of each step of the road. */
-  doms: string[];
-}
-
-async function watchedContext(browser: Browser): Promise<Watched> {
-  const context = await browser.newContext();
-  const watched: Omit<Watched, 'page'> = {
-    context,
-    consoleLines: [],
-    addresses: [],
-    pageErrors: [],
-    reports: [],
-    doms: [],
-  };
-  context.on('console', (message) => watched.consoleLines.push(message.text()));
-  context.on('request', (request) => watched.addresses.push(request.url()));
-  context.on('page', (page) => {
-    page.on('pageerror', (error) => watched.pageErrors.push(error.message));
-    page.on('websocket', (socket) => watched.addresses.push(socket.url()));
-  });
-  // Stands in for the phone client's transport: each report arrives here as it would have been sent.
-  await context.exposeFunction(REPORT_RECORDER, (report: unknown) => {
-    watched.reports.push(JSON.stringify(report));
-  });
-  const page = await context.newPage();
-  await serveSeededPictures(page);
-  return { ...watched, page };
-}
-
 async function openAt(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, standInUrl()).toString());
 }
@@ -228,21 +164,17 @@ async function partnerRoad(watched: Watched): Promise<void> {
 }
 
 async function placesOf(watched: Watched, name: string): Promise<Record<string, string[]>> {
-  const { page } = watched;
-  const stored = await page.evaluate(() => ({
-    local: { ...window.localStorage },
-    session: { ...window.sessionStorage },
-  }));
+  const stored = await storedEntries(watched.page);
   return {
     [`${name} console`]: watched.consoleLines,
-    [`${name} localStorage`]: Object.entries(stored.local)
+    [`${name} localStorage`]: stored.local
       .filter(([key]) => !TOKEN_STORE_KEYS.has(key))
       .map(([key, value]) => `${key}=${value}`),
-    [`${name} sessionStorage`]: Object.entries(stored.session).map(([key, value]) => `${key}=${value}`),
-    [`${name} indexedDB`]: (await page.evaluate(READ_INDEXED_DB)) as string[],
+    [`${name} sessionStorage`]: stored.session.map(([key, value]) => `${key}=${value}`),
+    [`${name} indexedDB`]: stored.indexedDB,
     [`${name} error reports`]: watched.reports,
     [`${name} page addresses`]: watched.addresses.map(withoutHandOff),
-    [`${name} DOM`]: [...watched.doms, await page.content()],
+    [`${name} DOM`]: [...watched.doms, await watched.page.content()],
   };
 }
 

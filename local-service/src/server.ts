@@ -7,7 +7,7 @@ import path from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import { ReceivedLog } from './log';
-import { audioMedia } from './media';
+import { standInMedia } from './media';
 import { Realtime, realtimeTestRoutes } from './realtime';
 import { apiRoutes } from './routes';
 import { conversationTestRoutes } from './routes/conversations';
@@ -135,16 +135,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const realtime = new Realtime(state);
   if (options.testMode) app.use('/__test', testRoutes(state, log, scripted, realtime));
 
+  if (options.testMode) app.use(scripted.responder);
   const api = express.Router();
-  if (options.testMode) api.use(scripted.responder);
   api.use(apiRoutes(state, realtime));
   api.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });
   });
   app.use('/apiv2', api);
-  // The exercises' audio files, which the browser tests route the audio host's addresses to.
-  const media = audioMedia();
-  app.use('/media/audio', media.router);
+  // The pictures and sounds the seeds name, at the stand-in's own address.
+  const media = standInMedia(state);
+  app.use('/media', media.router);
   app.use(siteRoutes(state));
 
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
@@ -194,6 +194,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const { port } = httpServer.address() as AddressInfo;
   const url = `http://${HOST}:${port}/`;
+  state.useWebRoot(url);
 
   return {
     url,

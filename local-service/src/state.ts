@@ -468,8 +468,18 @@ export interface UserReport {
 
 export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 
-function readFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(path.join(FIXTURES_DIR, name), 'utf8')) as T;
+// Where a seed names a file of the stand-in's own (a picture, a sound), it writes "{standIn}" in
+// place of the web root the stand-in runs on, which is known only once it listens.
+const OWN_ROOT_PATTERN = /\{standIn\}/g;
+
+/** Before the stand-in listens, its seeds name files below this root. */
+export const UNKNOWN_WEB_ROOT = 'http://127.0.0.1/';
+
+function readFixture<T>(name: string, webRoot: string): T {
+  const text = readFileSync(path.join(FIXTURES_DIR, name), 'utf8');
+  // The root is put into JSON texts, so it must not break them: it is a plain address.
+  const root = JSON.stringify(webRoot).slice(1, -1);
+  return JSON.parse(text.replace(OWN_ROOT_PATTERN, root)) as T;
 }
 
 /** Bearer tokens are random for every run, so no test or demo can lean on a fixed value. */
@@ -531,18 +541,26 @@ export class ServiceState {
 
   private tokens = new Map<string, WireUser>();
   private nextIdValue = FIRST_NEW_ID;
+  /** The web root the stand-in runs on, where the seeds' own pictures and sounds are served. */
+  private webRoot = UNKNOWN_WEB_ROOT;
 
   constructor() {
     this.reset();
   }
 
+  /** Seeds the state anew with its files named below `webRoot`, the address the stand-in runs on. */
+  useWebRoot(webRoot: string): void {
+    this.webRoot = webRoot;
+    this.reset();
+  }
+
   reset(): void {
     const now = nowSeconds();
-    const accounts = readFixture<AccountsFixture>('accounts.json');
+    const accounts = readFixture<AccountsFixture>('accounts.json', this.webRoot);
     this.accounts = accounts.accounts;
     this.directoryListeners = accounts.directoryListeners ?? [];
     this.signUp = accounts.signUp;
-    this.profiles = readFixture('profiles.json');
+    this.profiles = readFixture('profiles.json', this.webRoot);
     this.online = new Set();
     this.userReports = [];
     this.blocks = new Set();
@@ -550,7 +568,7 @@ export class ServiceState {
     this.tokens.clear();
     this.nextIdValue = FIRST_NEW_ID;
 
-    this.utility = readFixture<UtilityFixture>('utility.json');
+    this.utility = readFixture<UtilityFixture>('utility.json', this.webRoot);
     this.pollNotifications = new Map(
       Object.entries(this.utility.pollNotifications).map(([userTypeID, polls]) => [
         userTypeID,
@@ -565,7 +583,7 @@ export class ServiceState {
     );
     this.pushRegistrations = new Map();
 
-    const forums = readFixture<CommunitiesFixture>('communities.json');
+    const forums = readFixture<CommunitiesFixture>('communities.json', this.webRoot);
     this.communities = forums.communities;
     this.forums = forums.forums;
     this.threads = forums.threads;
@@ -575,7 +593,7 @@ export class ServiceState {
       flags: [],
     }));
 
-    const chats = readFixture<ConversationsFixture>('conversations.json');
+    const chats = readFixture<ConversationsFixture>('conversations.json', this.webRoot);
     this.conversations = chats.conversations.map(({ messages, discussion, ...conversation }) => ({
       ...conversation,
       messages: messages.map(({ minutesAgo, ...message }) => ({
@@ -597,16 +615,16 @@ export class ServiceState {
     this.discussions = chats.discussions;
     this.requests = [];
 
-    this.therapy = readFixture<TherapyFixture>('therapy.json');
+    this.therapy = readFixture<TherapyFixture>('therapy.json', this.webRoot);
     this.consents = [];
     this.cardTokens = new Map();
     this.subscriptions = [];
     this.appointments = this.seedAppointments(now);
 
-    this.path = readFixture<PathFixture>('path.json');
+    this.path = readFixture<PathFixture>('path.json', this.webRoot);
     this.pathProgress = new Map(Object.entries(this.path.progress));
 
-    this.feed = readFixture<FeedFixture>('feed.json');
+    this.feed = readFixture<FeedFixture>('feed.json', this.webRoot);
     this.testProgress = new Map();
 
     this.uploads = new Map();

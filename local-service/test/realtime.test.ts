@@ -205,7 +205,8 @@ describe('stand-in realtime', () => {
       userTypeID: '5101',
       screenName: 'quietfern',
       userType: 'm',
-      imgURL: '//cdn.lumvo.test/avatars/x_qf.svg',
+      // A picture of the stand-in's own, at the address it runs on.
+      imgURL: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/avatars\/x_qf\.svg$/),
       badges: '',
       acl: { mod: '0' },
     };

@@ -1,7 +1,7 @@
 import { io } from 'socket.io-client';
 
 import type { StandIn } from '../src/server';
-import { call, MEMBER, signIn, useStandIn } from './support';
+import { call, MEMBER, multipartFile, signIn, useStandIn } from './support';
 
 interface RequestAnswer {
   data?: { action: string; convID: string };
@@ -88,6 +88,74 @@ describe('stand-in test controls', () => {
       ['a delay of more than a minute', { delayMs: 60001 }, 'delayMs must be a whole number from 0 to 60000'],
     ])('refuses %s', async (_name, fields, error) => {
       const answer = await control(context.standIn, 'script', { method: 'GET', path: 'user', ...fields });
+      expect(answer).toEqual({ status: 400, data: { error } });
+    });
+  });
+
+  describe('echoing answers', () => {
+    it('repeats every value of a JSON body and of the query, field by field', async () => {
+      const { member } = await signIn(context.standIn, MEMBER);
+      await control(context.standIn, 'script', { method: 'PUT', path: 'user', status: 400, echo: true });
+      const answer = await call(context.standIn, 'PUT', 'user?source=drawer', {
+        token: member,
+        body: { email: 'owl@example.org', profile: { bio: 'Night shifts', year: 1990 } },
+      });
+      expect(answer).toEqual({
+        status: 400,
+        contentType: 'application/json; charset=utf-8',
+        data: {
+          error: 'We could not accept owl@example.org, Night shifts, 1990, drawer.',
+          errors: [
+            { code: 'invalid_email', param: 'email', message: 'owl@example.org is not accepted' },
+            { code: 'invalid_bio', param: 'bio', message: 'Night shifts is not accepted' },
+            { code: 'invalid_year', param: 'year', message: '1990 is not accepted' },
+            { code: 'invalid_source', param: 'source', message: 'drawer is not accepted' },
+          ],
+        },
+      });
+    });
+
+    it("repeats a form's file name, on whatever path the next request takes", async () => {
+      const { member } = await signIn(context.standIn, MEMBER);
+      await control(context.standIn, 'script', { method: 'POST', path: '*', status: 500, echo: true });
+      const answer = await call<{ error: string }>(context.standIn, 'POST', 'forum/uploader/', {
+        token: member,
+        raw: multipartFile('file', 'me-at-the-lake.png', 'image/png', new Uint8Array([1, 2, 3])),
+      });
+      expect(answer.status).toBe(500);
+      expect(answer.data.error).toBe('We could not accept me-at-the-lake.png.');
+      // Used once: the next request reaches the route.
+      expect((await call(context.standIn, 'POST', 'user/online', { token: member })).status).toBe(200);
+    });
+
+    it("answers for the payment service's card tokens too", async () => {
+      await control(context.standIn, 'script', {
+        method: 'POST',
+        path: 'v1/tokens',
+        service: 'payments',
+        status: 500,
+        echo: true,
+      });
+      const response = await fetch(`${context.standIn.url}payments/v1/tokens`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'card%5Bnumber%5D=4242424242424242&card%5Bcvc%5D=123',
+      });
+      expect(response.status).toBe(500);
+      expect(((await response.json()) as { error: string }).error).toBe(
+        'We could not accept 4242424242424242, 123.',
+      );
+    });
+
+    it.each([
+      ['an echo without a status', { path: 'user', echo: true }, 'an echoing answer needs a status'],
+      [
+        'an unknown service',
+        { path: 'user', status: 500, service: 'mail' },
+        'service must be "api" or "payments"',
+      ],
+    ])('refuses %s', async (_name, fields, error) => {
+      const answer = await control(context.standIn, 'script', { method: 'GET', ...fields });
       expect(answer).toEqual({ status: 400, data: { error } });
     });
   });

@@ -278,6 +278,10 @@ describe('stand-in sign-up and accounts', () => {
     const me = await call<{ image: string }>(context.standIn, 'GET', 'user', { token: member });
     const served = await visit(context.standIn, me.data.image.slice(1));
     expect(served.contentType).toBe('image/jpeg');
+    // Also where the app looks for it: beside the member's seeded picture, in the members' folder.
+    const beside = await visit(context.standIn, `media/memberImages/${upload.data.message}`);
+    expect([beside.status, beside.contentType]).toEqual([200, 'image/jpeg']);
+    expect((await visit(context.standIn, 'media/memberImages/5101_1.jpg')).status).toBe(404);
 
     const notPicture = await call(context.standIn, 'POST', 'user/image', {
       token: member,

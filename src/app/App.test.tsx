@@ -110,20 +110,6 @@ jest.mock('../features/account/screens', () => {
   }
   return { ...actual, ProfileScreen: FailingProfileScreen };
 });
-jest.mock('../navigation/navigators/placeholders/PlaceholderScreen', () => {
-  const actual = jest.requireActual('../navigation/navigators/placeholders/PlaceholderScreen');
-  const { useRoute } = require('@react-navigation/native');
-  function FailingWhenAsked(props: object) {
-    const route = useRoute();
-    if (route.name === mockRendering.failingRoute) throw new Error('The screen could not be drawn');
-    return actual.PlaceholderScreen(props);
-  }
-  return {
-    ...actual,
-    PlaceholderScreen: FailingWhenAsked,
-    TabPlaceholderScreen: () => FailingWhenAsked({ withDrawerToggle: true }),
-  };
-});
 
 const MEMBER: User = {
   type: UserType.Member,

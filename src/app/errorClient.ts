@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { redactSecrets } from '../utils/redact';
+import { describeEvent, describeTrailStep } from './errorClientRules';
 
 /** How reports leave the device; tests hand in one that keeps them. */
 export type ErrorReportTransport = NonNullable<Sentry.ReactNativeOptions['transport']>;
@@ -20,10 +20,9 @@ export interface ClientReport {
   tags: Record<string, string>;
 }
 
+/** The account a report names: its id alone. */
 export interface ClientUser {
-  id?: string;
-  username?: string;
-  accountType?: string;
+  id: string;
 }
 
 export function startErrorClient({
@@ -40,10 +39,10 @@ export function startErrorClient({
     release,
     sendDefaultPii: false,
     normalizeDepth: 6,
-    // The client attaches request addresses, console lines and breadcrumbs by itself; whatever it
-    // gathered is cleaned once more just before it leaves.
-    beforeSend: (event) => redactSecrets(event),
-    beforeBreadcrumb: (breadcrumb) => redactSecrets(breadcrumb),
+    // The client attaches request addresses, console lines and breadcrumbs by itself; only what the
+    // rules let through leaves, checked once more just before it goes.
+    beforeSend: (event) => describeEvent(event),
+    beforeBreadcrumb: (breadcrumb) => describeTrailStep(breadcrumb),
     ...(transport ? { transport } : {}),
   });
 }

@@ -29,9 +29,9 @@ describe("the browser build's reports", () => {
 
   it("reach the page's recorder with the account, the trail and no secret", () => {
     const reports = recordReports();
-    setReportUser({ id: '5101', username: 'quietfern', accountType: 'm' });
+    setReportUser({ id: '5101', username: 'quietfern', accountType: 'm' } as { id: string });
     addReportBreadcrumb('store.action', 'user/loginSucceeded');
-    const error = new Error('Exchange failed for https://lumvo.test/sso/x?jwtToken=abc123secret');
+    const error = new Error('Exchange failed for https://lumvo.test/sso/integration?jwtToken=abc123secret');
     sendReport({
       kind: 'ApiCall',
       error,
@@ -41,13 +41,16 @@ describe("the browser build's reports", () => {
 
     expect(reports).toHaveLength(1);
     const [report] = reports;
-    expect(JSON.stringify(report)).not.toMatch(/abc123secret|calm-waters-12/);
+    expect(JSON.stringify(report)).not.toMatch(/abc123secret|calm-waters-12|quietfern/);
     expect(report).toMatchObject({
       kind: 'ApiCall',
-      error: { name: 'Error', message: 'Exchange failed for https://lumvo.test/sso/x?jwtToken=[redacted]' },
+      error: {
+        name: 'Error',
+        message: 'Exchange failed for https://lumvo.test/sso/integration?jwtToken=[redacted]',
+      },
       extra: { url: 'https://lumvo.test/user?jwt=[redacted]', reqBody: { password: '[redacted]' } },
       tags: { serverEnvironment: 'production', kind: 'ApiCall' },
-      user: { id: '5101', username: 'quietfern', accountType: 'm' },
+      user: { id: '5101' },
       breadcrumbs: [{ category: 'store.action', message: 'user/loginSucceeded' }],
     });
   });

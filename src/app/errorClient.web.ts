@@ -2,8 +2,8 @@
 // to its bundle for reports nobody collects, so in the browser reports go no further than a recorder
 // that the page itself installs before the app starts (the browser tests install one to see what
 // would be sent); without one they stop here.
-import { redactSecrets } from '../utils/redact';
 import type * as PhoneClient from './errorClient';
+import { describeEvent, describeReportUser, describeTrailStep } from './errorClientRules';
 
 /** A report as the browser build hands it to the page's recorder: what the phone client would send. */
 export interface RecordedErrorReport {
@@ -41,26 +41,37 @@ export const startErrorClient: typeof PhoneClient.startErrorClient = () => undef
 export const sendReport: typeof PhoneClient.sendReport = ({ kind, error, extra, tags }) => {
   const record = recorder();
   if (!record) return;
-  // Cleaned once more on the way out, as the phone client does just before a report leaves.
-  record(
-    redactSecrets({
-      kind,
-      error: describeError(error),
-      extra,
-      tags: { ...tags, kind },
-      user,
-      breadcrumbs: [...breadcrumbs],
-    }),
-  );
+  // Through the same rules on the way out as the phone client's events just before they leave.
+  const {
+    user: reportedUser,
+    breadcrumbs: trail,
+    ...rest
+  } = describeEvent({
+    kind,
+    error: describeError(error),
+    extra,
+    tags: { ...tags, kind },
+    user,
+    breadcrumbs: [...breadcrumbs],
+  });
+  record({
+    ...(rest as Omit<RecordedErrorReport, 'user' | 'breadcrumbs'>),
+    user: reportedUser ? describeReportUser(reportedUser) : null,
+    breadcrumbs: (trail ?? []).map(({ category = '', message = '' }) => ({ category, message })),
+  });
 };
 
 export const setReportUser: typeof PhoneClient.setReportUser = (next) => {
-  user = next;
+  user = describeReportUser(next);
 };
 
 export const addReportBreadcrumb: typeof PhoneClient.addReportBreadcrumb = (category, message) => {
   if (!recorder()) return;
-  breadcrumbs = [...breadcrumbs.slice(1 - MAX_BREADCRUMBS), { category, message }];
+  const step = describeTrailStep({ category, message });
+  breadcrumbs = [
+    ...breadcrumbs.slice(1 - MAX_BREADCRUMBS),
+    { category: step.category ?? category, message: step.message ?? '' },
+  ];
 };
 
 export const flushReports: typeof PhoneClient.flushReports = () => Promise.resolve(true);

@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { applyMiddleware, createStore, type Reducer } from 'redux';
 
 import {
@@ -113,7 +114,7 @@ describe('what a report holds', () => {
     expect(events).toHaveLength(1);
     expect(report).not.toMatch(/jwt-secret|query-secret|password-secret|bearer-secret|auth-secret/);
     expect(events[0].extra).toMatchObject({
-      url: 'https://www.lumvo.example/apiv2/user?token=[redacted]&page=2',
+      url: 'https://www.lumvo.example/apiv2/user?token=[redacted]&page=[redacted]',
       endpoint: 'user',
       reqBody: { screenName: 'kind-owl', password: '[redacted]' },
       headers: { Authorization: '[redacted]', 'Lumvo-App-Version': '5.71.11' },
@@ -123,7 +124,7 @@ describe('what a report holds', () => {
     );
   });
 
-  it('names the signed-in account without its private texts', async () => {
+  it('names the signed-in account by its id alone', async () => {
     const events = await reportsAfter({}, () => {
       ErrorReporter.setUser({
         userTypeID: 42,
@@ -134,7 +135,95 @@ describe('what a report holds', () => {
       } as Parameters<typeof ErrorReporter.setUser>[0]);
       ErrorReporter.logWithScope({ type: ErrorLogType.Render, error: new Error('draw failed') });
     });
-    expect(events[0].user).toEqual({ id: '42', username: 'kind-owl', accountType: 'member' });
+    expect(events[0].user).toEqual({ id: '42' });
+    expect(JSON.stringify(events)).not.toMatch(/kind-owl|owl@example|What I wrote/);
+  });
+
+  it('lets through only the allowed parts of the trail the client gathers by itself', async () => {
+    const events = await reportsAfter({}, () => {
+      const trail: Sentry.Breadcrumb[] = [
+        { category: 'console', level: 'error', message: 'Warning: text "I cannot sleep" is not valid' },
+        { category: 'console', level: 'error', message: '🟥 Error: Log in 🟥 owl@example.com' },
+        {
+          category: 'fetch',
+          type: 'http',
+          data: {
+            method: 'GET',
+            url: 'https://x.example/apiv2/forum/search/?q=cannot%20sleep',
+            status_code: 500,
+            request_body_size: 9,
+          },
+        },
+        { category: 'navigation', data: { from: '/@kind-owl', to: '/online-therapy?c=30101' } },
+        {
+          category: 'ui.touch',
+          message: 'Touch event within element: Send "I cannot sleep"',
+          data: { path: [{ label: 'I cannot sleep' }] },
+        },
+      ];
+      for (const step of trail) Sentry.addBreadcrumb(step);
+      ErrorReporter.logWithScope({ type: ErrorLogType.ApiCall, error: new Error('after the trail') });
+    });
+    const steps = (events[0].breadcrumbs ?? []).map(({ category, message, data }) => ({
+      category,
+      message,
+      data,
+    }));
+    expect(steps).toEqual([
+      { category: 'console', message: '[console line]', data: undefined },
+      { category: 'console', message: '🟥 Error: Log in 🟥 [value]', data: undefined },
+      {
+        category: 'fetch',
+        message: undefined,
+        data: { method: 'GET', url: 'https://x.example/apiv2/forum/search/?q=[redacted]', status_code: 500 },
+      },
+      {
+        category: 'navigation',
+        message: undefined,
+        data: { from: '/[value]', to: '/online-therapy?c=[redacted]' },
+      },
+      { category: 'ui.touch', message: undefined, data: undefined },
+    ]);
+    expect(JSON.stringify(events)).not.toMatch(/cannot sleep|cannot%20sleep|kind-owl|owl@example|30101/);
+  });
+
+  it("sends an exception's stack frames as they are, so that they still point into the app's code", async () => {
+    const frames = [
+      { filename: 'app:///index.android.bundle', function: 'ChatView', lineno: 1, colno: 4211 },
+    ];
+    const events = await reportsAfter({}, () => {
+      Sentry.captureEvent({
+        exception: {
+          values: [{ type: 'Error', value: 'Could not send to owl@example.com', stacktrace: { frames } }],
+        },
+      });
+    });
+    const [value] = (events[0].exception?.values ?? []) as { value?: string; stacktrace?: unknown }[];
+    expect(value).toMatchObject({
+      value: 'Could not send to [value]',
+      stacktrace: {
+        frames: [{ filename: 'app:///index.android.bundle', function: 'ChatView', lineno: 1, colno: 4211 }],
+      },
+    });
+  });
+
+  it("sends an event's request as its address alone, without query values or headers", async () => {
+    const events = await reportsAfter({}, () => {
+      Sentry.captureEvent({
+        message: 'from the client',
+        request: {
+          url: 'https://x.example/apiv2/user/kind-owl?find=owl%40example.com',
+          method: 'PUT',
+          headers: { Authorization: 'Bearer abc', 'X-Device': "Priya's phone" },
+          data: '{"bio":"What I wrote about myself"}',
+          query_string: 'find=owl%40example.com',
+        },
+      });
+    });
+    expect((events[0] as { request?: unknown }).request).toEqual({
+      url: 'https://x.example/apiv2/user/[value]?find=[redacted]',
+    });
+    expect(JSON.stringify(events)).not.toMatch(/kind-owl|owl%40example|Priya|What I wrote|Bearer abc/);
   });
 
   it('leaves a trail of store action types, without their payloads', async () => {

@@ -37,13 +37,11 @@ export interface ScopedErrorReport {
 }
 
 /**
- * The parts of the signed-in account that identify it in reports. The account record also holds the
- * person's own texts (bio, e-mail), which have no place in a report.
+ * The part of the signed-in account that identifies it in reports: its id. The account record also holds
+ * the person's screen name, e-mail and own texts, which have no place in a report.
  */
 export interface ReportedUser {
   userTypeID?: unknown;
-  screenName?: unknown;
-  type?: unknown;
 }
 
 export interface ErrorLoggerOptions {
@@ -106,12 +104,8 @@ export const ErrorReporter = Object.freeze({
         setReportUser(null);
         return;
       }
-      const reported = {
-        id: asText(user.userTypeID),
-        username: asText(user.screenName),
-        accountType: asText(user.type),
-      };
-      setReportUser(redactSecrets(reported));
+      const id = asText(user.userTypeID);
+      setReportUser(id === undefined ? null : { id });
     } catch {
       // As above: the account is simply not attached.
     }

@@ -1,4 +1,5 @@
 import { developmentFlags, releaseFlags, type Flags } from './flags';
+import { rememberValuesFoundIn } from '../utils/redact';
 import { createLoggers } from './logging';
 
 type Level = 'debug' | 'warning' | 'error';
@@ -57,17 +58,25 @@ describe('line format', () => {
   });
 
   it('keeps secrets out of the message and the extra values', () => {
-    logError('Could not open https://x.example/page?jwt=abc', {
+    logError('Could not open https://x.example/webview?jwt=abc', {
       url: 'https://x.example/?token=t',
       body: { password: 'pw' },
     });
     const [values] = capture.written.error;
-    expect(values[0]).toBe('🟥 Error: Could not open https://x.example/page?jwt=[redacted] 🟥');
+    expect(values[0]).toBe('🟥 Error: Could not open https://x.example/webview?jwt=[redacted] 🟥');
     expect(values[1]).toEqual({
       url: 'https://x.example/?token=[redacted]',
       body: { password: '[redacted]' },
     });
     expect(JSON.stringify(values)).not.toMatch(/abc|pw"|=t"/);
+  });
+
+  it("blanks in an error's message the values a server echoed back", () => {
+    rememberValuesFoundIn('lantern-moth is taken', ['lantern-moth']);
+    logError('updateUserSaga', new Error('lantern-moth is taken'), 'Screen name lantern-moth');
+    const [values] = capture.written.error;
+    expect((values[1] as Error).message).toBe('[value] is taken');
+    expect(values[2]).toBe('Screen name [value]');
   });
 
   it.each<[string, unknown]>([

@@ -1,4 +1,4 @@
-import { redactSecrets, redactUrl } from '../utils/redact';
+import { redactSecrets, redactText } from '../utils/redact';
 import { flags, type Flags } from './flags';
 
 export type LogFunction = (message: unknown, ...extra: unknown[]) => void;
@@ -29,7 +29,7 @@ function writer(
   return (message, ...extra) => {
     try {
       if (!isEnabled()) return;
-      const line = `${square} ${level}: ${redactUrl(asText(message))} ${square}`;
+      const line = `${square} ${level}: ${redactText(asText(message))} ${square}`;
       write(line, ...extra.map((value) => redactSecrets(value)));
     } catch {
       // A log line is never worth a failure of the code that wrote it.

@@ -7,6 +7,7 @@ const DEFAULT_DEVELOPMENT_WEB_ROOT = 'https://dev.lumvo.example/';
 const DEFAULT_DEVELOPMENT_SOCKET_URL = 'https://chat-dev.lumvo.example/';
 const DEFAULT_PAYMENT_API_URL = 'https://api.stripe.com/';
 const DEFAULT_HELP_CENTER_URL = 'https://help.lumvo.example/';
+const DEFAULT_DEFAULT_AVATAR_URL = 'https://images.lumvo.example/avatars/default.png';
 const DEFAULT_EXPERIENCE_ID = '@lumvo/lumvo';
 const DEFAULT_SSO_TEST_PROVIDER_TITLE = 'Welmora (test)';
 const DEFAULT_SSO_TEST_PROVIDER_START_URL = 'http://localhost:8080/sso/Welmora';
@@ -37,6 +38,8 @@ export interface HostSettings {
   paymentApiUrl: string;
   /** The support site's start page, offered by the help-centre sheet. */
   helpCenterUrl: string;
+  /** The picture shown for a person without one of their own. */
+  defaultAvatarUrl: string;
   /** Where error reports go; empty means reports are not sent anywhere. */
   errorReportingDsn: string;
   /** The app framework's project id, passed when asking for a push token. */
@@ -90,6 +93,7 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
   ),
   paymentApiUrl: normaliseRoot(process.env.EXPO_PUBLIC_PAYMENT_API_URL, DEFAULT_PAYMENT_API_URL),
   helpCenterUrl: normaliseRoot(process.env.EXPO_PUBLIC_HELP_CENTER_URL, DEFAULT_HELP_CENTER_URL),
+  defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL?.trim() || DEFAULT_DEFAULT_AVATAR_URL,
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN?.trim() ?? '',
   experienceId: process.env.EXPO_PUBLIC_EXPERIENCE_ID?.trim() || DEFAULT_EXPERIENCE_ID,
   ssoTestProviderTitle:
@@ -124,8 +128,8 @@ export const hostSettings: Readonly<HostSettings> = Object.freeze({
 /** The support site's start page, offered by the help-centre sheet (a build setting). */
 export const HELP_CENTER_URL = hostSettings.helpCenterUrl;
 
-/** Shown for a person without a picture; not a letter avatar, so it never ends in ".svg". */
-export const DEFAULT_AVATAR_URL = 'https://images.lumvo.example/avatars/default.png';
+/** Shown for a person without a picture (a build setting); not a letter avatar, so not an ".svg". */
+export const DEFAULT_AVATAR_URL = hostSettings.defaultAvatarUrl;
 
 /** Where the country flags live until the server names its own root; ends with "/". */
 export const DEFAULT_FLAGS_ROOT = 'https://images.lumvo.example/flags/';

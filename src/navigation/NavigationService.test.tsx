@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { flushErrorReports, initialiseErrorLogger, type ErrorReportTransport } from '../app/errorReporter';
 import { setStoreForAuth } from '../api/auth';
@@ -19,7 +19,7 @@ import {
   setTopLevelNavigator,
 } from './NavigationService';
 import { RouteName } from './routes';
-import { systemLinking } from './testing/fakeLinking';
+import { fakeLinking, systemLinking } from './testing/fakeLinking';
 import { useRouteParams } from './useRouteParams';
 
 jest.mock('expo-linking', () => require('./testing/fakeLinking').fakeLinking);
@@ -74,6 +74,7 @@ const consoleLines: string[] = [];
 
 beforeEach(() => {
   systemLinking.reset();
+  jest.spyOn(Linking, 'openURL').mockImplementation(fakeLinking.openURL);
   consoleLines.length = 0;
   for (const method of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...values: unknown[]) => {
@@ -214,6 +215,11 @@ describe('openUrl', () => {
   it.each([
     ['a site-relative link the HTML view reports', 'about:///chat?c=abc123', 'HumanChat {"convID":"abc123"}'],
     ['a link of the app scheme', 'tavrin://lumvo.example/chat?c=abc123', 'HumanChat {"convID":"abc123"}'],
+    [
+      'a service link in capitals',
+      'HTTPS://WWW.LUMVO.EXAMPLE/chat?c=abc123',
+      'HumanChat {"convID":"abc123"}',
+    ],
   ])('opens %s in the app', async (_case, address, shown) => {
     render(<TestApp />);
     await screen.findByText('Home {}');
@@ -228,6 +234,8 @@ describe('openUrl', () => {
     'http://www.example.org/help',
     'tel:+15550100',
     'mailto:help@lumvo.example',
+    'HTTPS://www.example.org/help',
+    'MAILTO:help@lumvo.example',
   ])('hands %s to the system', (address) => {
     const callback = jest.fn();
     openUrl(address, callback);
@@ -243,7 +251,7 @@ describe('openUrl', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'tavrin://lumvo.example.evil/dashboard',
     'ftp://www.lumvo.example/file',
-    'HTTPS://www.example.org/',
+    'JAVASCRIPT:alert(1)',
   ])('refuses %s and logs it', (address) => {
     openUrl(address);
     expect(systemLinking.opened).toEqual([]);

@@ -1,6 +1,8 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+// React Native's opener, not expo-linking's: in the browser build that one puts the outside address
+// in place of the app's page, where this one opens it in a tab of its own, as phones open the browser.
+import { Linking } from 'react-native';
 
 import { ErrorLogType, ErrorReporter } from '../app/errorReporter';
 import { logDebug, logError, logWarning } from '../app/logging';
@@ -8,8 +10,9 @@ import { t } from '../i18n';
 import { redactUrl } from '../utils/redact';
 import { parseUrl } from '../utils/url';
 import { NEED_TO_LOGIN_ERROR, parseInAppDeepLinkActions, parseNavigationActions } from './deepLinks';
-import { APP_SCHEME, isAppSchemaUrl, isPartnerSignInRedirect, parseLink } from './links';
+import { APP_SCHEME, isAppSchemaUrl, isLinkSupported, isPartnerSignInRedirect, parseLink } from './links';
 import type { NavigationAction, RouteName } from './routes';
+import { reachTabFromFocus } from './tabActions';
 
 export { isAppSchemaUrl, isExternalAppUrl, isLinkSupported, isWebAppUrl } from './links';
 export { parseInAppDeepLinkActions, parseNavigationActions } from './deepLinks';
@@ -30,15 +33,21 @@ function readyNavigator(): NavigatorHandle | null {
   return topLevelNavigator?.isReady() ? topLevelNavigator : null;
 }
 
+// Each action is read against the screens open at the moment it goes out, so the steps of one list
+// follow each other.
+function send(handle: NavigatorHandle, action: NavigationAction): void {
+  handle.dispatch(reachTabFromFocus(handle.getRootState(), action));
+}
+
 function openHeldNavigation(handle: NavigatorHandle): void {
   if (topLevelNavigator !== handle) return;
   const actions = heldActions;
   heldActions = [];
-  for (const action of actions) handle.dispatch(action);
+  for (const action of actions) send(handle, action);
   if (pendingRouteName === null) return;
   const name = pendingRouteName;
   pendingRouteName = null;
-  handle.dispatch(CommonActions.navigate(name));
+  send(handle, CommonActions.navigate(name));
 }
 
 function waitForReady(handle: NavigatorHandle): void {
@@ -80,13 +89,14 @@ export function navigate(name: RouteName, params?: object): void {
 
 /**
  * Dispatches to the registered container; one whose navigator has not mounted yet gets the action
- * once it has. Without a registered container the action is dropped: no navigator would show it.
+ * once it has. Without a registered container the action is dropped: no navigator would show it. A
+ * tab named by itself is reached from whatever screen is open.
  */
 export function dispatch(action: NavigationAction): void {
   const handle = topLevelNavigator;
   if (!handle) return;
   if (handle.isReady()) {
-    handle.dispatch(action);
+    send(handle, action);
     return;
   }
   heldActions.push(action);
@@ -109,10 +119,11 @@ export function dispatchNavigationActions(actions: readonly NavigationAction[]):
 
 // What the system may be asked to open. Any other scheme ("javascript:", "file:", "intent:") could
 // run code or reach into the phone, so content cannot hand it over.
-const SYSTEM_OPENABLE_PREFIXES = ['https://', 'http://', 'tel:', 'mailto:'];
+const SYSTEM_OPENABLE_SCHEMES: readonly string[] = ['https', 'http', 'tel', 'mailto'];
 
 function isSystemOpenable(address: string): boolean {
-  return SYSTEM_OPENABLE_PREFIXES.some((prefix) => address.startsWith(prefix));
+  const scheme = parseLink(address)?.scheme;
+  return isLinkSupported(address) && scheme !== undefined && SYSTEM_OPENABLE_SCHEMES.includes(scheme);
 }
 
 function isOwnSchemeLink(address: string): boolean {
@@ -136,7 +147,7 @@ function ownSchemeActions(address: string): NavigationAction[] | undefined {
 export function openUrl(url: string, onWillNavigate?: () => void): void {
   try {
     // The HTML view reports a site-relative link in this form.
-    const address = url.startsWith('about:///') ? (parseUrl(url) ?? url) : url;
+    const address = /^about:\/\/\//i.test(url) ? (parseUrl(url) ?? url) : url;
     const isOwnScheme = isOwnSchemeLink(address);
     const actions = isOwnScheme ? ownSchemeActions(address) : parseNavigationActions(address);
     if (actions && actions.length > 0) {

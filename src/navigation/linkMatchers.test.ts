@@ -105,6 +105,11 @@ describe('signed in: links pressed inside the app', () => {
       }),
     ],
     ['/BrowseListeners?sort=Cheers&listType=friend', navigate('BrowseListeners', noListenerFilters)],
+    // Names a plain record inherits pick no sort order or listener type; the texts go on as texts.
+    [
+      '/BrowseListeners?sort=constructor&listType=__proto__&ageGroup=toString&category=hasOwnProperty',
+      navigate('BrowseListeners', { ...noListenerFilters, ageGroup: 'toString', category: 'hasOwnProperty' }),
+    ],
     ['/BrowseListeners?verifiedlistener=0', navigate('BrowseListeners', noListenerFilters)],
     ['/BrowseListeners?verifiedListener=1', navigate('BrowseListeners', noListenerFilters)],
     // Communities, forums and threads.

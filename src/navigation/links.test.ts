@@ -40,7 +40,16 @@ describe('link classification', () => {
     ['/dashboard', false, false, false, false],
     ['javascript:alert(1)//www.lumvo.example/', false, false, false, false],
     ['javascript://www.lumvo.example/%0aalert(1)', false, false, false, false],
-    ['HTTPS://www.lumvo.example/dashboard', false, false, false, false],
+    // Schemes and hosts compare without regard to case.
+    ['HTTPS://www.lumvo.example/dashboard', true, false, true, true],
+    ['Http://WWW.Lumvo.Example/forum', true, false, true, true],
+    ['HTTPS://www.example.org/help', true, false, false, false],
+    ['TEL:+15550100', true, true, false, false],
+    ['MailTo:help@lumvo.example', true, true, false, false],
+    ['ABOUT:///forum/anxiety_12', true, false, false, false],
+    ['TAVRIN://lumvo.example/dashboard', false, false, false, true],
+    ['FTP://www.lumvo.example/file', false, false, false, false],
+    ['JavaScript:alert(1)//www.lumvo.example/', false, false, false, false],
     ['', false, false, false, false],
   ])('%s', (address, supported, externalApp, webApp, appSchema) => {
     expect({

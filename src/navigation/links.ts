@@ -7,6 +7,7 @@ export const APP_SCHEME = 'tavrin';
 
 /** An address taken apart: the path exactly as written (escapes kept), the query read as a record. */
 export interface ParsedLink {
+  /** Lower-cased: schemes are compared without regard to case, as browsers and phones read them. */
   scheme: string;
   /** Lower-cased, without credentials or port; empty when the address has no authority. */
   host: string;
@@ -49,7 +50,7 @@ export function parseLink(text: string | null | undefined): ParsedLink | undefin
   }
   const queryText = parts[4] ?? '';
   return {
-    scheme,
+    scheme: scheme.toLowerCase(),
     host: parts[2] === undefined ? '' : hostOfAuthority(parts[2]),
     path: parts[3] ?? '',
     query: parseQueryString(queryText),
@@ -83,8 +84,11 @@ export function isServiceHost(host: string): boolean {
   return serviceDomains().some((domain) => candidate === domain || candidate.endsWith(`.${domain}`));
 }
 
+// The prefixes are lower case; "HTTPS://" and "Mailto:" name the same schemes.
 function startsWithAny(text: unknown, prefixes: readonly string[]): boolean {
-  return typeof text === 'string' && prefixes.some((prefix) => text.startsWith(prefix));
+  if (typeof text !== 'string') return false;
+  const start = text.slice(0, 16).toLowerCase();
+  return prefixes.some((prefix) => start.startsWith(prefix));
 }
 
 /** An address the app can do something with: a web page, a call, a mail, or a site-relative link. */

@@ -49,3 +49,13 @@ export enum RouteName {
 
 /** A record of the navigation library: what links turn into and the navigation service dispatches. */
 export type NavigationAction = CommonActions.Action;
+
+/**
+ * Which screen of a chat route a navigation means: one per conversation. Opening another conversation
+ * over a chat (an accepted request, a push, a link) gives it a screen of its own, so that nothing of
+ * the first chat (its draft, its list) carries over, and going back finds the first one as it was left.
+ */
+export function conversationRouteId({ params }: { params?: object }): string | undefined {
+  const convID = (params as { convID?: unknown } | undefined)?.convID;
+  return typeof convID === 'string' || typeof convID === 'number' ? String(convID) : undefined;
+}

@@ -165,6 +165,30 @@ describe('the outbox sender', () => {
     expect(requests().filter(([method]) => method === 'POST')).toHaveLength(1);
   });
 
+  it.each<[string, (socket: FakeSocket) => void]>([
+    [
+      'connects again',
+      (socket) => {
+        socket.disconnect();
+        socket.connect();
+      },
+    ],
+    ['brings an event', (socket) => socket.receive('notification', { msg: 'onlineChange' })],
+  ])(
+    'sends when the realtime connection %s while the device still counts as offline',
+    async (_case, occasion) => {
+      const store = await signedInTestStore(standInOf());
+      await sendOffline(store, [[CHAT, 'Still there?', 'h-1']]);
+      const socket = new FakeSocket();
+      renderSender(store, socket);
+      act(() => occasion(socket));
+      await settled(store);
+      expect(store.getState().network.isConnected).toBe(true);
+      expect(requests().filter(([method]) => method === 'POST')).toHaveLength(1);
+      expect(states(store)).toEqual([['h-1', OutboxState.Sent]]);
+    },
+  );
+
   it('posts each message once, however often it is asked at the same time', async () => {
     const store = await signedInTestStore(standInOf());
     await sendOffline(store, [[CHAT, 'Still there?', 'h-1']]);

@@ -13,6 +13,7 @@ import {
   type RootState,
 } from '../store';
 import { ConnectionEvent } from './events';
+import { trustLiveConnection, useLiveConnection } from './liveConnection';
 import { postThenAnnounceMessage, type MessageSender } from './room/announce';
 import { useSocket } from './useSocket';
 
@@ -32,20 +33,20 @@ function senderOf(state: RootState): MessageSender | undefined {
 
 /**
  * Sends again the messages of the current account that are waiting for the connection: when the app
- * starts, when the device counts as online again and whenever the realtime connection connects, open
- * chat or not. One pass runs at a time, oldest message first and one post at a time, each under its
- * own hash; each conversation is read first, so that a message the server already holds (its earlier
- * post arrived after all) is settled by the reload and not posted twice.
+ * starts, when the device counts as online again and whenever the realtime connection connects (which
+ * counts as online), open chat or not. One pass runs at a time, oldest message first and one post at
+ * a time, each under its own hash; each conversation is read first, so that a message the server
+ * already holds (its earlier post arrived after all) is settled by the reload and not posted twice.
  */
 export function OutboxSender() {
   const store = useStore<RootState>();
   const dispatch = useDispatchWithPromise();
-  const holder = useSocket(undefined);
+  const { socket } = useSocket(undefined);
+  const connection = useLiveConnection();
   const isConnected = useIsConnected();
   const isRestored = useSelector(isOutboxRestored);
   const user = useCurrentUser();
   const accountKey = `${user?.type}:${user?.userTypeID}`;
-  const { socket } = holder;
   const run = useRef<{ isRunning: boolean; isAskedAgain: boolean }>({
     isRunning: false,
     isAskedAgain: false,
@@ -85,7 +86,7 @@ export function OutboxSender() {
       try {
         await postThenAnnounceMessage(
           dispatch,
-          { socket },
+          connection,
           { convID: copy.convID, me: conversation?.me, nodeRoom: conversation?.nodeRoom },
           sender,
           copy.msgBody ?? '',
@@ -95,7 +96,7 @@ export function OutboxSender() {
         if (isUnreachable(error)) return;
       }
     }
-  }, [dispatch, store, socket]);
+  }, [dispatch, store, connection]);
 
   const requestPass = useCallback(() => {
     const status = run.current;
@@ -123,13 +124,22 @@ export function OutboxSender() {
     if (isRestored && isConnected) requestPass();
   }, [isRestored, isConnected, accountKey, requestPass]);
 
+  // A connect, or anything the server sends, proves the device online before the next connectivity
+  // check does: a retry or a waiting message must not be held back as offline meanwhile.
   useEffect(() => {
     if (!socket) return;
-    socket.on(ConnectionEvent.Connect, requestPass);
-    return () => {
-      socket.off(ConnectionEvent.Connect, requestPass);
+    const onConnect = () => {
+      trustLiveConnection(store, socket);
+      requestPass();
     };
-  }, [socket, requestPass]);
+    const onEvent = () => trustLiveConnection(store, socket);
+    socket.on(ConnectionEvent.Connect, onConnect);
+    socket.onAny(onEvent);
+    return () => {
+      socket.off(ConnectionEvent.Connect, onConnect);
+      socket.offAny(onEvent);
+    };
+  }, [socket, store, requestPass]);
 
   return null;
 }

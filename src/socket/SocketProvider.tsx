@@ -5,13 +5,14 @@ import { getEnvironmentItem } from '../app/environment';
 import { useCurrentUser } from '../store';
 import { redactUrl } from '../utils/redact';
 import { useForegroundState } from './appState';
+import { type LiveConnection, LiveConnectionContext } from './liveConnection';
 import { logSocketLifecycle } from './logging';
 import { SocketContext } from './useSocket';
 
 const ACTIVE = 'active';
 
-/** Owns the provider's one connection and tells the provider when it changes. */
-class ConnectionKeeper {
+/** Owns the provider's one connection and tells the provider (and whoever follows it) when it changes. */
+class ConnectionKeeper implements LiveConnection {
   private socket: Socket | undefined;
   private address = '';
   private readonly listeners = new Set<() => void>();
@@ -63,5 +64,9 @@ export function SocketProvider({ children }: { children?: ReactNode }) {
     return () => keeper.close();
   }, [keeper, userType, foregroundState]);
 
-  return <SocketContext.Provider value={socket}>{children}</SocketContext.Provider>;
+  return (
+    <LiveConnectionContext.Provider value={keeper}>
+      <SocketContext.Provider value={socket}>{children}</SocketContext.Provider>
+    </LiveConnectionContext.Provider>
+  );
 }

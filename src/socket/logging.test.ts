@@ -36,22 +36,12 @@ describe('socket console lines', () => {
         [
           '🐠 Socket Emit (abc): sendConvAction 🐠',
           'newMessage',
-          {
-            action: 'newMessage',
-            room: 'conv_1',
-            message: { msgBody: '[redacted]', msgHash: 'h' },
-            me: '[redacted]',
-          },
+          ['action', 'room', 'message.msgBody', 'message.msgHash', 'me'],
         ],
         [
           '🐟 Socket Event: recConvAction 🐟',
           'newMessage',
-          {
-            action: 'newMessage',
-            room: 'conv_1',
-            message: { msgBody: '[redacted]', msgHash: 'h' },
-            me: '[redacted]',
-          },
+          ['action', 'room', 'message.msgBody', 'message.msgHash', 'me'],
         ],
         ['🐳 Socket Lifecycle (): Socket create 🐳', 'http://127.0.0.1/'],
       ],
@@ -66,7 +56,7 @@ describe('socket console lines', () => {
 
   it.each([
     [false, [['🔶 Unhandled Socket Event: modwarning 🔶']]],
-    [true, [['🔶 Unhandled Socket Event: modwarning 🔶', { msg: 'modwarning', lastMsg: '[redacted]' }]]],
+    [true, [['🔶 Unhandled Socket Event: modwarning 🔶', ['msg', 'lastMsg']]]],
   ])(
     'writes an unhandled event whatever the flags, its payload only in development (%s)',
     (isDevelopment, expected) => {
@@ -75,6 +65,19 @@ describe('socket console lines', () => {
       expect(lines).toEqual(expected);
     },
   );
+
+  it.each<[string, unknown, unknown]>([
+    ['an action name', 'typingStatus', 'typingStatus'],
+    ['a room name', 'conv_30101', 'conv_30101'],
+    ['a list of channels', ['m_5101', 'listeners'], ['m_5101', 'listeners']],
+    ['a message text', 'I cannot sleep again', '[value]'],
+    ['a screen name with a sign', 'kind-owl', '[value]'],
+    ['a record', { screenName: 'kind-owl', msg: 'onlineChange' }, ['screenName', 'msg']],
+  ])('writes %s as the protocol spells it, and nothing a person wrote', (_case, value, expected) => {
+    const { log, lines } = loggers(true, false);
+    log.logSocketEvent('notification', value);
+    expect(lines).toEqual([['🐟 Socket Event: notification 🐟', expected]]);
+  });
 
   it('never writes a token field, whatever the flags', () => {
     const { log, lines } = loggers(true, true, true);

@@ -1,5 +1,5 @@
 import { flags, type Flags } from '../app/flags';
-import { REDACTED, redactSecrets } from '../utils/redact';
+import { BLANKED, fieldNames, REDACTED, redactSecrets, redactText } from '../utils/redact';
 
 type SocketLogFlags = Pick<Flags, 'logAllSocketEvents' | 'logAllSocketEventsDetails'>;
 
@@ -11,26 +11,20 @@ export interface SocketLoggers {
   logUnhandledSocketEvent(name: string, payload: unknown): void;
 }
 
-// Message texts belong to people who may be in crisis, and `me` lets whoever holds it speak in a
-// room as its owner: neither goes into a console line, whatever the flags.
-const PRIVATE_FIELDS = new Set(['me', 'msgBody', 'lastMsg']);
-const MAX_DEPTH = 8;
-
-function withoutPrivateFields(value: unknown, depth = 0): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  if (depth > MAX_DEPTH) return REDACTED;
-  if (Array.isArray(value)) return value.map((item) => withoutPrivateFields(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      PRIVATE_FIELDS.has(key) && field !== undefined ? REDACTED : withoutPrivateFields(field, depth + 1),
-    ]),
-  );
-}
+// A line names the event and, for data, what the protocol itself spells: action names, room and channel
+// names made of a word and an id. Message texts, screen names and the room signature `me` never go into
+// a console line, whatever the flags: a record is shown by its field names only, and any other text is
+// blanked.
+const PROTOCOL_WORD = /^[A-Za-z]+(?:_\d+)?$/;
 
 function loggable(value: unknown): unknown {
   try {
-    return redactSecrets(withoutPrivateFields(value));
+    if (typeof value === 'string') return PROTOCOL_WORD.test(value) ? redactText(value) : BLANKED;
+    if (typeof value !== 'object' || value === null) return value;
+    if (Array.isArray(value) && value.every((item) => typeof item !== 'object' || item === null)) {
+      return value.map(loggable);
+    }
+    return fieldNames(value);
   } catch {
     return REDACTED;
   }
@@ -53,7 +47,8 @@ export function createSocketLoggers(
     },
     logSocketLifecycle(id, message, ...extra) {
       if (!logFlags.logAllSocketEvents) return;
-      write(`🐳 Socket Lifecycle (${id ?? ''}): ${message} 🐳`, ...extra.map(loggable));
+      // Lifecycle steps carry addresses and reasons, which the log rule describes.
+      write(`🐳 Socket Lifecycle (${id ?? ''}): ${redactText(message)} 🐳`, ...extra.map(redactSecrets));
     },
     logUnhandledSocketEvent(name, payload) {
       const line = `🔶 Unhandled Socket Event: ${name} 🔶`;

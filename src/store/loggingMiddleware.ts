@@ -1,29 +1,38 @@
 import type { Middleware } from 'redux';
 
 import { flags } from '../app/flags';
-import { redactSecrets } from '../utils/redact';
+import { fieldNames, redactText } from '../utils/redact';
 import { isStoreAction, type StoreAction } from './actions';
 
-// What people write to each other stays out of the console, whatever the flags.
-const MESSAGE_TEXT_FIELDS = new Set(['body', 'msgBody', 'comment', 'lastMsg']);
+/** What a dispatch line says of an action beyond its type. */
+interface ActionDetails {
+  /** The names of the action's other fields, nested ones as "payload.email". */
+  fields: string[];
+  /** The messages of the errors it carries, blanked by the log rule. */
+  errors?: string[];
+}
 
-function withoutMessageText(value: unknown, depth = 0): unknown {
-  if (typeof value !== 'object' || value === null || depth > 8) return value;
-  if (Array.isArray(value)) return value.map((item) => withoutMessageText(item, depth + 1));
-  const prototype: unknown = Object.getPrototypeOf(value);
-  if (prototype !== Object.prototype && prototype !== null) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([field]) => !MESSAGE_TEXT_FIELDS.has(field))
-      .map(([field, item]) => [field, withoutMessageText(item, depth + 1)]),
-  );
+function errorMessagesOf(details: Record<string, unknown>): string[] {
+  const candidates = [details.error, details.payload];
+  const payload = details.payload;
+  if (typeof payload === 'object' && payload !== null && 'error' in payload) candidates.push(payload.error);
+  return candidates
+    .filter((candidate): candidate is Error => candidate instanceof Error)
+    .map((error) => redactText(error.message));
+}
+
+// Payloads carry what people typed (messages, bios, forms) and account records: a line names the
+// fields, and only an error's message is shown as it is.
+function describeAction(details: Record<string, unknown>): ActionDetails {
+  const errors = errorMessagesOf(details);
+  return { fields: fieldNames(details), ...(errors.length > 0 ? { errors } : {}) };
 }
 
 function logDispatchAction(action: StoreAction): void {
   if (!flags.logReducerActions) return;
   const { type, ...details } = action;
   if (flags.logReducerActionDetails) {
-    console.log(`🟣 Dispatch: ${type} 🟣`, redactSecrets(withoutMessageText(details)));
+    console.log(`🟣 Dispatch: ${type} 🟣`, describeAction(details));
   } else {
     console.log(`🟣 Dispatch: ${type} 🟣`);
   }

@@ -152,7 +152,8 @@ export function mergeRestoredOutbox<S extends { offlineMessages: Record<string, 
   const current = reduced.offlineMessages as Record<string, StoredCopy[]>;
   const merged: Record<string, StoredCopy[]> = { ...current };
   for (const [convId, copies] of Object.entries(restored)) {
-    const held = current[convId] ?? [];
+    // The ids are the server's: a copy kept under "constructor" must not meet what records inherit.
+    const held = Object.hasOwn(current, convId) ? current[convId] : [];
     const heldHashes = new Set(held.map((copy) => String(copy.msgHash)));
     const older = copies.filter((copy) => !heldHashes.has(String(copy.msgHash)));
     if (older.length > 0) merged[convId] = [...older, ...held];

@@ -1,8 +1,18 @@
 import { Image, type ImageProps } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { getEnvironmentItem } from '../app/environment';
+import { type ExtendedTheme, useThemedStyles } from '../theme';
+import { isBundledImage } from './bundledImage';
+import { Ionicons } from './kit/iconSets';
 import { LoaderOverlay } from './LoaderOverlay';
 
 // An image among the app's assets (a bundler reference) or a remote address.
@@ -46,10 +56,10 @@ function isDrawableUri(uri: string): boolean {
 type ExpoImageSource = ImageProps['source'];
 
 function drawableSource(source: CachedImageSource | undefined): ExpoImageSource | undefined {
-  if (typeof source === 'number') {
-    return source;
+  if (isBundledImage(source)) {
+    return source as ExpoImageSource;
   }
-  if (!source || typeof source.uri !== 'string' || !isDrawableUri(source.uri)) {
+  if (!source || typeof source === 'number' || typeof source.uri !== 'string' || !isDrawableUri(source.uri)) {
     return undefined;
   }
   return source as ExpoImageSource;
@@ -68,6 +78,47 @@ function imageViewStyle(imageStyle: StyleProp<ImageStyle>): ImageStyle {
   return cleaned as ImageStyle;
 }
 
+const placeholderStylesFn = ({ colors }: ExtendedTheme) =>
+  StyleSheet.create({
+    box: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surfaceAlt,
+    },
+    glyph: { color: colors.textLabel },
+  });
+
+const LARGEST_GLYPH = 32;
+
+/** What stands in for a picture that could not be drawn, the same wherever pictures are shown. */
+function PicturePlaceholder({ accessibilityLabel }: { accessibilityLabel?: string }) {
+  const { styles } = useThemedStyles(placeholderStylesFn);
+  const [glyphSize, setGlyphSize] = useState(0);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setGlyphSize(Math.min(LARGEST_GLYPH, Math.floor(Math.min(width, height) / 2)));
+  };
+  return (
+    <View
+      testID="picture-placeholder"
+      style={styles.box}
+      onLayout={onLayout}
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {glyphSize >= 8 ? (
+        <Ionicons name="image-outline" size={glyphSize} style={styles.glyph} aria-hidden />
+      ) : null}
+    </View>
+  );
+}
+
+function sourceKey(source: CachedImageSource | undefined): string | undefined {
+  return typeof source === 'number' ? String(source) : source?.uri;
+}
+
 export function ImageCached({
   source,
   style,
@@ -79,24 +130,34 @@ export function ImageCached({
 }: ImageCachedProps) {
   // Set once: a later change of source shows no loader again.
   const [isFirstLoadPending, setIsFirstLoadPending] = useState(true);
+  const [failedKey, setFailedKey] = useState<string>();
   const drawable = drawableSource(source);
-  const isAsset = typeof source === 'number';
+  const isAsset = isBundledImage(source);
+  const key = sourceKey(source);
+  // A picture that failed to load, or one at an address the app does not load, has its placeholder;
+  // no address at all is no picture.
+  const isMissing = key !== undefined && key !== '' && (drawable === undefined || failedKey === key);
   return (
     <View style={style}>
-      {drawable !== undefined && !isAsset && isFirstLoadPending ? (
+      {drawable !== undefined && !isAsset && isFirstLoadPending && !isMissing ? (
         <LoaderOverlay dimBackground style={loaderStyle} />
       ) : null}
-      {drawable !== undefined ? (
+      {drawable !== undefined && !isMissing ? (
         <Image
           source={drawable}
           priority={isAsset ? undefined : 'normal'}
           contentFit={resizeMode === 'contain' ? 'contain' : 'cover'}
           style={[styles.fill, imageViewStyle(imageStyle)]}
           onLoadEnd={() => setIsFirstLoadPending(false)}
+          onError={() => {
+            setFailedKey(key);
+            setIsFirstLoadPending(false);
+          }}
           accessibilityIgnoresInvertColors
           accessibilityLabel={accessibilityLabel ?? ''}
         />
       ) : null}
+      {isMissing ? <PicturePlaceholder accessibilityLabel={accessibilityLabel} /> : null}
       {children}
     </View>
   );

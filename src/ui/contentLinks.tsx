@@ -1,15 +1,15 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { Linking } from 'react-native';
 
+import { isLinkSupported } from '../navigation/links';
+
 // How a link pressed inside content leaves the content. The navigation layer provides the app's
 // URL opener here (addresses of the service become in-app navigation, `onWillNavigate` first);
 // without it, supported addresses go to the system and anything else does nothing.
 export type ContentUrlOpener = (address: string, onWillNavigate?: () => void) => void;
 
-const SUPPORTED_PREFIXES = ['https://', 'http://', 'tel:', 'mailto:', 'about:///'];
-
 const openWithSystem: ContentUrlOpener = (address) => {
-  if (SUPPORTED_PREFIXES.some((prefix) => address.startsWith(prefix))) {
+  if (isLinkSupported(address)) {
     Linking.openURL(address).catch((error: unknown) => {
       console.error('Could not open a link', error);
     });

@@ -21,11 +21,34 @@ describe('ImageCached', () => {
     ['a plain http address', false, { uri: 'http://cdn.example.org/a.png' }],
     ['a local file that mentions https', false, { uri: 'file:///tmp/a.png?from=https://x' }],
     ['a record without an address', false, { width: 20 }],
+    ['an address of another host without its scheme', false, { uri: '//cdn.example.org/a.png' }],
     ['no source', false, undefined],
   ])('with %s draws an image: %p', (_case, isDrawn, source) => {
     render(<ImageCached source={source} />);
     expect(images()).toHaveLength(isDrawn ? 1 : 0);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(isDrawn ? 1 : 0);
+  });
+
+  it.each<[string, CachedImageSource, boolean]>([
+    ['a picture that fails to load', { uri: 'https://cdn.example.org/gone.png' }, true],
+    ['a picture at an address the app does not load', { uri: 'http://cdn.example.org/a.png' }, false],
+  ])('shows the same placeholder for %s, named as the picture', async (_case, source, loads) => {
+    render(
+      <PreferencesProvider>
+        <ThemeProvider>
+          <ImageCached source={source} accessibilityLabel="Sleep & Rest" />
+        </ThemeProvider>
+      </PreferencesProvider>,
+    );
+    await settleStorage();
+    if (loads) {
+      expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+      fireEvent(images()[0], 'error', { error: 'not found' });
+    }
+    expect(await screen.findByTestId('picture-placeholder')).toBeOnTheScreen();
+    expect(images()).toHaveLength(0);
+    expect(screen.getByRole('image', { name: 'Sleep & Rest' })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('dims with a spinner until the first load ends, loaded or failed', () => {
@@ -38,7 +61,8 @@ describe('ImageCached', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('draws an asset at once', () => {
+  // Phones refer to the app's pictures by number (the browser build's records: images.browserBuild.test.tsx).
+  it('draws an asset of the app at once', () => {
     render(<ImageCached source={42} />);
     expect(images()[0].props.source).toBe(42);
     expect(screen.queryByRole('progressbar')).toBeNull();

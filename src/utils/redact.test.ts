@@ -1,34 +1,142 @@
-import { REDACTED, redactSecrets, redactUrl } from './redact';
+import {
+  blankValues,
+  fieldNames,
+  leafValues,
+  REDACTED,
+  redactSecrets,
+  redactText,
+  redactUrl,
+  rememberValuesFoundIn,
+} from './redact';
 
 describe('redactUrl', () => {
   it.each([
+    // Query values go, their names stay; secrets are no exception.
     [
-      'https://www.lumvo.example/app/path?jwt=abc.def.ghi&dark=1',
-      'https://www.lumvo.example/app/path?jwt=[redacted]&dark=1',
+      'https://www.lumvo.example/online-therapy?jwt=abc.def.ghi&dark=1',
+      'https://www.lumvo.example/online-therapy?jwt=[redacted]&dark=[redacted]',
     ],
     [
       'tavrin://sso?jwtToken=member-token&jwtTokenAlt=listener-token',
       'tavrin://sso?jwtToken=[redacted]&jwtTokenAlt=[redacted]',
     ],
-    ['https://x.example/cb?state=1&code=one-time#top', 'https://x.example/cb?state=1&code=[redacted]#top'],
-    ['https://x.example/?TOKEN=abc', 'https://x.example/?TOKEN=[redacted]'],
+    ['https://x.example/?TOKEN=abc&empty=&flag', 'https://x.example/?TOKEN=[redacted]&empty=&flag'],
     [
-      'https://x.example/#/page?token=abc&fontSize=16',
-      'https://x.example/#/page?token=[redacted]&fontSize=16',
+      'https://x.example/#/webview?token=abc&fontSize=16',
+      'https://x.example/#/webview?token=[redacted]&fontSize=[redacted]',
     ],
-    ['https://x.example/?mytoken=abc&codes=1', 'https://x.example/?mytoken=abc&codes=1'],
-    ['https://x.example/?jwt=', 'https://x.example/?jwt='],
-    ['https://x.example/token/code?html=1', 'https://x.example/token/code?html=1'],
+    // Numeric ids and the app's own words stay; a screen name, a title or an e-mail in a path does not.
+    [
+      'https://x.example/apiv2/chat/conversation/30101/message',
+      'https://x.example/apiv2/chat/conversation/30101/message',
+    ],
+    ['https://x.example/apiv2/user/kind-owl', 'https://x.example/apiv2/user/[value]'],
+    ['https://x.example/@kind-owl', 'https://x.example/[value]'],
+    [
+      'https://x.example/forum/Anxiety_12/General_34/My_first_night_56',
+      'https://x.example/forum/[value]/[value]/[value]',
+    ],
+    ['https://x.example/user/owl%40example.org/profile', 'https://x.example/user/[value]/profile'],
+    [
+      'https://x.example/apiv2/forum/search/?q=cannot%20sleep',
+      'https://x.example/apiv2/forum/search/?q=[redacted]',
+    ],
+    ['https://owl:hunter2@x.example/user', 'https://x.example/user'],
+    // Relative addresses follow the same rule.
     ['user/login', 'user/login'],
+    ['user/kind-owl?find=a%20b', 'user/[value]?find=[redacted]'],
     ['', ''],
   ])('%j', (address, expected) => {
     expect(redactUrl(address)).toBe(expected);
   });
 
-  it('finds addresses inside a longer text', () => {
+  it('treats anything else as a text that may hold addresses', () => {
     expect(redactUrl('Failed to open https://x.example/?jwt=abc (timeout)')).toBe(
       'Failed to open https://x.example/?jwt=[redacted] (timeout)',
     );
+    expect(redactUrl('mailto:owl@example.org')).toBe('mailto:[value]');
+    expect(redactUrl('javascript:go("https://x.example/?jwt=abc")')).toBe(
+      'javascript:go("https://x.example/?jwt=[redacted]")',
+    );
+  });
+
+  it("keeps the addresses of the app's own code in stack lines", () => {
+    const stack = [
+      'at render (http://127.0.0.1:45000/_expo/static/js/web/entry-3f2a91.js:1:2040)',
+      'at Send (app:///index.android.bundle:1:234)',
+    ].join('\n');
+    expect(redactText(stack)).toBe(stack);
+  });
+
+  it('gives the same address when it is described twice', () => {
+    const once = redactUrl('https://x.example/apiv2/user/kind-owl?jwt=abc#/webview?x=1');
+    expect(redactUrl(once)).toBe(once);
+  });
+});
+
+describe('redactText', () => {
+  it.each([
+    [
+      'keeps words and numbers',
+      'Start-up step failed: fonts (3 faces)',
+      'Start-up step failed: fonts (3 faces)',
+    ],
+    [
+      'describes each address',
+      'Could not open https://x.example/@kind-owl?c=1',
+      'Could not open https://x.example/[value]?c=[redacted]',
+    ],
+    ['takes out e-mail addresses', 'owl@example.org is already in use', '[value] is already in use'],
+    ['takes out bearer credentials', 'sent Bearer abc.def', 'sent Bearer [redacted]'],
+  ])('%s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it('blanks the values an answer echoed, in any letter case and HTML-escaped, in every later text', () => {
+    const sent = ["Priya O'Neill", '12 Harbour Lane', 'me'];
+    rememberValuesFoundIn('priya o&#39;neill could not be saved at 12 HARBOUR LANE, me', sent);
+    expect(redactText("Consent refused for Priya O'Neill at 12 Harbour Lane")).toBe(
+      'Consent refused for [value] at [value]',
+    );
+    expect(redactText('priya o&#39;neill')).toBe('[value]');
+    // Values too short to mean anything are not kept.
+    expect(redactText('tell me more')).toBe('tell me more');
+  });
+});
+
+describe('blankValues', () => {
+  it('blanks every value a request carried, the longest first', () => {
+    expect(
+      blankValues('Ana Lima and Ana are at 4242 4242 4242 4242', ['Ana', 'Ana Lima', '4242 4242 4242 4242']),
+    ).toBe('[value] and [value] are at [value]');
+    expect(blankValues('Error 12 of 40', ['12', '40'])).toBe('Error 12 of 40');
+  });
+});
+
+describe('fieldNames and leafValues', () => {
+  const body = {
+    fName: 'Priya',
+    meta: {},
+    users: [{ userID: 7, userType: 'm' }],
+    address: { street: '12 Harbour Lane', city: 'Porto' },
+    signed: true,
+  };
+
+  it('names every field, nested ones by their path, and no value', () => {
+    expect(fieldNames(body)).toEqual([
+      'fName',
+      'meta',
+      'users[].userID',
+      'users[].userType',
+      'address.street',
+      'address.city',
+      'signed',
+    ]);
+    expect(fieldNames('a text')).toEqual([]);
+  });
+
+  it('gives every text and number a value holds', () => {
+    expect(leafValues(body)).toEqual(['Priya', '7', 'm', '12 Harbour Lane', 'Porto']);
   });
 });
 
@@ -52,8 +160,8 @@ describe('redactSecrets', () => {
     ],
     [
       'removes secrets from addresses and bearer credentials inside texts',
-      { url: 'https://x.example/page?jwt=abc', note: 'sent Bearer abc.def' },
-      { url: 'https://x.example/page?jwt=[redacted]', note: 'sent Bearer [redacted]' },
+      { url: 'https://x.example/webview?jwt=abc', note: 'sent Bearer abc.def' },
+      { url: 'https://x.example/webview?jwt=[redacted]', note: 'sent Bearer [redacted]' },
     ],
     [
       'removes secrets from records inside lists',

@@ -18,6 +18,7 @@ describe('parseUrl', () => {
     ['/x', `${webRoot}x`],
     ['x/y', `${webRoot}x/y`],
     ['about:///x?a=1', `${webRoot}x?a=1`],
+    ['ABOUT:///x', `${webRoot}x`],
     ['//x.org/p', 'https://x.org/p'],
     ['/a/./b/../c', `${webRoot}a/c`],
     ['?page=2', `${webRoot}?page=2`],
@@ -31,6 +32,7 @@ describe('parseUrl', () => {
     'tel:+15551234567',
     'https://other.example/A/../b?sig=%2F%2f',
     'HTTP://Other.Example/x',
+    'https://other.example/?next=about:///x',
   ])('returns %p as written', (address) => {
     expect(parseUrl(address)).toBe(address);
   });

@@ -67,7 +67,7 @@ export function parseUrl(address: unknown): string | undefined {
   if (typeof address !== 'string') {
     return undefined;
   }
-  const text = address.trim().replace('about:///', '/');
+  const text = address.trim().replace(/^about:\/\/\//i, '/');
   if (!text) {
     return undefined;
   }
@@ -84,10 +84,17 @@ export function parseUrl(address: unknown): string | undefined {
 // "example.org:8080/path": a host and a port, not a scheme.
 const hostAndPortPattern = /^[a-z\d.-]+:\d+(?:[/?#]|$)/i;
 
+// A development server or the stand-in serves the web root over plain http, and the service's own
+// files below it are only there.
+function isBelowPlainWebRoot(address: string): boolean {
+  const root = getEnvironmentItem('BASE_URL').toLowerCase();
+  return root.startsWith('http://') && address.toLowerCase().startsWith(root);
+}
+
 /**
  * An "https" address from a text typed or stored without a reliable scheme. Web addresses are upgraded
- * to https, mail and phone addresses are kept, and any other scheme ("javascript:", "data:") gives no
- * address at all.
+ * to https, but for those below a web root served over plain http; mail and phone addresses are kept,
+ * and any other scheme ("javascript:", "data:") gives no address at all.
  */
 export function buildUrlFromText(text: string | null | undefined): string | undefined {
   const address = text?.trim();
@@ -100,6 +107,9 @@ export function buildUrlFromText(text: string | null | undefined): string | unde
   const scheme = schemePattern.exec(address)?.[1].toLowerCase();
   if (scheme === undefined || hostAndPortPattern.test(address)) {
     return `https://${address}`;
+  }
+  if (scheme === 'http' && isBelowPlainWebRoot(address)) {
+    return address;
   }
   if (scheme === 'https' || scheme === 'http') {
     return `https${address.slice(scheme.length)}`;

@@ -1,12 +1,10 @@
-import { createHash } from 'node:crypto';
 import { Router, type Response } from 'express';
 
 import { escapeHtml, param, webRoot } from '../http';
+import { letterPicture } from '../media';
 import type { ServiceState, SsoProvider } from '../state';
 import { paymentRoutes } from './payments';
 import { webViewRoutes } from './webview';
-
-const AVATAR_COLOURS = ['#5b8def', '#43b581', '#f0a04b', '#d96c8f', '#8b6cd9', '#3fb6b2'];
 
 function page(res: Response, status: number, title: string, body: string): void {
   res
@@ -34,17 +32,6 @@ export function ssoRedirectAddress(root: string, provider: SsoProvider): string 
   if (provider.redirect === 'app')
     return `${root}authentication/sso/${encodeURIComponent(provider.integration)}`;
   return provider.redirect;
-}
-
-/** A round picture with the first letter of a name, in a colour that stays the same for the name. */
-function letterPicture(name: string): string {
-  const colour = AVATAR_COLOURS[createHash('sha1').update(name).digest()[0] % AVATAR_COLOURS.length];
-  const letter = escapeHtml((name.match(/[A-Za-z0-9]/)?.[0] ?? '?').toUpperCase());
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
-    `<circle cx="60" cy="60" r="60" fill="${colour}"/>` +
-    `<text x="60" y="78" font-family="sans-serif" font-size="52" fill="#fff" text-anchor="middle">${letter}</text></svg>`
-  );
 }
 
 /** A face for each point of a five-point scale, from a frown to a smile. */

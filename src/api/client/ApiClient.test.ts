@@ -154,10 +154,12 @@ describe('requests', () => {
     });
     expect(request.headers).not.toHaveProperty('authorization');
     expect(request.headers).not.toHaveProperty('cookie');
+    // The lines name the query's keys, never their values.
+    const logged = `${apiUrl}user/listener/?find=[redacted]&max=[redacted]`;
     expect(firstLines()).toEqual([
-      `🍊 API Request: GET ${address} 🍊`,
+      `🍊 API Request: GET ${logged} 🍊`,
       expect.stringMatching(
-        new RegExp(`^🍏 API Response 200: GET ${address.replace(/[?.]/g, '\\$&')} \\(\\d+ms\\) 🍏$`),
+        new RegExp(`^🍏 API Response 200: GET ${logged.replace(/[?.[\]]/g, '\\$&')} \\(\\d+ms\\) 🍏$`),
       ),
     ]);
   });
@@ -238,9 +240,11 @@ describe('the 401 sign-out', () => {
   beforeEach(() => signIn('member', { member: 'm-token', listener: 'l-token' }));
 
   it('signs out on a 401 to an authorised call and fails with "User not logged in"', async () => {
-    await script({ method: 'GET', path: 'conversations', status: 401, ...json({ error: 'expired' }) });
+    await script({ method: 'GET', path: 'chat/conversation', status: 401, ...json({ error: 'expired' }) });
 
-    await expect(client.get('conversations', { isAuthorized: true })).rejects.toThrow('User not logged in');
+    await expect(client.get('chat/conversation', { isAuthorized: true })).rejects.toThrow(
+      'User not logged in',
+    );
     expect(tokenStore.getToken('member' as never)).toBeUndefined();
     expect(tokenStore.getToken('listener' as never)).toBeUndefined();
     expect(store.getState().actionTypes.filter((type) => type === 'account/LOG_OUT')).toHaveLength(1);
@@ -248,7 +252,11 @@ describe('the 401 sign-out', () => {
     await settle();
     expect(secureStore.items.size).toBe(0);
     expect(mockReports).toEqual([]);
-    expect(consoleLines.at(-1)).toEqual(['🟥 Error: performRequest 🟥', 'User not logged in']);
+    expect(consoleLines.at(-1)).toEqual([
+      '🟥 Error: performRequest 🟥',
+      'User not logged in',
+      { method: 'GET', url: `${apiUrl}chat/conversation`, headers: { 'Content-Type': 'application/json' } },
+    ]);
   });
 
   it('signs out once when many authorised calls in flight together are all answered 401', async () => {
@@ -305,7 +313,7 @@ describe('error reports by status', () => {
     [429, 'chat/conversation', { type: 'ApiCall', message: 'API Response Error - 4xx Response' }],
     [404, 'user/login', undefined],
     [404, 'community/5', undefined],
-    [404, 'subscription/coupon/SPRING', undefined],
+    [404, 'subscription/offer', undefined],
     [401, 'forum/thread/1', undefined],
     [403, 'forum/thread/1', undefined],
     [409, 'forum/thread/1', undefined],
@@ -323,9 +331,18 @@ describe('error reports by status', () => {
     );
   });
 
-  it('attaches the request, the response and the body to a report', async () => {
-    await script({ method: 'POST', path: 'forum/thread/1', status: 500, ...json({ error: 'nope' }) });
-    await client.post('forum/thread/1', { params: { topic: 7 }, isAuthorized: true });
+  it('attaches what the request was and what went wrong, and no value the request carried', async () => {
+    await script({
+      method: 'POST',
+      path: 'forum/thread/1',
+      status: 500,
+      ...json({
+        error: 'Topic 4711 is closed',
+        errors: [{ code: 'closed', param: 'topic' }],
+        thread: { id: 1 },
+      }),
+    });
+    await client.post('forum/thread/1', { params: { topic: 4711, tags: ['a', 'b'] }, isAuthorized: true });
 
     const url = `${apiUrl}forum/thread/1`;
     expect(mockReports).toHaveLength(1);
@@ -335,15 +352,21 @@ describe('error reports by status', () => {
       reqBody: {
         url,
         method: 'POST',
-        headers: expect.not.objectContaining({ Authorization: expect.anything() }),
-        body: { topic: 7 },
+        headers: { 'Content-Type': 'application/json' },
+        bodyFields: ['topic', 'tags'],
       },
-      response: expect.objectContaining({ url, status: 500 }),
+      response: {
+        url,
+        status: 500,
+        statusText: 'Internal Server Error',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      },
       responseStatus: 500,
-      responseData: { error: 'nope' },
-    });
-    expect((mockReports[0].extra?.reqBody as { headers: object }).headers).toMatchObject({
-      'Lumvo-App-Platform': 'ios',
+      responseData: {
+        error: 'Topic [value] is closed',
+        errors: [{ code: 'closed', param: 'topic' }],
+        fields: ['thread'],
+      },
     });
   });
 });
@@ -410,7 +433,11 @@ describe('response bodies', () => {
       environment.setEnvironment('production');
     }
     expect(mockReports).toEqual([]);
-    expect(consoleLines.at(-1)).toEqual(['🟥 Error: performRequest 🟥', 'Network request failed']);
+    expect(consoleLines.at(-1)).toEqual([
+      '🟥 Error: performRequest 🟥',
+      'Network request failed',
+      expect.objectContaining({ method: 'GET', url: expect.stringMatching(/\/apiv2\/user\/\[value\]$/) }),
+    ]);
   });
 });
 
@@ -457,8 +484,8 @@ describe('privacy', () => {
   });
 });
 
-describe('message texts', () => {
-  it('leaves what people wrote out of the report of a failed post', async () => {
+describe('what people sent', () => {
+  it('names the fields of a failed post and leaves their values out', async () => {
     const text = 'I feel alone tonight';
     await script({ method: 'POST', path: 'chat/conversation/30101/message', status: 500, ...json({}) });
     await client.post('chat/conversation/30101/message', {
@@ -466,10 +493,52 @@ describe('message texts', () => {
       isAuthorized: true,
     });
 
-    expect((mockReports[0].extra?.reqBody as { body: unknown }).body).toEqual({
-      convID: '30101',
-      msgHash: 'h1',
-    });
+    expect((mockReports[0].extra?.reqBody as { bodyFields: unknown }).bodyFields).toEqual([
+      'convID',
+      'msgHash',
+      'comment',
+      'msgBody',
+    ]);
     expect(inspect([consoleLines, mockReports], { depth: null })).not.toContain(text);
+  });
+
+  it("blanks the values an answer echoes, in the report and in later lines of the answer's message", async () => {
+    const email = 'Owl.Keeper@Example.org';
+    const screenName = 'lantern-moth';
+    await script({
+      method: 'PUT',
+      path: 'user',
+      status: 400,
+      ...json({
+        error: `${email.toLowerCase()} is already in use`,
+        errors: [{ code: 'taken', param: 'screenName', message: `${screenName} is taken` }],
+      }),
+    });
+    const response = await client.put<{ error: string }>('user', {
+      params: { email, screenName },
+      isAuthorized: true,
+    });
+    // The caller builds its error from the answer, and a worker logs it.
+    require('../../app/logging').logError('updateUserSaga', new Error(response.data.error));
+
+    expect(mockReports[0].extra?.responseData).toEqual({
+      error: '[value] is already in use',
+      errors: [{ code: 'taken', param: 'screenName', message: '[value] is taken' }],
+    });
+    expect(consoleLines.at(-1)?.[0]).toBe('🟥 Error: updateUserSaga 🟥');
+    expect(String(consoleLines.at(-1)?.[1])).toContain('[value] is already in use');
+    const everything = inspect([consoleLines, mockReports], { depth: null }).toLowerCase();
+    expect(everything).not.toContain(email.toLowerCase());
+    expect(everything).not.toContain(screenName);
+  });
+
+  it('names no header but the content type', async () => {
+    await script({ method: 'GET', path: 'forum/thread/4', status: 500, ...json({ error: 'down' }) });
+    await client.get('forum/thread/4', { headers: { 'X-Device-Name': "Priya's phone" }, isAuthorized: true });
+    const { reqBody, response } = mockReports[0].extra as { reqBody: object; response: object };
+    expect(reqBody).toMatchObject({ headers: { 'Content-Type': 'application/json' } });
+    expect(Object.keys((reqBody as { headers: object }).headers)).toEqual(['Content-Type']);
+    expect(Object.keys((response as { headers: object }).headers)).toEqual(['Content-Type']);
+    expect(inspect(mockReports, { depth: null })).not.toMatch(/Priya|5\.71\.11|Lumvo-App/);
   });
 });

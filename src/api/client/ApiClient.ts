@@ -1,9 +1,15 @@
 import { ErrorLogType, ErrorReporter } from '../../app/errorReporter';
 import { logError } from '../../app/logging';
-import { redactSecrets, redactUrl } from '../../utils/redact';
+import { redactUrl } from '../../utils/redact';
 import { signOutsSoFar, triggerUserLogout } from '../auth';
 import { logApiRequest, logApiResponse, logApiResponseError } from './apiLogging';
-import { describeRequest, describeResponse } from './redaction';
+import {
+  carriedValues,
+  describeAnswer,
+  describeRequest,
+  describeResponse,
+  rememberValuesEchoedIn,
+} from './redaction';
 import { shouldLogToErrorReporter } from './reporting';
 import { buildRequest } from './request';
 import type { ApiRequest, ApiRequestOptions, ApiResponse, HttpMethod } from './types';
@@ -62,7 +68,14 @@ async function readResponseData(
   }
 }
 
-function reportFailedStatus(request: ApiRequest, response: Response, data: unknown): void {
+// Reports and lines say what the request was and what went wrong, never what a person sent: see
+// ./redaction for what each carries.
+function reportFailedStatus(
+  request: ApiRequest,
+  response: Response,
+  data: unknown,
+  carried: readonly string[],
+): void {
   const { status } = response;
   const isServerError = status >= 500;
   if (!isServerError && !(status >= 400 && shouldLogToErrorReporter(status, request.url))) return;
@@ -76,7 +89,7 @@ function reportFailedStatus(request: ApiRequest, response: Response, data: unkno
       reqBody: describeRequest(request),
       response: describeResponse(response),
       ...(isServerError ? { responseStatus: status } : {}),
-      responseData: redactSecrets(data),
+      responseData: describeAnswer(data, carried),
     },
   });
 }
@@ -85,7 +98,7 @@ function reportFailedStatus(request: ApiRequest, response: Response, data: unkno
 function traceFailure(request: ApiRequest, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
   if (message === USER_NOT_LOGGED_IN || message === NETWORK_REQUEST_FAILED) {
-    logError('performRequest', message);
+    logError('performRequest', message, describeRequest(request));
     return;
   }
   ErrorReporter.logWithScope({
@@ -101,6 +114,7 @@ async function performRequest<T>(
   options: ApiRequestOptions = {},
 ): Promise<ApiResponse<T>> {
   const request = buildRequest(method, path, options);
+  const carried = carriedValues(request);
   const signOutsAtSend = signOutsSoFar();
   try {
     logApiRequest(request.url, method, describeRequest(request));
@@ -109,17 +123,19 @@ async function performRequest<T>(
     const elapsedMs = Date.now() - startedAt;
     // Read first: a body that cannot be read fails the call even when it is a 401.
     const data = await readResponseData(request, response, elapsedMs);
+    // A message the caller builds from this answer is blanked wherever it is logged later.
+    rememberValuesEchoedIn(data, carried);
 
     if (response.status === 401 && options.isAuthorized) {
-      logApiResponse(request.url, method, response.status, elapsedMs, data);
+      logApiResponse(request.url, method, response.status, elapsedMs, describeAnswer(data, carried));
       // Calls in flight together all hear the 401: the first ends the session, the rest find it ended
       // (or a newer sign-in they must leave alone).
       if (signOutsSoFar() === signOutsAtSend) triggerUserLogout();
       throw new Error(USER_NOT_LOGGED_IN);
     }
 
-    reportFailedStatus(request, response, data);
-    logApiResponse(request.url, method, response.status, elapsedMs, data);
+    reportFailedStatus(request, response, data, carried);
+    logApiResponse(request.url, method, response.status, elapsedMs, describeAnswer(data, carried));
     return {
       status: response.status,
       statusText: response.statusText,

@@ -1,7 +1,10 @@
 const UNREPORTED_STATUSES = new Set([401, 403, 409, 410, 422]);
 
-// A 404 from these parts of the API answers an ordinary question (no such user, coupon or community).
-const EXPECTED_NOT_FOUND_PATHS = ['/user/', '/subscription/coupon', '/community/'];
+/**
+ * Parts of the addresses whose 404 answers an ordinary question: no such user, no such coupon (the coupon
+ * check of the payment form), no such community. Each names a path the app calls.
+ */
+export const EXPECTED_NOT_FOUND_PATHS: readonly string[] = ['/user/', '/subscription/offer', '/community/'];
 
 /** Whether a 4xx answer goes to error reporting. */
 export function shouldLogToErrorReporter(status: number, address: string): boolean {

@@ -268,9 +268,17 @@ describe('chat request endpoints', () => {
     expect(onlyReceivedRequest(standIn)).toEqual(apiRequest('GET', 'chat/conversation/r1/request'));
   });
 
-  it.each([
+  it.each<[string, number, object, string]>([
     ['"transfer" without a target', 200, { convID: 'r1', reqStatus: 'transfer' }, defaultErrorMessage],
     ['an unknown state', 200, { convID: 'r1', reqStatus: 'queued' }, defaultErrorMessage],
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty'].map(
+      (name): [string, number, object, string] => [
+        `the state "${name}"`,
+        200,
+        { convID: 'r1', reqStatus: name },
+        defaultErrorMessage,
+      ],
+    ),
     ['no request id', 200, { reqStatus: 'link' }, defaultErrorMessage],
     ['another status', 404, { error: 'Chat request not found.' }, 'Chat request not found.'],
   ])('fails on a request state with %s', async (_case, status, body, message) => {

@@ -139,7 +139,10 @@ export async function fetchConversationRequestStatus({
   const body = readRecord(response.data);
   const requestId = idText(body?.convID);
   const wireState = body?.reqStatus;
-  const status = typeof wireState === 'string' ? REQUEST_STATES[wireState] : undefined;
+  const status =
+    typeof wireState === 'string' && Object.hasOwn(REQUEST_STATES, wireState)
+      ? REQUEST_STATES[wireState]
+      : undefined;
   if (!isSuccessResponse(response) || requestId === undefined || status === undefined) {
     throw new Error(serverText(response.data));
   }

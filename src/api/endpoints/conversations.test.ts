@@ -393,7 +393,7 @@ describe('conversation endpoints', () => {
       {
         convID: '30203',
         topic: 'Small wins this week',
-        imageURL: '//cdn.lumvo.test/rooms/check-in.png',
+        imageURL: `${standIn.url}media/rooms/check-in.png`,
         expiryDate: expect.any(Date),
       },
     ]);

@@ -27,7 +27,7 @@ describe('locales', () => {
     expect(locales).toEqual({
       countries: expect.objectContaining({ US: 'United States', IN: 'India' }),
       states: { CA: 'California', NY: 'New York', TX: 'Texas', WA: 'Washington' },
-      pngFlagsURL: '//cdn.lumvo.test/flags/png/',
+      pngFlagsURL: `${process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT}media/flags/png/`,
     });
   });
 

@@ -150,11 +150,12 @@ describe('growth-path endpoints', () => {
     expect(
       exercises.map(({ id, mp3URL, lenSeconds, category }) => [id, mp3URL, lenSeconds, category]),
     ).toEqual([
-      ['401', 'https://cdn.lumvo.test/audio/box-breathing.mp3', 240, 'Breathing'],
-      ['402', 'https://cdn.lumvo.test/audio/body-scan.mp3', 600, 'Relaxation'],
-      ['403', 'https://cdn.lumvo.test/audio/sleep-story.mp3', 900, null],
-      ['404', 'https://cdn.lumvo.test/audio/478-breathing.mp3', 180, 'Breathing'],
-      ['405', 'https://cdn.lumvo.test/audio/quiet-3s.wav', 3, 'Short pauses'],
+      // The stand-in serves its sounds itself, over plain http as its web root.
+      ['401', `${standIn.url}media/audio/box-breathing.wav`, 240, 'Breathing'],
+      ['402', `${standIn.url}media/audio/body-scan.wav`, 600, 'Relaxation'],
+      ['403', `${standIn.url}media/audio/sleep-story.wav`, 900, null],
+      ['404', `${standIn.url}media/audio/478-breathing.wav`, 180, 'Breathing'],
+      ['405', `${standIn.url}media/audio/quiet-3s.wav`, 3, 'Short pauses'],
     ]);
 
     standIn.log.clear();

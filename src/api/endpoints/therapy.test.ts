@@ -374,7 +374,16 @@ describe('card token', () => {
     expect(harness.consoleLines()).toContainEqual([
       expect.stringContaining('submitCardDetails'),
       'No token',
-      { status: 200, fields: ['object', 'echo'] },
+      {
+        request: {
+          method: 'POST',
+          url: `${apiUrl}v1/tokens`,
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          bodyFields: ['card[number]', 'card[exp_month]', 'card[exp_year]', 'card[cvc]'],
+        },
+        status: 200,
+        answer: { fields: ['object', 'echo'] },
+      },
     ]);
     expect(JSON.stringify(harness.consoleLines())).not.toContain(CARD_NUMBER);
   });

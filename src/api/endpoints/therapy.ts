@@ -1,8 +1,9 @@
-import { logError } from '../../app/logging';
+import { logError, logWarning } from '../../app/logging';
 import { hostSettings } from '../../app/settings';
 import { t } from '../../i18n';
 import { UserTypeShort } from '../../types';
 import ApiClient, { type ApiResponse, defaultErrorMessage, isSuccessResponse } from '../client/ApiClient';
+import { carriedValues, describeAnswer, describeRequest, rememberValuesEchoedIn } from '../client/redaction';
 import {
   type Appointment,
   type Consent,
@@ -282,11 +283,12 @@ export interface CardDetails {
 }
 
 const MONTH_DIGITS = 2;
+const NETWORK_REQUEST_FAILED = 'Network request failed';
 
 /**
  * A single-use card token from the payment service. The card goes to that service alone, never through
- * the API client, whose logs and reports would otherwise see it; nothing of it is logged here either.
- * A refused card is raised as the `PaymentProcessorErrors` record.
+ * the API client, whose reports would otherwise carry its address; the lines written here name the
+ * card's fields, never their values. A refused card is raised as the `PaymentProcessorErrors` record.
  */
 export async function submitCardDetails(card: CardDetails): Promise<string> {
   const form = new URLSearchParams({
@@ -295,7 +297,8 @@ export async function submitCardDetails(card: CardDetails): Promise<string> {
     'card[exp_year]': card.expiryDate.slice(MONTH_DIGITS),
     'card[cvc]': card.cvc,
   });
-  const response = await fetch(`${hostSettings.paymentApiUrl}v1/tokens`, {
+  const request = {
+    url: `${hostSettings.paymentApiUrl}v1/tokens`,
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -303,14 +306,32 @@ export async function submitCardDetails(card: CardDetails): Promise<string> {
       Authorization: `Bearer ${card.paymentProcessorPublicKey}`,
     },
     body: form.toString(),
-    credentials: 'omit',
-  });
-  const answer = readRecord(await readPaymentAnswer(response));
+  };
+  // Lines about this call follow the API client's rule: the request's method, address and field names,
+  // the answer's status and messages with the card blanked in them.
+  const carried = [...carriedValues(request), card.paymentProcessorPublicKey];
+  let response: Response;
+  try {
+    const { url, ...init } = request;
+    response = await fetch(url, { ...init, credentials: 'omit' });
+  } catch {
+    logError('submitCardDetails', NETWORK_REQUEST_FAILED, describeRequest(request));
+    throw new TypeError(NETWORK_REQUEST_FAILED);
+  }
+  const data = await readPaymentAnswer(response);
+  rememberValuesEchoedIn(data, carried);
+  const trace = {
+    request: describeRequest(request),
+    status: response.status,
+    answer: describeAnswer(data, carried),
+  };
+  if (response.status >= 500) logError('submitCardDetails', 'Payment service failure', trace);
+  else if (response.status >= 400) logWarning('submitCardDetails', 'Card refused', trace);
+  const answer = readRecord(data);
   if (answer?.error) throw parsePaymentProcessorErrorDto(answer.error);
   const token = readNonEmptyText(answer?.id);
   if (token) return token;
-  // The answer's field names say what came back without repeating anything the service echoed.
-  logError('submitCardDetails', 'No token', { status: response.status, fields: Object.keys(answer ?? {}) });
+  if (response.status < 400) logError('submitCardDetails', 'No token', trace);
   throw new Error(defaultErrorMessage);
 }
 

@@ -213,6 +213,12 @@ describe('image addresses', () => {
     [template, UserType.Member, 'b.jpg', 'https://cdn.lumvo.test/img/memberImages/b.jpg'],
     [template, undefined, 'b.jpg', 'https://cdn.lumvo.test/img/memberImages/b.jpg'],
     ['https://cdn.lumvo.test/a.jpg', UserType.Member, 'b.jpg', undefined],
+    [
+      'http://127.0.0.1:8090/media/avatars/a.svg',
+      UserType.Listener,
+      'b.jpg',
+      'http://127.0.0.1:8090/media/listenerImages/b.jpg',
+    ],
     [undefined, UserType.Member, 'b.jpg', undefined],
     [undefined, UserType.Member, '//cdn.lumvo.test/x/b.jpg', 'https://cdn.lumvo.test/x/b.jpg'],
     [template, UserType.Member, '', undefined],

@@ -195,10 +195,13 @@ export function buildImageUrlFromTemplate(
   if (typeof fileName !== 'string' || fileName === '') return undefined;
   if (fileName.includes('/')) return parseImageUrl(fileName);
   if (typeof templateUrl !== 'string') return undefined;
-  const segments = templateUrl.replace('https://', '').split('/').slice(0, -2);
+  // A template on a plain-http host (a development server, the stand-in) keeps that scheme: read as
+  // "https://" plus its whole text it would name no host at all.
+  const scheme = templateUrl.startsWith('http://') ? 'http://' : 'https://';
+  const segments = templateUrl.replace(scheme, '').split('/').slice(0, -2);
   if (segments.length === 0) return undefined;
   const folder = userType === UserType.Listener ? 'listenerImages' : 'memberImages';
-  return `https://${segments.join('/')}/${folder}/${fileName}`;
+  return `${scheme}${segments.join('/')}/${folder}/${fileName}`;
 }
 
 export function isPng(name: unknown): boolean {

@@ -1,6 +1,7 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { documentTitle } from '../../navigation/navigators/documentTitle';
 import { unauthenticatedLinking } from '../../navigation/navigators/linking';
 import { markContainerReady, registerContainer } from '../../navigation/navigators/registerContainer';
 import { RouteName } from '../../navigation/routes';
@@ -48,6 +49,7 @@ export function SignedOutApp() {
       ref={registerContainer}
       onReady={markContainerReady}
       linking={unauthenticatedLinking}
+      documentTitle={documentTitle}
     >
       <AuthenticationStackNavigator />
     </NavigationContainer>

@@ -1,19 +1,41 @@
 /**
  * @stand-in
  */
+import { CommonActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptAnswer } from '../../api/testing/standInSession';
 import { setAnalyticsSink, type AnalyticsParams } from '../../app/analytics';
-import { navigate } from '../../navigation/NavigationService';
+import { getEnvironmentItem } from '../../app/environment';
+import {
+  dispatch as dispatchNavigation,
+  dispatchNavigationActions,
+  inAppRedirect,
+  navigate,
+  parseNavigationActions,
+} from '../../navigation/NavigationService';
 import { GeneralConversationFlowProvider } from '../connect';
 import { AuthenticatedAppContainer } from '../../navigation/navigators/AuthenticatedAppContainer';
 import { RouteName } from '../../navigation/routes';
-import { refreshUserSuccessAction, type AppStore } from '../../store';
+import {
+  dispatchWithPromise,
+  getConversationDetailsAction,
+  refreshIncomingConversationRequestsAction,
+  refreshUserSuccessAction,
+  type AppStore,
+} from '../../store';
 import { setUpStoreStandIn, signedInTestStore } from '../../store/testing/standInStore';
 import { fakeForegroundState } from '../../socket/testing/foreground';
 import { ACTIVITY_PING_EVENT, ACTIVITY_PING_INTERVAL_MS } from './useActivityPing';
-import { DISCUSSION_ROOM, eventually, GROUP_ROOM, ONE_ON_ONE, renderWithStore } from './testing/chatHarness';
+import {
+  DISCUSSION_ROOM,
+  eventually,
+  GROUP_ROOM,
+  ONE_ON_ONE,
+  openRequestOnServer,
+  renderWithStore,
+  signedInListenerStore,
+} from './testing/chatHarness';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
 // Gesture handling's native module, as its maintainers fake it for tests.
@@ -93,6 +115,81 @@ describe('the chat screen', () => {
     await openChatScreen(params);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(await screen.findByRole('tab', { name: 'Chats' })).toBeOnTheScreen();
+  });
+});
+
+describe('one conversation per screen', () => {
+  const DRAFT = 'private words for gentleriver';
+  const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
+  const GROUP_MESSAGE = 'Long, but better now.';
+  const BRIGHTMAPLE = '5202';
+  const input = () => screen.getByLabelText('Type your message');
+  const groupLink = () => `${getEnvironmentItem('BASE_URL')}chat?c=${GROUP_ROOM}`;
+
+  /** The chat with gentleriver open, with words typed and not yet sent. */
+  async function typeInFirstChat(store?: AppStore) {
+    await openChatScreen({ convID: ONE_ON_ONE }, store);
+    await screen.findByText(LAST_REPLY);
+    fireEvent.changeText(input(), DRAFT);
+  }
+
+  async function expectFirstChatAsLeft() {
+    act(() => dispatchNavigation(CommonActions.goBack()));
+    expect(await screen.findByText(LAST_REPLY)).toBeOnTheScreen();
+    expect(input()).toHaveProp('value', DRAFT);
+  }
+
+  it.each<[string, () => void]>([
+    ['a push tap', () => dispatchNavigationActions(parseNavigationActions(groupLink()) ?? [])],
+    ['a link', () => inAppRedirect(groupLink())],
+  ])('opens the group room over the chat by %s with its own input and list', async (_road, open) => {
+    const store = await signedInTestStore(standInOf());
+    // The room is in the store already, as after a look at the conversation list.
+    await dispatchWithPromise(store.dispatch, getConversationDetailsAction({ convId: GROUP_ROOM }));
+    await typeInFirstChat(store);
+    act(open);
+    expect(await screen.findByText(GROUP_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('Evening Wind-Down')).toBeOnTheScreen();
+    expect(input()).toHaveProp('value', '');
+    expect(screen.queryByText(LAST_REPLY)).toBeNull();
+    await expectFirstChatAsLeft();
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['the dense request bar', { type: 'general' }, 'Incoming general chat request', 'Accept'],
+    [
+      '"Start chatting"',
+      { type: 'personal', targetId: '7303' },
+      'Incoming personal chat request',
+      'Start chatting',
+    ],
+  ])('opens an accepted request over the chat from %s with its own input and list', async (...args) => {
+    const [, request, bar, accept] = args;
+    const store = await signedInListenerStore(standInOf());
+    await typeInFirstChat(store);
+    const convID = await openRequestOnServer(standInOf(), { requesterId: BRIGHTMAPLE, ...request });
+    act(() => {
+      store.dispatch(refreshIncomingConversationRequestsAction());
+    });
+    fireEvent.press(await screen.findByRole('button', { name: bar }));
+    fireEvent.press(await screen.findByRole('button', { name: accept }));
+    await eventually(() =>
+      expect(store.getState().conversations.conversationMessages[convID]?.length).toBe(0),
+    );
+    expect(await screen.findByText('brightmaple')).toBeOnTheScreen();
+    expect(input()).toHaveProp('value', '');
+    expect(screen.queryByText(LAST_REPLY)).toBeNull();
+    await expectFirstChatAsLeft();
+  });
+
+  it('opens a chat without a warning of the navigation library', async () => {
+    const warnings: string[] = [];
+    jest.spyOn(console, 'warn').mockImplementation((...values: unknown[]) => warnings.push(values.join(' ')));
+    await openChatScreen({ convID: ONE_ON_ONE });
+    await screen.findByText('gentleriver');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('tab', { name: 'Chats' });
+    expect(warnings.filter((line) => /navigate/i.test(line))).toEqual([]);
   });
 });
 

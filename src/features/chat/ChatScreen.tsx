@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentUser } from '../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { ChatHeaderBar } from '../../ui/views/layout';
+import { IncomingRequestsStatus } from '../connect';
 import { ChatView } from './ChatView';
 import { ConversationNotificationsArea } from './ConversationNotificationsArea';
-import { ConversationMenu, GroupDiscussionBanner, IncomingRequestsStatus, LoadingIndicator } from './parts';
+import { ConversationMenu, GroupDiscussionBanner, LoadingIndicator } from './parts';
 import { useActivityPing } from './useActivityPing';
 import { useConversationLoad } from './useConversationLoad';
 
@@ -48,6 +49,8 @@ export function ChatScreen() {
       <ConversationNotificationsArea error={error} onErrorClear={clearError} />
       {conversation ? (
         <ChatView
+          // The view's state (the draft, the list position, the notices) is this conversation's alone.
+          key={conversation.convID}
           conversation={conversation}
           showNoticeOnEnter={showNoticeOnEnter}
           isRefreshing={isLoading}

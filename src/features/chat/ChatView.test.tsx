@@ -21,6 +21,7 @@ import {
   StoredChatView,
   storeWithConversation,
 } from './testing/chatHarness';
+import { OutboxSender } from '../../socket';
 import { FakeSocket } from '../../socket/testing/fakeSocket';
 
 jest.mock('expo-secure-store', () => require('../../api/testing/fakeSecureStore').createFakeSecureStore());
@@ -173,7 +174,7 @@ describe('sending', () => {
           convID: ONE_ON_ONE,
           msgBody: 'Hi',
           msgHash: body.msgHash,
-          imgURL: 'https://cdn.lumvo.test/avatars/x_qf.svg',
+          imgURL: `${standInOf().url}media/avatars/x_qf.svg`,
         },
         me: expect.any(String),
       },
@@ -279,6 +280,60 @@ describe('sending', () => {
     expect(socket.roomTraffic()).toEqual(['enterRoom', JOIN, JOIN, 'newMessage', 'typingStatus']);
   });
 
+  it.each<[string, boolean]>([
+    ['one that is already up', true],
+    ['one that connects later', false],
+  ])(
+    'tells the room of a message stored while the connection was down over the next connection: %s',
+    async (_case, isUp) => {
+      const { socket, view } = await openChat();
+      act(() => socket.disconnect());
+      sendText('Hi');
+      await eventually(() => expect(posts()).toHaveLength(1));
+      await eventually(() => expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull());
+      // Back in the foreground, the app makes a new connection rather than reconnecting the old one.
+      const next = new FakeSocket(isUp);
+      view.switchSocket(next.asSocket());
+      if (!isUp) act(() => next.connect());
+      await eventually(() =>
+        expect(next.roomTraffic()).toEqual(['enterRoom', JOIN, 'newMessage', 'typingStatus']),
+      );
+      const [, announced] = sentActions(next);
+      expect(announced.message).toMatchObject({
+        msgBody: 'Hi',
+        msgHash: (posts()[0].body as { msgHash: string }).msgHash,
+      });
+      expect(socket.roomTraffic()).toEqual(['enterRoom', JOIN]);
+    },
+  );
+
+  it('lets a retry go out once the connection is back, before the next connectivity check says so', async () => {
+    const socket = new FakeSocket();
+    const store = await storeWithConversation(standInOf());
+    await renderWithStore(
+      <>
+        <OutboxSender />
+        <StoredChatView convId={ONE_ON_ONE} />
+      </>,
+      store,
+      socket.asSocket(),
+    );
+    await screen.findByText(LAST_REPLY);
+    act(() => {
+      store.dispatch(connectionChangeAction(false));
+      socket.disconnect();
+    });
+    sendText('Still there?');
+    expect(await screen.findByText(OFFLINE_NOTICE)).toBeOnTheScreen();
+    // The realtime connection is back; the connectivity check has not run again yet.
+    act(() => socket.connect());
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await eventually(() => expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull());
+    await eventually(() => expect(sentActions(socket).map(({ action }) => action)).toContain('newMessage'));
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByText('You appear to be offline, please check your internet connection')).toBeNull();
+  });
+
   it('sends nothing for a text of blanks and line breaks, and empties the input', async () => {
     const { socket } = await openChat();
     sendText('  \n\t ');
@@ -294,6 +349,86 @@ describe('sending', () => {
       socket.receive('recConvAction', serverMessage('live-1', 'Are you still there?'));
     });
     expect(screen.getAllByText('Are you still there?')).toHaveLength(1);
+  });
+});
+
+describe('typed words', () => {
+  const LONG = '<3 & '.repeat(1000);
+
+  it.each<[string, string, string]>([
+    [
+      'angle brackets and ampersands',
+      'I feel <nothing> & <b>bold?</b>',
+      'I feel &lt;nothing&gt; &amp; &lt;b&gt;bold?&lt;/b&gt;',
+    ],
+    [
+      'what looks like an entity',
+      'AT&T &amp; &#39;quotes&#39;',
+      'AT&amp;T &amp;amp; &amp;#39;quotes&amp;#39;',
+    ],
+    ['emoji', 'Rain 🌧️, then 🌈 💙', 'Rain 🌧️, then 🌈 💙'],
+    ['two lines', 'first line\nsecond <line>', 'first line\nsecond &lt;line&gt;'],
+    ['5,000 characters', LONG, '&lt;3 &amp; '.repeat(1000).trim()],
+  ])('go out as HTML text and read as typed on both sides: %s', async (_case, typed, wire) => {
+    expect(typed.length).toBeLessThanOrEqual(5000);
+    const { socket } = await openChat();
+    sendText(typed);
+    await eventually(() => expect(sentActions(socket).map(({ action }) => action)).toContain('newMessage'));
+    const [post] = posts();
+    const { msgHash, comment } = post.body as { msgHash: string; comment: string };
+    expect(comment).toBe(wire);
+    const announced = sentActions(socket).find(({ action }) => action === 'newMessage');
+    expect(announced?.message).toMatchObject({ msgBody: wire, msgHash });
+
+    // The room gives the sender's own message back: it takes the place of the copy, once.
+    act(() =>
+      socket.receive(
+        'recConvAction',
+        serverMessage(msgHash, wire, { userTypeID: '5101', screenName: 'quietfern', userType: 'm' }),
+      ),
+    );
+    const shown = typed.trim();
+    expect(screen.getAllByText(shown)).toHaveLength(1);
+    // What the other person's app receives reads the same.
+    act(() => socket.receive('recConvAction', serverMessage('from-gentleriver', wire)));
+    expect(screen.getAllByText(shown)).toHaveLength(2);
+  });
+
+  it('keeps words typed offline as typed: posted once, escaped once, and shown once', async () => {
+    const typed = 'a <b> & c';
+    const socket = new FakeSocket();
+    const store = await storeWithConversation(standInOf());
+    await renderWithStore(
+      <>
+        <OutboxSender />
+        <StoredChatView convId={ONE_ON_ONE} />
+      </>,
+      store,
+      socket.asSocket(),
+    );
+    await screen.findByText(LAST_REPLY);
+    act(() => {
+      store.dispatch(connectionChangeAction(false));
+    });
+    sendText(typed);
+    expect(await screen.findByText(OFFLINE_NOTICE)).toBeOnTheScreen();
+    expect(screen.getByText(typed)).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(connectionChangeAction(true));
+    });
+    await eventually(() => expect(sentActions(socket).map(({ action }) => action)).toContain('newMessage'));
+    const [post] = posts();
+    const { msgHash, comment } = post.body as { msgHash: string; comment: string };
+    expect(comment).toBe('a &lt;b&gt; &amp; c');
+    act(() =>
+      socket.receive(
+        'recConvAction',
+        serverMessage(msgHash, comment, { userTypeID: '5101', screenName: 'quietfern', userType: 'm' }),
+      ),
+    );
+    expect(screen.getAllByText(typed)).toHaveLength(1);
+    expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull();
+    expect(posts()).toHaveLength(1);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   sendCrisisReferral,
   setTypingStatus,
   shouldEmitTypingStatusEvent,
+  useLiveConnection,
   useSocket,
   type MessageSender,
   type RoomTarget,
@@ -40,6 +41,7 @@ import { ChatMessageList } from './ChatMessageList';
 import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages, senderNameOf } from './displayList';
 import { MessageContent } from './MessageContent';
+import { typedTextAsHtml } from './messageHtml';
 import {
   CensoringStatus,
   ChatContextMenu,
@@ -171,6 +173,7 @@ export function ChatView({
     [user, nodeRoom, store],
   );
   const { socket } = useSocket(roomConfig);
+  const connection = useLiveConnection();
   const isSocketConnected = useSocketConnected(socket);
   useRoomEntry(socket, conversation);
   useCatchUpOnReconnect(socket, String(convID));
@@ -233,7 +236,7 @@ export function ChatView({
       try {
         const result = await postThenAnnounceMessage(
           dispatchWithPromise,
-          { socket },
+          connection,
           target,
           sender,
           body,
@@ -245,14 +248,16 @@ export function ChatView({
         logError('SendConverstionMessageAction', parseErrorMessage(error));
       }
     },
-    [dispatchWithPromise, socket, target, sender],
+    [dispatchWithPromise, connection, target, sender],
   );
 
+  // The wire carries HTML: what was typed goes as its text, so that it reads as typed on every side.
   const submit = useCallback(() => {
-    const body = textRef.current.trim();
+    const typed = textRef.current.trim();
     textRef.current = '';
     setText('');
-    if (body === '') return;
+    if (typed === '') return;
+    const body = typedTextAsHtml(typed);
     void post(body, createMessageHash(body));
   }, [post]);
 
@@ -275,14 +280,14 @@ export function ChatView({
   const sendHeart = useCallback(
     async (msgHash: WireId) => {
       try {
-        await postThenAnnounceHeart({ socket }, target, msgHash);
+        await postThenAnnounceHeart(connection, target, msgHash);
         return true;
       } catch (error) {
         onError?.(parseErrorMessage(error));
         return false;
       }
     },
-    [socket, target, onError],
+    [connection, target, onError],
   );
 
   // Confirmed only once it went out: a referral that never reached the room must not read as sent.
@@ -309,7 +314,9 @@ export function ChatView({
           showScreenName={isGroupConversation}
           participant={screenName === undefined ? undefined : participantsByName.get(screenName)}
           tip={getChatTip(tips, position, initialCount)}
-          events={hash === undefined ? undefined : roomEvents[String(hash)]}
+          events={
+            hash !== undefined && Object.hasOwn(roomEvents, hash) ? roomEvents[String(hash)] : undefined
+          }
           onHeart={sendHeart}
           onShowContextMenu={setChosenMessage}
           onRetry={retry}

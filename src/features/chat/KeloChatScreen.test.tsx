@@ -3,9 +3,11 @@
  */
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
+import { parseIncomingConversationRequestStateDto } from '../../api/records';
 import { navigate } from '../../navigation/NavigationService';
 import { AuthenticatedAppContainer } from '../../navigation/navigators/AuthenticatedAppContainer';
 import { RouteName } from '../../navigation/routes';
+import { refreshIncomingConversationRequestsSuccessAction } from '../../store';
 import { setUpStoreStandIn, signedInTestStore } from '../../store/testing/standInStore';
 import { fakeForegroundState } from '../../socket/testing/foreground';
 import { GeneralConversationFlowProvider } from '../connect';
@@ -58,5 +60,34 @@ describe('the bot chat screen', () => {
     await eventually(() =>
       expect(screen.queryByTestId('chat-header-bar', { includeHiddenElements: true })).toBeNull(),
     );
+  });
+
+  it("shows a listener's waiting requests in one low bar and opens their list from it", async () => {
+    const store = await signedInTestStore(standInOf());
+    store.dispatch(
+      refreshIncomingConversationRequestsSuccessAction(
+        parseIncomingConversationRequestStateDto({
+          reqlist: [
+            { convID: '1', reqType: 'general', userScreenName: 'member1', userType: 'm', reqAge: 'adult' },
+            { convID: '2', reqType: 'general', userScreenName: 'member2', userType: 'm', reqAge: 'teen' },
+          ],
+          avgWait: 180,
+        }),
+      ),
+    );
+    await renderWithStore(
+      <GeneralConversationFlowProvider>
+        <AuthenticatedAppContainer />
+      </GeneralConversationFlowProvider>,
+      store,
+    );
+    await screen.findByRole('header', { name: 'Home' });
+    await eventually(() => {
+      act(() => navigate(RouteName.KeloChat));
+      expect(screen.queryByTestId('chat-header-bar')).toBeOnTheScreen();
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Incoming general chat requests' }));
+    expect(await screen.findByRole('header', { name: 'General chat requests' })).toBeOnTheScreen();
+    expect(screen.getByText('member2')).toBeOnTheScreen();
   });
 });

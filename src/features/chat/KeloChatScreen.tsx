@@ -5,10 +5,10 @@ import { useCurrentUser } from '../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { UserStatus } from '../../types';
 import { ChatHeaderBar } from '../../ui/views/layout';
-import { OutgoingRequestStatus } from '../connect';
+import { IncomingRequestsStatus, OutgoingRequestStatus } from '../connect';
 import { ConversationNotificationsArea } from './ConversationNotificationsArea';
 import { KeloChatView } from './KeloChatView';
-import { ConversationMenu, IncomingRequestsStatus, LoadingIndicator } from './parts';
+import { ConversationMenu, LoadingIndicator } from './parts';
 import { useConversationLoad } from './useConversationLoad';
 
 const keloChatScreenStylesFn = ({ colors, textStyles }: ExtendedTheme) =>
@@ -47,6 +47,7 @@ export function KeloChatScreen() {
       <ConversationNotificationsArea error={error} onErrorClear={clearError} />
       {conversation ? (
         <KeloChatView
+          key={conversation.convID}
           conversation={conversation}
           showNoticeOnEnter={showNoticeOnEnter}
           isRefreshing={isLoading}

@@ -2,6 +2,7 @@
  * @stand-in
  */
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
 import { connectionChangeAction, type AppStore } from '../../store';
@@ -122,6 +123,37 @@ describe('the bot chat view', () => {
     expect(requests).toBe(1);
     await advance(5000);
     expect(requests).toBe(1);
+  });
+
+  it("draws the bot's words as HTML, pictures of the service only, and what the member typed as typed", async () => {
+    await openBotChat();
+    await advance(4100);
+    await scriptAnswer(standInOf(), {
+      method: 'POST',
+      path: MESSAGE_PATH,
+      status: 200,
+      body: {
+        convID: KELO,
+        bot: [
+          { msgID: 'r1', msgBody: 'I&#39;m Kelo &amp; I help' },
+          {
+            msgID: 'r2',
+            msgBody:
+              '<p>Try one:</p><ul><li>Breathe</li><li>Walk</li></ul><img src="https://probe.example/seen.png"><img src="/images/calm.png">',
+          },
+        ],
+      },
+    });
+    type('what can <I> do & how?');
+    pressSend();
+    await eventually(() => expect(screen.getByText("I'm Kelo & I help")).toBeOnTheScreen());
+    expect(screen.getByText('Breathe')).toBeOnTheScreen();
+    expect(screen.getByText('Walk')).toBeOnTheScreen();
+    const loaded = screen.UNSAFE_queryAllByType(Image).map((image) => JSON.stringify(image.props.source));
+    expect(loaded.filter((source) => source.includes('probe.example'))).toEqual([]);
+    expect(loaded.filter((source) => source.includes('/images/calm.png'))).toHaveLength(1);
+    expect(screen.getByText('what can <I> do & how?')).toBeOnTheScreen();
+    expect((posts()[0].body as { comment: string }).comment).toBe('what can &lt;I&gt; do &amp; how?');
   });
 
   it('clears blanks without sending them', async () => {

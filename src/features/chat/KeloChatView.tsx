@@ -23,6 +23,7 @@ import { ChatMessageList } from './ChatMessageList';
 import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages } from './displayList';
 import { KeloChatItem, KeloMessageInput } from './kelo';
+import { typedTextAsHtml } from './messageHtml';
 import { LoadingIndicator, SlideWarnings, type ListedMessage } from './parts';
 import { useFollowingList } from './useFollowingList';
 
@@ -107,8 +108,9 @@ export function KeloChatView({
   const send = useCallback(
     (given?: string): boolean => {
       if (!isConnectedRef.current || !user) return false;
-      const body = given ?? textRef.current;
       const typed = textRef.current;
+      // A choice goes back as the bot wrote it; what was typed goes as HTML text, read as typed.
+      const body = given ?? typedTextAsHtml(typed);
       changeText('');
       if (body.trim() === '') return true;
       setIsSending(true);

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useThemedStyles } from '../../theme';
 import { ExternalUrlModal, HtmlView, useContentLinkRouting } from '../../ui';
 import { TextWithAutolink } from '../../ui/TextWithAutolink';
-import { normalizeNewLines } from '../../utils/text';
+import { decodeHtmlEntities } from '../../utils/html';
 import { chatStylesFn } from './chatStyles';
 import { looksLikeHtml, sanitiseMessageHtml } from './messageHtml';
 
@@ -12,14 +12,18 @@ export interface MessageContentProps {
 }
 
 /**
- * The text of a message: as HTML when it holds something shaped like a tag (reduced to the formats the
- * chat draws), else as text with its links. Either way a pressed link takes the content road: the
- * app's own addresses open their screen, other sites are offered in the leave-the-app dialog.
+ * The text of a message, which the wire carries as HTML: as HTML when it holds something shaped like a
+ * tag (reduced to the formats the chat draws), else as its text (entities read, so that what someone
+ * typed reads as typed) with its links. Either way a pressed link takes the content road: the app's
+ * own addresses open their screen, other sites are offered in the leave-the-app dialog.
  */
 export const MessageContent = memo(function MessageContent({ text = '' }: MessageContentProps) {
   const { styles } = useThemedStyles(chatStylesFn);
   const isHtml = looksLikeHtml(text);
-  const shown = useMemo(() => (isHtml ? sanitiseMessageHtml(text) : normalizeNewLines(text)), [isHtml, text]);
+  const shown = useMemo(
+    () => (isHtml ? sanitiseMessageHtml(text) : decodeHtmlEntities(text)),
+    [isHtml, text],
+  );
   const { pendingUrl, clearPendingUrl, routeLink } = useContentLinkRouting(undefined, 'ChatMessage');
   if (isHtml) return <HtmlView html={shown} baseTextStyle={styles.messageText} />;
   return (

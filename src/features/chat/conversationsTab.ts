@@ -12,15 +12,15 @@ import { ConversationType } from '../../types';
 export function conversationsTabAction(conversation: Conversation | undefined) {
   const activeTab = conversation?.isGroupConversation ? ConversationType.Group : ConversationType.OneOnOne;
   // Popping back to the drawer, not pushing a second one: the chat closes and leaves its room.
-  return CommonActions.navigate({
-    name: RouteName.MainDrawerNavigator,
-    params: {
+  return CommonActions.navigate(
+    RouteName.MainDrawerNavigator,
+    {
       screen: RouteName.MainTabNavigator,
       params: {
         screen: RouteName.Conversations,
         params: { screen: RouteName.ConversationsHome, params: { activeTab } },
       },
     },
-    pop: true,
-  });
+    { pop: true },
+  );
 }

@@ -8,9 +8,9 @@ describe('sanitiseMessageHtml', () => {
       '<b>kind</b> <strong>s</strong> <i>i</i> <em>e</em> <u>u</u>',
     ],
     [
-      'keeps paragraphs, spans and line breaks',
+      'keeps spans and line breaks, and a line break ends its paragraph',
       '<p>one<br>two<br/></p><span>x</span>',
-      '<p>one<br />two<br /></p><span>x</span>',
+      'one<br />two<br /><span>x</span>',
     ],
     [
       'drops pictures and what loads or runs, with their content',
@@ -19,9 +19,22 @@ describe('sanitiseMessageHtml', () => {
     ],
     [
       'unwraps other elements to their text',
-      '<div class="x"><h1>Title</h1><table><tr><td>cell</td></tr></table></div>',
-      'Titlecell',
+      '<section class="x"><abbr>Ti</abbr><mark>tle</mark></section>',
+      'Title',
     ],
+    ['breaks the line between list items', '<li>One</li><li>Two</li>', 'One<br />Two'],
+    [
+      'breaks the line at paragraphs, blocks, headings and table rows, not before or after the text',
+      '<h1>Title</h1><p>First</p><div>Second</div><h6>Third</h6><table><tr><td>a</td><td>b</td></tr><tr><th>c</th></tr></table>',
+      'Title<br />First<br />Second<br />Third<br />a b<br />c',
+    ],
+    [
+      'leaves out the blanks that only lay the blocks out',
+      '<ul>\n  <li>One</li>\n  <li><b>Two</b> and three</li>\n</ul>\n',
+      'One<br /><b>Two</b> and three',
+    ],
+    ['keeps a blank line written with two line breaks', '<p>One<br><br>Two</p>', 'One<br /><br />Two'],
+    ['keeps the words of one block together', 'a <b>bold</b> word', 'a <b>bold</b> word'],
     [
       'drops every other attribute',
       '<b style="background:url(https://t/p.png)" onclick="x()">b</b><span id="s" class="c">s</span>',

@@ -3,11 +3,29 @@ import { Parser } from 'htmlparser2';
 import { APP_SCHEME } from '../../navigation/links';
 
 // Messages are written by other people, and some of them hold HTML. Only a handful of text formats
-// are drawn; elements that load or run something go with everything inside them; any other element
-// is unwrapped to its text; attributes other than a link's address and a font's face and colour are
-// dropped. Nothing in a message can make the app send a request.
+// are drawn; elements that load or run something go with everything inside them; blocks (paragraphs,
+// list items, headings, table rows) become line breaks and table cells blanks, so that their words do
+// not run together; any other element is unwrapped to its text; attributes other than a link's address
+// and a font's face and colour are dropped. Nothing in a message can make the app send a request.
 
-const KEPT_ELEMENTS = new Set(['b', 'strong', 'i', 'em', 'u', 'p', 'br', 'span', 'font', 'a']);
+const KEPT_ELEMENTS = new Set(['b', 'strong', 'i', 'em', 'u', 'br', 'span', 'font', 'a']);
+const BLOCK_ELEMENTS = new Set([
+  'p',
+  'div',
+  'li',
+  'ul',
+  'ol',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'tr',
+  'table',
+  'blockquote',
+]);
+const CELL_ELEMENTS = new Set(['td', 'th']);
 const DROPPED_WITH_CONTENT = new Set([
   'img',
   'iframe',
@@ -38,6 +56,14 @@ export function looksLikeHtml(text: string): boolean {
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * What a person typed, as the HTML text that the wire carries: every "<", ">" and "&" stands for
+ * itself, so the other side reads exactly what was typed instead of markup.
+ */
+export function typedTextAsHtml(text: string): string {
+  return escapeText(text);
 }
 
 function escapeAttribute(value: string): string {
@@ -79,11 +105,37 @@ interface OpenElement {
   isDropped: boolean;
 }
 
+type Separator = 'none' | 'blank' | 'break';
+
+const LINE_BREAK = '<br />';
+
 /** The message HTML reduced to the formats the chat draws. */
 export function sanitiseMessageHtml(html: string): string {
   let output = '';
   let droppedDepth = 0;
   const open: OpenElement[] = [];
+  // What a block or cell boundary left to write before the next text: written only between two
+  // pieces of text, so that a message neither starts nor ends with an empty line, and a line break
+  // already written ends the line by itself.
+  let separator: Separator = 'none';
+  let hasText = false;
+  let endsWithBreak = false;
+
+  const separate = (kind: Exclude<Separator, 'none'>) => {
+    if (kind === 'break' || separator === 'none') separator = kind;
+  };
+  // `endsAs` says whether the piece ends the line (a break) or not (text); a tag leaves that as it was.
+  const write = (piece: string, endsAs?: boolean) => {
+    if (separator !== 'none' && hasText && !(separator === 'break' && endsWithBreak)) {
+      const isBreak = separator === 'break';
+      output += isBreak ? LINE_BREAK : ' ';
+      endsWithBreak = isBreak;
+    }
+    separator = 'none';
+    output += piece;
+    if (endsAs !== undefined) endsWithBreak = endsAs;
+  };
+
   const parser = new Parser(
     {
       onopentag(name, attributes) {
@@ -92,23 +144,43 @@ export function sanitiseMessageHtml(html: string): string {
           open.push({ name, isWritten: false, isDropped: true });
           return;
         }
+        if (BLOCK_ELEMENTS.has(name)) separate('break');
+        else if (CELL_ELEMENTS.has(name)) separate('blank');
         const attributesKept = KEPT_ELEMENTS.has(name) ? keptAttributes(name, attributes) : undefined;
         if (!attributesKept) {
           open.push({ name, isWritten: false, isDropped: false });
           return;
         }
-        const written = attributesKept.map(([key, value]) => ` ${key}="${escapeAttribute(value)}"`).join('');
-        output += VOID_ELEMENTS.has(name) ? `<${name} />` : `<${name}${written}>`;
+        if (VOID_ELEMENTS.has(name)) {
+          // A line break takes the place of the one a block boundary asked for.
+          if (separator === 'break') separator = 'none';
+          write(LINE_BREAK, true);
+        } else {
+          const written = attributesKept
+            .map(([key, value]) => ` ${key}="${escapeAttribute(value)}"`)
+            .join('');
+          write(`<${name}${written}>`);
+        }
         open.push({ name, isWritten: true, isDropped: false });
       },
       ontext(text) {
-        if (droppedDepth === 0) output += escapeText(text);
+        if (droppedDepth > 0) return;
+        const isBlank = text.trim() === '';
+        // Blanks around blocks are the layout of the HTML, not words.
+        if (isBlank && separator !== 'none') return;
+        write(escapeText(text), isBlank ? undefined : false);
+        if (!isBlank) hasText = true;
       },
       onclosetag() {
         const element = open.pop();
         if (!element) return;
-        if (element.isDropped) droppedDepth -= 1;
-        else if (element.isWritten && !VOID_ELEMENTS.has(element.name)) output += `</${element.name}>`;
+        if (element.isDropped) {
+          droppedDepth -= 1;
+          return;
+        }
+        if (element.isWritten && !VOID_ELEMENTS.has(element.name)) output += `</${element.name}>`;
+        if (BLOCK_ELEMENTS.has(element.name)) separate('break');
+        else if (CELL_ELEMENTS.has(element.name)) separate('blank');
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },

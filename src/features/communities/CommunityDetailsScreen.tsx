@@ -26,6 +26,7 @@ import {
   type TabItems,
   Text,
 } from '../../ui';
+import { useReadAgainFailureToast } from '../../ui/hooks';
 import { CommunityAbout } from './CommunityAbout';
 import { CommunityHtmlContent } from './CommunityHtmlContent';
 import { CommunityMenu } from './CommunityMenu';
@@ -61,6 +62,8 @@ export function CommunityDetailsScreen() {
   const { commId } = useRouteParams<CommunityDetailsParams>();
   const details = useFetchCommunityDetailsQuery(commId);
   const community = details.data;
+  // A community already shown stays when it cannot be read again; a toast says so.
+  useReadAgainFailureToast(details);
   const dialog = useCommunityDialog();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const { mutateAsync: joinAsync } = useMutation({ mutationFn: joinCommunity });
@@ -126,7 +129,7 @@ export function CommunityDetailsScreen() {
     [t, community, isRefreshing, onRefresh],
   );
 
-  if (commId === undefined || commId === '' || details.isError) {
+  if (commId === undefined || commId === '' || (details.isError && !community)) {
     return (
       <View style={styles.screen}>
         <HeaderBar title={t('notAvailable.title')} />

@@ -21,10 +21,10 @@ import {
   ModalDialog,
   parseErrorMessage,
   QuillEditorDom,
-  type SelectionRange,
   TEXT_TOOLS,
   TextInput,
   useEditorKit,
+  useEditorSelection,
   useLinkTool,
   useValidationTextStyle,
 } from '../../ui';
@@ -71,7 +71,7 @@ export function CreateThreadModal({ visible, communityId, onRequestClose }: Crea
   const queryClient = useQueryClient();
   const validationTextStyle = useValidationTextStyle();
   const { ref, kit, onContents } = useEditorKit();
-  const selection = useRef<SelectionRange>(undefined);
+  const { selection, onEditorChange, onSelectionChange } = useEditorSelection();
   const linkTool = useLinkTool(kit, selection);
   const titleField = useRef<PlatformTextInput>(null);
 
@@ -211,12 +211,8 @@ export function CreateThreadModal({ visible, communityId, onRequestClose }: Crea
                 titleField.current?.focus();
               }}
               onHtmlChange={onHtmlChange}
-              onEditorChange={(name, range) => {
-                if (name === 'selection-change') selection.current = range ?? undefined;
-              }}
-              onSelectionChange={(range) => {
-                if (range) selection.current = range;
-              }}
+              onEditorChange={onEditorChange}
+              onSelectionChange={onSelectionChange}
               onFormats={setFormats}
               onContents={onContents}
               dom={{

@@ -22,6 +22,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { CustomEvent } from '../../types';
 import { AutoScrollProvider, EmptyDataView, HeaderBar, LoaderOverlay, Text } from '../../ui';
+import { useReadAgainFailureToast } from '../../ui/hooks';
 import { Breadcrumb, postTargetKey } from './components';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
 import { FORUM_INDEX_URL } from './settings';
@@ -109,8 +110,10 @@ export function ThreadDetailsScreen() {
   }, []);
 
   // A thread that cannot be read goes back to the screen it was opened from. Opened by a link with no
-  // screen of the tab behind it, it stays and says the thread is not available.
-  const hasFailed = hasThreadId && thread.isError;
+  // screen of the tab behind it, it stays and says the thread is not available. A thread already shown
+  // stays when it cannot be read again (after a refresh, a reply, a block), and a toast says so.
+  const hasFailed = hasThreadId && thread.isError && !thread.data;
+  useReadAgainFailureToast(thread);
   useEffect(() => {
     if (hasFailed && navigation.getState().index > 0) navigation.goBack();
   }, [hasFailed, navigation]);

@@ -7,6 +7,7 @@ import { useTranslationWithPrefix } from '../../i18n';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { EmptyDataView, FloatingButton, HeaderBar, LoaderOverlay, SearchBar } from '../../ui';
+import { useReadAgainFailureToast } from '../../ui/hooks';
 import { Breadcrumb, CloudBackground, ThreadListContent } from './components';
 import { CreateThreadModal } from './CreateThreadModal';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
@@ -33,11 +34,13 @@ export function ThreadListScreen() {
   const { commId, query } = useRouteParams<ThreadListParams>();
   const hasCommunity = commId !== undefined && commId !== '';
   const details = useFetchCommunityDetailsQuery(hasCommunity ? commId : undefined);
+  // A community already shown stays when it cannot be read again; a toast says so.
+  useReadAgainFailureToast(details);
   const [search, setSearch] = useState(query ?? '');
   const dialog = useCommunityDialog();
   const onSearch = useCallback((text: string) => setSearch(text), []);
 
-  if (hasCommunity && details.isError) {
+  if (hasCommunity && details.isError && !details.data) {
     return (
       <View style={styles.screen}>
         <HeaderBar title={t('community.notAvailable.title')} />

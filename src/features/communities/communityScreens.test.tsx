@@ -6,7 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { threadsQueryKey, type ThreadPage } from '../../api';
+import { communityDetailsQueryKey, threadsQueryKey, type ThreadPage } from '../../api';
 import { scriptAnswer } from '../../api/testing/standInSession';
 import { RouteName } from '../../navigation/routes';
 import { signedInTestStore } from '../../store/testing/standInStore';
@@ -207,5 +207,38 @@ describe("a community's about tab", () => {
     expect(headings).toEqual(['Moderator', 'Community Leader']);
     expect(screen.getByRole('button', { name: 'gentleriver, Verified Listener' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'kindharbor' })).toBeOnTheScreen();
+  });
+});
+
+describe('a screen whose community cannot be read again', () => {
+  const GENERIC_MESSAGE = 'We are currently experiencing technical issues. Please try again later.';
+  const failNextRead = (commId: string) =>
+    scriptAnswer(standIn(), { method: 'GET', path: `community/${commId}`, status: 500, body: {} });
+
+  // The community's member count, and the search box of a search in it.
+  const friends = () => screen.queryByText('3 friends');
+  const searchBox = () => screen.queryByLabelText('Search threads');
+
+  it.each<[string, RouteName, object, () => unknown]>([
+    ['the community', RouteName.CommunityDetails, { commId: '12' }, friends],
+    ['a search in the community', RouteName.ThreadList, { commId: '12', query: 'sleep' }, searchBox],
+  ])('keeps %s on screen and says the read failed', async (_case, route, params, shown) => {
+    const { queryClient } = await renderSignedInApp(await signedInTestStore(standIn()));
+    openCommunitiesScreen(route, params);
+    await waitFor(() => expect(shown()).toBeOnTheScreen());
+
+    await failNextRead('12');
+    // What joining, leaving or a pull to refresh on the community asks for: its details again.
+    await act(() => queryClient.invalidateQueries({ queryKey: communityDetailsQueryKey('12') }));
+    expect(await screen.findByText(GENERIC_MESSAGE)).toBeOnTheScreen();
+    expect(shown()).toBeOnTheScreen();
+    expect(screen.queryByText('This community is not available')).toBeNull();
+  });
+
+  it('says a community that could not be read the first time is not available, without a toast', async () => {
+    await failNextRead('12');
+    await openCommunity({ commId: '12' });
+    expect(await screen.findByText('This community is not available')).toBeOnTheScreen();
+    expect(screen.queryByText(GENERIC_MESSAGE)).toBeNull();
   });
 });

@@ -150,6 +150,24 @@ describe('a thread', () => {
     );
   });
 
+  it('stays on screen when it cannot be read again, and says the read failed', async () => {
+    await renderSignedInApp(await signedInTestStore(standIn()));
+    openCommunitiesScreen(RouteName.CommunityDetails, { commId: '12' });
+    await screen.findByTestId('community-threads');
+    openCommunitiesScreen(RouteName.ThreadDetails, { threadId: LONG_THREAD });
+    await screen.findByText(/Reply 1: today I/);
+
+    await scriptAnswer(standIn(), { method: 'GET', path: `forum/thread/${LONG_THREAD}`, status: 500 });
+    // A block elsewhere reads the thread again, as a pull to refresh does.
+    act(() => {
+      DeviceEventEmitter.emit(CustomEvent.USER_BLOCKED);
+    });
+    expect(await screen.findByText(GENERIC_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText(/It has been a long week/)).toBeOnTheScreen();
+    expect(screen.getByText(/Reply 1: today I/)).toBeOnTheScreen();
+    expect(screen.queryByText('This thread is not available')).toBeNull();
+  });
+
   it('stays, saying so, when it cannot be read and nothing of the tab lies behind it', async () => {
     await openThread({ threadId: '999' });
     expect(await screen.findByText('This thread is not available')).toBeOnTheScreen();

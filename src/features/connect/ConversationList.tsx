@@ -1,7 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import type { Conversation } from '../../api/records';
 import { useTranslationWithPrefix } from '../../i18n';
 import { useConversationsSelector } from '../../store';
-import { ChatListItem, ListContent, RefreshControl } from '../../ui';
+import { type ExtendedTheme, useThemedStyles } from '../../theme';
+import { Button, ChatListItem, ListContent, RefreshControl, Text, View } from '../../ui';
 
 export interface ConversationListProps {
   conversations: readonly Conversation[];
@@ -13,9 +16,30 @@ export interface ConversationListProps {
 
 const keyOf = (conversation: Conversation) => conversation.convID;
 
+const failureStylesFn = ({ spacing }: ExtendedTheme) =>
+  StyleSheet.create({
+    failure: { alignItems: 'center', padding: spacing.m },
+    message: { textAlign: 'center', marginBottom: spacing.m },
+  });
+
+/** What stands in for a list that could not be read: it may not be empty at all. */
+function ListReadFailure({ onRetry }: { onRetry: () => void }) {
+  const { styles } = useThemedStyles(failureStylesFn);
+  const { tRoot } = useTranslationWithPrefix('common');
+  return (
+    <View style={styles.failure}>
+      <Text accessibilityRole="alert" style={styles.message}>
+        {tRoot('common:defaultErrorMessage')}
+      </Text>
+      <Button title={tRoot('common:tryAgain')} onPress={onRetry} />
+    </View>
+  );
+}
+
 /**
  * A list of conversation rows with pull-to-refresh. While the first list is on its way the loader
- * stands in for an empty list; during a pull the empty text stays.
+ * stands in for an empty list; during a pull the empty text stays. A list whose last read failed is
+ * not known to be empty: without rows it says the read failed and offers to read it again.
  */
 export function ConversationList({
   conversations,
@@ -26,17 +50,23 @@ export function ConversationList({
 }: ConversationListProps) {
   const { t } = useTranslationWithPrefix('chat');
   const participants = useConversationsSelector((state) => state.conversationParticipants);
+  const hasReadFailed = useConversationsSelector((state) => state.listReadFailed === true);
+  const isUnread = hasReadFailed && conversations.length === 0;
   return (
     <ListContent
       items={conversations}
       keyExtractor={keyOf}
       showLoader={isLoading && !isRefreshing && conversations.length === 0}
       emptyText={t('emptyList')}
+      showEmptyText={isUnread ? false : undefined}
+      ListEmptyComponent={isUnread ? <ListReadFailure onRetry={onRefresh} /> : undefined}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       renderItem={(conversation) => (
         <ChatListItem
           {...conversation}
-          participants={participants[conversation.convID]}
+          participants={
+            Object.hasOwn(participants, conversation.convID) ? participants[conversation.convID] : undefined
+          }
           onShowContextMenu={onShowContextMenu ? () => onShowContextMenu(conversation) : undefined}
         />
       )}

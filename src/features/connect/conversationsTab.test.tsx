@@ -8,16 +8,22 @@ import { RefreshControl } from 'react-native';
 import { parseConversationDto, type User } from '../../api/records';
 import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
 import { getEnvironmentItem } from '../../app/environment';
+import * as NavigationService from '../../navigation/NavigationService';
+import { RouteName } from '../../navigation/routes';
 import {
   type AppStore,
+  connectionChangeAction,
+  dispatchWithPromise,
   getConversationsAction,
   getConversationsSuccessAction,
   getGroupConversations,
   hideConversationSuccessAction,
   refreshIncomingConversationRequestsSuccessAction,
   refreshUserSuccessAction,
+  sendConversationMessageAction,
   userDidLeaveChatAction,
 } from '../../store';
+import { fakeForegroundState } from '../../socket/testing/foreground';
 import { setUpStoreStandIn } from '../../store/testing/standInStore';
 import { ConversationRequestType } from '../../types';
 import { CONVERSATION_LIST_REFRESH_AGE_MS } from './useConversationListRefresh';
@@ -186,6 +192,75 @@ describe('refreshing the list', () => {
   });
 });
 
+describe('a list that could not be read', () => {
+  const CHAT = '30101';
+
+  it('says so with a way to try again, never that there are no chats, and the chat opens once read', async () => {
+    fakeForegroundState('active');
+    const store = await signedInStore(standIn(), 'member', { listConversations: false });
+    const currentUser = store.getState().userState.currentUser as User;
+    act(() => {
+      store.dispatch(connectionChangeAction(false));
+    });
+    await dispatchWithPromise(
+      store.dispatch,
+      sendConversationMessageAction({ convID: CHAT, body: 'Still there?', hash: 'h-held', currentUser }),
+    ).catch(() => undefined);
+    act(() => {
+      store.dispatch(connectionChangeAction(true));
+    });
+    const held = store.getState().conversations.offlineMessages;
+    expect(held[CHAT]).toHaveLength(1);
+
+    // The service cannot be reached: the list read at sign-in fails, and so does the chat's own.
+    await scriptAnswer(standIn(), { method: 'GET', path: 'chat/conversation/', status: 503, body: {} });
+    await expect(dispatchWithPromise(store.dispatch, getConversationsAction())).rejects.toThrow();
+    await scriptAnswer(standIn(), {
+      method: 'GET',
+      path: `chat/conversation/${CHAT}`,
+      status: 503,
+      body: {},
+    });
+    const { currentRoute } = await renderConnectApp(store);
+    act(() => NavigationService.navigate(RouteName.HumanChat, { convID: CHAT }));
+    await eventually(() => expect(currentRoute().name).toBe(RouteName.ConversationsHome));
+
+    for (const shown of ['Chats', 'Groups']) {
+      fireEvent.press(tab(shown));
+      const list = within(await eventually(() => screen.getByTestId(LIST_IDS[shown])));
+      expect(list.getByRole('alert')).toHaveTextContent(DEFAULT_ERROR);
+      expect(list.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(list.queryByText(EMPTY)).toBeNull();
+    }
+    expect(store.getState().conversations.offlineMessages).toBe(held);
+
+    fireEvent.press(tab('Chats'));
+    fireEvent.press(
+      within(screen.getByTestId('one-on-one-chats')).getByRole('button', { name: 'Try again' }),
+    );
+    fireEvent.press(await eventually(() => row('gentleriver')));
+    await eventually(() =>
+      expect(currentRoute()).toEqual({ name: RouteName.HumanChat, params: { convID: CHAT } }),
+    );
+    await eventually(() => screen.getByRole('header', { name: 'gentleriver' }));
+    expect(store.getState().conversations.offlineMessages[CHAT]).toEqual(held[CHAT]);
+  });
+
+  it('keeps the list it has when a later read fails, and an empty list read since is empty', async () => {
+    const store = await signedInStore(standIn(), 'member', { listConversations: false });
+    await scriptAnswer(standIn(), { method: 'GET', path: 'chat/conversation/', status: 503, body: {} });
+    await expect(dispatchWithPromise(store.dispatch, getConversationsAction())).rejects.toThrow();
+    act(() => {
+      store.dispatch(getConversationsSuccessAction([]));
+    });
+    await renderConnectApp(store);
+    await openConversationsTab();
+    const list = within(screen.getByTestId('one-on-one-chats'));
+    expect(list.getByText(EMPTY)).toBeOnTheScreen();
+    expect(list.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
 describe('hiding a chat', () => {
   it('opens the menu on a long press of a one-to-one chat only, and hides it', async () => {
     const store = await signedInStore(standIn());
@@ -290,6 +365,28 @@ describe('the groups tab', () => {
     changeUser(store, { hasVerifiedEmail: false });
     expect(list.getByRole('button', { name: 'Verify Email' })).toBeOnTheScreen();
     expect(list.getAllByTestId('chat-list-item')).toHaveLength(4);
+  });
+
+  it('lists rooms whose ids a plain record inherits like any other', async () => {
+    const store = await signedInStore(standIn());
+    const names = ['constructor', 'hasOwnProperty', 'toString'];
+    act(() => {
+      store.dispatch(
+        getConversationsSuccessAction(
+          names
+            .map((name, index) => room(name, `Room ${name}`, index))
+            .filter((entry) => entry !== undefined),
+        ),
+      );
+    });
+    await renderConnectApp(store);
+    await openConversationsTab();
+    fireEvent.press(tab('Groups'));
+    const list = within(await eventually(() => screen.getByTestId('group-chats')));
+    expect(list.getAllByTestId('chat-list-item')).toHaveLength(3);
+    for (const name of names) expect(list.getByText(`Room ${name}`)).toBeOnTheScreen();
+    // Nobody is known to be in these rooms.
+    expect(list.queryByText('Live')).toBeNull();
   });
 });
 

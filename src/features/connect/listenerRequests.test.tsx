@@ -6,17 +6,20 @@ import { FlatList, Modal } from 'react-native';
 
 import { parseIncomingConversationRequestStateDto } from '../../api/records';
 import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
+import { getEnvironmentItem } from '../../app/environment';
 import * as NavigationService from '../../navigation/NavigationService';
 import { RouteName } from '../../navigation/routes';
 import {
   type AppStore,
   dispatchWithPromise,
   refreshIncomingConversationRequestsAction,
+  refreshOutgoingConversationRequestStatusAction,
   refreshIncomingConversationRequestsSuccessAction,
   requestGeneralConversationAction,
 } from '../../store';
 import { setUpStoreStandIn } from '../../store/testing/standInStore';
 import {
+  changeRequestOnServer,
   eventually,
   holdNextRequest,
   openConversationsTab,
@@ -105,7 +108,9 @@ const listenerQueries = () =>
 // The home feed stays mounted under the directory, with a list of its own.
 function directoryList() {
   const lists = screen.UNSAFE_getAllByType(FlatList);
-  const found = lists.find((list) => within(list).queryAllByRole('button', { name: /^Open row/ }).length > 0);
+  const found = lists.find(
+    (list) => within(list).queryAllByRole('button', { name: /^Open \w+'s profile$/ }).length > 0,
+  );
   if (!found) throw new Error('the directory list is not on the screen');
   return found;
 }
@@ -181,6 +186,11 @@ describe("a listener's incoming requests", () => {
     fireEvent.press(await eventually(() => button('1 personal chat request')));
     fireEvent.press(await eventually(() => button('Or, decline the request')));
     await eventually(() => screen.getByRole('header', { name: 'Decline the chat request' }));
+    expect(
+      screen.getByText(
+        /please note it may impact your personal response rate\. You can avoid this by adjusting your availability in your account settings\./,
+      ),
+    ).toBeOnTheScreen();
     tapOutside();
     act(() => {
       const modals = screen.UNSAFE_getAllByType(Modal);
@@ -268,6 +278,35 @@ describe('the personal request flow', () => {
     expect(screen.getByRole('header', { name: 'Send message to moonlitpath' })).toBeOnTheScreen();
   });
 
+  it.each<[string, string, { name: string; params?: object }]>([
+    ['waiting', 'Community support', { name: RouteName.CommunitiesHome }],
+    ['waiting', 'Group chat support', { name: RouteName.ConversationsHome, params: { activeTab: 'Group' } }],
+    ['unavailable', 'Community support', { name: RouteName.CommunitiesHome }],
+    [
+      'unavailable',
+      'Group chat support',
+      { name: RouteName.ConversationsHome, params: { activeTab: 'Group' } },
+    ],
+  ])('opens from the %s sheet of a request made in the directory "%s"', async (sheet, link, route) => {
+    const store = await signedInStore(standIn());
+    const app = await renderConnectApp(store);
+    openDirectory();
+    fireEvent.press(await eventually(() => button('Start chatting with kindharbor')));
+    fireEvent.press(await eventually(() => button('Yes, Chat Now')));
+    await eventually(() => screen.getByRole('header', { name: 'Your request has been sent' }));
+    if (sheet === 'unavailable') {
+      const requestId = store.getState().conversations.outgoingRequest?.requestId ?? '';
+      await changeRequestOnServer(standIn(), requestId, 'decline');
+      act(() => {
+        store.dispatch(refreshOutgoingConversationRequestStatusAction());
+      });
+      await eventually(() => screen.getByRole('header', { name: 'Sorry, your listener is unavailable' }));
+    }
+    fireEvent.press(button(link));
+    await eventually(() => expect(app.currentRoute()).toMatchObject(route));
+    expect(screen.queryByRole('header', { name: 'Browse Listeners' })).toBeNull();
+  });
+
   it('cancels the waiting request before it makes the new one', async () => {
     const store = await signedInStore(standIn());
     await renderConnectApp(store);
@@ -338,6 +377,38 @@ describe('the listener directory', () => {
     expect(listenerQueries()).toHaveLength(2);
   });
 
+  it.each([
+    ['a pull to refresh', () => act(() => directoryList().props.refreshControl.props.onRefresh())],
+    [
+      'a new search',
+      () => {
+        const search = screen.getByLabelText('Search listeners');
+        fireEvent.changeText(search, 'moon');
+        fireEvent(search, 'submitEditing');
+      },
+    ],
+  ])('goes on paging the rows it shows after %s fails', async (_case, reload) => {
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    openDirectory();
+    await eventually(() => button("Open moonlitpath's profile"));
+    await scriptAnswer(standIn(), { method: 'GET', path: 'user/listener/', status: 500, body: {} });
+    reload();
+    await eventually(() => screen.getByText('Failed server response'));
+    await eventually(() => expect(listenerQueries()).toHaveLength(2));
+    expect(button("Open moonlitpath's profile")).toBeOnTheScreen();
+
+    act(() => directoryList().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await eventually(() => expect(listenerQueries()).toHaveLength(3));
+    expect(listenerQueries()[2]).toEqual({ find: '', max: '10', pg: '2' });
+    // The second page follows the first in the list (beyond the rows drawn at first).
+    await eventually(() =>
+      expect(
+        (directoryList().props.data as { screenName?: string }[]).map(({ screenName }) => screenName),
+      ).toContain('willowbend'),
+    );
+  });
+
   it('shows only the newest search, and an unchanged text loads nothing', async () => {
     const store = await signedInStore(standIn());
     await renderConnectApp(store);
@@ -389,6 +460,38 @@ describe('the listener directory', () => {
     await eventually(() => expect(listenerQueries()).toHaveLength(2));
     expect(listenerQueries()[1]).not.toHaveProperty('category');
   });
+
+  // Keys every plain record answers to through its prototype.
+  const INHERITED_KEYS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+  const TABLE_PARAMETERS = ['ageGroup', 'category', 'country', 'sort', 'listType'];
+
+  it.each(INHERITED_KEYS.flatMap((key) => [[key, 'a link'] as const, [key, 'the page address'] as const]))(
+    'opens with %s for every filter from %s as if no filter were set',
+    async (key, road) => {
+      const store = await signedInStore(standIn());
+      await renderConnectApp(store);
+      if (road === 'a link') {
+        const query = TABLE_PARAMETERS.map((name) => `${name}=${encodeURIComponent(key)}`).join('&');
+        act(() => NavigationService.openUrl(`${getEnvironmentItem('BASE_URL')}BrowseListeners?${query}`));
+      } else {
+        // The browser build hands the address's parameters to the screen as they stand.
+        openDirectory({ ageGroup: key, category: key, country: key, sortOrder: key, type: key });
+      }
+      // The values the criteria do not list still go to the server, which knows no listener for them.
+      await eventually(() => screen.getByText('There are no listeners matching your criteria.'));
+      expect(listenerQueries()).toEqual([
+        { find: '', max: '10', ageGroup: key, category: key, country: key },
+      ]);
+      await eventually(() => expect(store.getState().browseListeners.listenerFilterCriteria).toBeDefined());
+      await settle();
+      expect(screen.getByRole('header', { name: 'Browse Listeners' })).toBeOnTheScreen();
+      expect(screen.queryAllByRole('button', { name: /^Remove the filter/ })).toEqual([]);
+      fireEvent.press(button('Open filters'));
+      fireEvent.press(await eventually(() => button('Filter')));
+      await eventually(() => screen.getByText('Sort: Available'));
+      expect(screen.getAllByRole('button', { name: /^Remove the filter/ })).toHaveLength(1);
+    },
+  );
 
   it('leaves the filter screen without applying when it has no way back to the directory', async () => {
     const store = await signedInStore(standIn());

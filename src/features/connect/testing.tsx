@@ -120,6 +120,8 @@ export async function renderConnectApp(store: AppStore, { feedFirst = true } = {
       const route = navigator?.getCurrentRoute();
       return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
     },
+    /** The names of the main stack's routes, the drawer with the tabs first. */
+    mainStack: () => navigator?.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }
 

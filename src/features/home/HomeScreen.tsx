@@ -36,8 +36,10 @@ export interface HomeScreenParams {
   updateDate?: string;
 }
 
-const styleFn = ({ spacing }: ExtendedTheme) =>
+const styleFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
+    // The cloud picture is mostly clear: the theme's colour for it shows through.
+    screen: { backgroundColor: colors.cloudBackground },
     list: { backgroundColor: 'transparent' },
     // The floating avatar keeps the first card's close button clear.
     listContent: { paddingTop: AVATAR_SIZE + AVATAR_TOP, paddingBottom: spacing.l },
@@ -97,7 +99,7 @@ export function HomeScreen() {
 
   if (!currentUser) return null;
   return (
-    <Container applyTopSafeArea>
+    <Container applyTopSafeArea style={styles.screen}>
       <ImageBackground source={cloudBackground} overlayMode={isDarkTheme ? 'black' : 'dark'} />
       <StatusBar variant={isDarkTheme ? 'light' : 'dark'} />
       <Text accessibilityRole="header" style={styles.heading}>

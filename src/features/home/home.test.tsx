@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
 import { PREFERENCES_STORAGE_KEY } from '../../theme/preferences';
@@ -175,6 +176,63 @@ describe('the test card', () => {
     await screen.findByText('We are currently experiencing technical issues. Please try again later.');
     expect(await screen.findByRole('button', { name: 'Yes' })).toBeOnTheScreen();
     expect(answers()).toHaveLength(1);
+  });
+});
+
+describe('the test card, answered', () => {
+  const ANSWER_PATH = 'wellnessengine/test/answer';
+  const GENERIC_MESSAGE = 'We are currently experiencing technical issues. Please try again later.';
+  const NEXT_STEP = { current: { type: 'question', content: { id: 'q2', q: 'Another question' } } };
+  const pickDate = () =>
+    act(() => screen.UNSAFE_getByType(DateTimePickerModal).props.onConfirm(new Date(1990, 2, 5)));
+
+  it.each<[string, Record<string, unknown>, string, (() => void) | undefined]>([
+    ['an option', { optionbuttons: [{ v: 1, d: 'Yes' }] }, 'Yes', undefined],
+    ['a date', { inputdate: true }, 'Submit', pickDate],
+  ])('sends one answer for two quick presses on %s', async (_case, content, button, prepare) => {
+    await scriptPages([question(content)]);
+    // The service takes the first answer and refuses a second one to the same question.
+    await scriptAnswer(standIn(), { method: 'POST', path: ANSWER_PATH, status: 200, body: NEXT_STEP });
+    await scriptAnswer(standIn(), { method: 'POST', path: ANSWER_PATH, status: 400, body: {} });
+    await renderHome(await storeSignedInAs(standIn()));
+    const control = await screen.findByRole('button', { name: button });
+    prepare?.();
+    // Two presses before the card can draw its spinner.
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    expect(await screen.findByText('Another question')).toBeOnTheScreen();
+    expect(answers()).toHaveLength(1);
+    expect(screen.queryByText(GENERIC_MESSAGE)).toBeNull();
+  });
+
+  it('leaves the feed full when the reply comes while a pull to refresh reads it', async () => {
+    await scriptPages([question({ optionbuttons: [{ v: 1, d: 'Yes' }] }), featured(1)]);
+    const { queryClient } = await renderHome(await storeSignedInAs(standIn()));
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    await scriptAnswer(standIn(), {
+      method: 'POST',
+      path: ANSWER_PATH,
+      status: 200,
+      body: NEXT_STEP,
+      delayMs: 200,
+    });
+    // The refresh's first page is still on its way when the reply comes; the feed read after it is not.
+    await scriptAnswer(standIn(), {
+      method: 'GET',
+      path: FEED_PATH,
+      status: 200,
+      body: [featured(0, { title: 'Read before the reply' })],
+      delayMs: 1000,
+    });
+    await scriptPages([featured(0, { title: 'Read after the reply' })]);
+    fireEvent.press(yes);
+    await act(async () => feedList().props.refreshControl.props.onRefresh());
+
+    expect(await screen.findByText('Read after the reply', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Read before the reply')).toBeNull();
+    expect(queryClient.getQueryData<{ pages: unknown[][] }>(['fetchSnacks'])?.pages).toHaveLength(1);
   });
 });
 

@@ -23,6 +23,7 @@ import { parseBoolean } from '../../api/records/wire';
 import { logError } from '../../app/logging';
 import { useTranslationWithPrefix } from '../../i18n';
 import { RouteName } from '../../navigation/routes';
+import { refreshUserAction, useDispatchWithPromise } from '../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { SubscriptionType } from '../../types';
 import {
@@ -105,6 +106,7 @@ export function PaymentTab({
   const { styles, theme } = useThemedStyles(paymentTabStylesFn);
   const { t } = useTranslationWithPrefix('therapy:consent');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatchWithPromise = useDispatchWithPromise();
   const form = useForm<PaymentFormValues, unknown, SubmittedPaymentForm>({
     resolver: zodResolver(paymentFormSchema),
     defaultValues: EMPTY_PAYMENT_FORM,
@@ -156,6 +158,12 @@ export function PaymentTab({
       });
       // Charged: the card has done its work and leaves the form.
       for (const field of CARD_FIELDS) form.resetField(field);
+      // The account is read again before the next screen, so that it holds the new subscription
+      // wherever the member goes from there: the therapy home then offers no second one. The screens
+      // after the payment read it again when shown, should this read fail.
+      await dispatchWithPromise(refreshUserAction()).catch((error: unknown) =>
+        logError('Therapy subscription account refresh', error),
+      );
       showSuccessMessage(t('tabs:payment:success'));
       const params: TherapySubscriptionParams = { subscription, consent: completedConsent };
       navigation.navigate(

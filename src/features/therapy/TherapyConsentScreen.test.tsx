@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Consent, CouponCode } from '../../api/records';
-import { useDiscountFetcher } from '../../store';
+import { getHasActiveSubscription, useDiscountFetcher } from '../../store';
+import { SubscriptionType } from '../../types';
 import { closeTestStores } from '../../store/testing/testStore';
 import {
   choose,
@@ -33,6 +34,12 @@ jest.mock('../../api/endpoints/therapy', () => {
   };
 });
 
+// The account read after the payment, also at the module boundary.
+jest.mock('../../api/endpoints/user', () => ({
+  ...jest.requireActual('../../api/endpoints/user'),
+  fetchCurrentUser: jest.fn(),
+}));
+
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
   getCalendars: () => [{ timeZone: 'Etc/GMT+3' }],
@@ -42,6 +49,7 @@ jest.mock('expo-localization', () => ({
 configure({ asyncUtilTimeout: 5000 });
 
 const service = jest.requireMock<Record<string, jest.Mock>>('../../api/endpoints/therapy');
+const { fetchCurrentUser } = jest.requireMock<{ fetchCurrentUser: jest.Mock }>('../../api/endpoints/user');
 
 const CARD_NUMBER = '4242424242424242';
 const COMPLETED_CONSENT: Consent = {
@@ -51,6 +59,12 @@ const COMPLETED_CONSENT: Consent = {
   therapist: THERAPIST,
 };
 const SUBSCRIPTION = { subscriptionId: '90001', isActive: true, planId: '12', conversationId: '777' };
+const SUBSCRIBED_MEMBER = {
+  ...MEMBER,
+  subscriptions: {
+    '90001': { subscriptionId: '90001', planId: '12', type: SubscriptionType.OnlineTherapy, isActive: true },
+  },
+};
 const SPRING: CouponCode = { isValid: true, name: 'Spring', amountOff: 25, code: 'SAVE25' };
 
 function deferred<T>() {
@@ -87,6 +101,7 @@ beforeEach(() => {
   service.submitCardDetails.mockResolvedValue('tok_1');
   service.submitPaymentDetails.mockResolvedValue(SUBSCRIPTION);
   service.submitCouponCode.mockResolvedValue(SPRING);
+  fetchCurrentUser.mockResolvedValue(MEMBER);
 });
 
 afterEach(async () => {
@@ -350,6 +365,35 @@ describe('submitting the payment form', () => {
       consent: COMPLETED_CONSENT,
     });
     expect(await screen.findByText('You have been subscribed')).toBeOnTheScreen();
+  });
+
+  it.each<[string, object, string]>([
+    ['messaging', {}, 'TherapySubscribed'],
+    ['video', { subscriptionPlanId: 14 }, 'TherapyAppointment'],
+  ])(
+    'holds the new %s subscription in the account before the next screen shows',
+    async (_plan, params, nextRoute) => {
+      const account = deferred<typeof MEMBER>();
+      fetchCurrentUser.mockReturnValue(account.promise);
+      const { store } = await openPaymentTab({ params });
+      fillPaymentForm();
+      await act(async () => fireEvent.press(screen.getByText('Start subscription')));
+      await waitFor(() => expect(fetchCurrentUser).toHaveBeenCalled());
+      expect(screen.queryByText(new RegExp(`^${nextRoute} `))).toBeNull();
+
+      await act(async () => account.resolve(SUBSCRIBED_MEMBER));
+      expect(await screen.findByText(new RegExp(`^${nextRoute} `))).toBeOnTheScreen();
+      expect(getHasActiveSubscription(store.getState().userState)).toBe(true);
+    },
+  );
+
+  it('opens the next screen when the account cannot be read after the payment', async () => {
+    fetchCurrentUser.mockRejectedValue(new Error('Network request failed'));
+    await openPaymentTab();
+    fillPaymentForm();
+    await act(async () => fireEvent.press(screen.getByText('Start subscription')));
+    expect(await screen.findByText('You have been subscribed')).toBeOnTheScreen();
+    expect(screen.getByText(/^TherapySubscribed /)).toBeOnTheScreen();
   });
 
   it('signs a completed consent with the therapist alone, and books the video plan', async () => {

@@ -855,7 +855,7 @@ export const enTranslations = {
     },
     incomingRequestDeclineModal: {
       title: 'Decline the chat request',
-      body: 'If you are unable to take this request, no problem. You can decline this request but please note init may impact your personal response rate. You can avoid this by adjusting your availability ini your account settings. Tap your user image at the top right to adjust your availability.',
+      body: 'If you are unable to take this request, no problem. You can decline this request but please note it may impact your personal response rate. You can avoid this by adjusting your availability in your account settings. Tap your user image at the top right to adjust your availability.',
       accept: "No, don't decline the request",
       decline: 'Decline Chat Request',
     },

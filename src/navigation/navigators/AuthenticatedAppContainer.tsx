@@ -1,5 +1,6 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 
+import { documentTitle } from './documentTitle';
 import { authenticatedLinking } from './linking';
 import { markContainerReady, registerContainer } from './registerContainer';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -12,6 +13,7 @@ export function AuthenticatedAppContainer() {
       ref={registerContainer}
       onReady={markContainerReady}
       linking={authenticatedLinking}
+      documentTitle={documentTitle}
     >
       <MainStackNavigator />
     </NavigationContainer>

@@ -11,7 +11,7 @@ import {
   TherapySubscribedScreen,
 } from '../../features/therapy/screens';
 import { ConversationId } from '../../types/conversations';
-import { RouteName } from '../routes';
+import { conversationRouteId, RouteName } from '../routes';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
@@ -44,11 +44,18 @@ export function MainStackNavigator() {
         name={RouteName.KeloChat}
         component={KeloChatScreen}
         initialParams={{ convID: ConversationId.Kelo }}
+        getId={conversationRouteId}
       />
-      <MainStack.Screen name={RouteName.HumanChat} component={ChatScreen} />
+      <MainStack.Screen name={RouteName.HumanChat} component={ChatScreen} getId={conversationRouteId} />
       <MainStack.Screen name={RouteName.PathSelection} component={PathSelectionScreen} />
       <MainStack.Screen name={RouteName.Assessment} component={AssessmentScreen} />
-      <MainStack.Screen name={RouteName.Profile} component={ProfileScreen} />
+      <MainStack.Screen
+        name={RouteName.Profile}
+        component={ProfileScreen}
+        // A profile belongs to one person: another person's (a mention in a bio) opens over it, and
+        // going back returns to the first.
+        getId={({ params }) => (params as { screenName?: string } | undefined)?.screenName}
+      />
       <MainStack.Screen name={RouteName.VerifyEmail} component={VerifyEmailScreen} />
     </MainStack.Navigator>
   );

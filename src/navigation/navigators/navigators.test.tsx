@@ -17,10 +17,9 @@ import { isDrawerSwipeEnabled } from './drawerSwipe';
 import { tabBarPadding } from './ThemedBottomTabBar';
 
 // Gesture handling's native module, as its maintainers fake it for tests.
-// The home feed reads the server; these tests are about the routes, so Home shows what it was opened
-// with, as every screen did before its feature came.
+// The home feed reads the server; these tests are about the routes, so Home shows what it was opened with.
 jest.mock('../../features/home/screens', () => ({
-  HomeScreen: jest.requireActual('./placeholders/PlaceholderScreen').TabPlaceholderScreen,
+  HomeScreen: jest.requireActual('../testing/RouteProbeScreen').RouteProbeScreen,
 }));
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
   require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),

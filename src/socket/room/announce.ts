@@ -1,12 +1,13 @@
 // A message or a heart reaches the room only once the server holds it: the post goes first and the
-// room hears of it after, over a live connection only (at its next connect when it is down). A message the room saw but the server never
-// stored would vanish at the next reload, and the others would have answered something that is gone.
+// room hears of it after, over a live connection only (the next one that is up when none is now). A
+// message the room saw but the server never stored would vanish at the next reload, and the others
+// would have answered something that is gone.
 
 import { sendHeartMessage as postHeart, type SendMessageResult } from '../../api/endpoints/conversations';
 import type { WireId } from '../../api/records';
 import { sendConversationMessageAction, type PromiseDispatch } from '../../store';
-import { ConnectionEvent } from '../events';
-import { type RoomHolder, type RoomSender, sendHeartMessage, sendMessage, setTypingStatus } from './emitters';
+import { type LiveConnection, whenLive } from '../liveConnection';
+import { type RoomSender, sendHeartMessage, sendMessage, setTypingStatus } from './emitters';
 
 /** The room a message goes to, from the stored conversation record; without one nothing is announced. */
 export interface RoomTarget {
@@ -17,18 +18,6 @@ export interface RoomTarget {
 
 export type MessageSender = RoomSender & Required<Pick<RoomSender, 'userTypeID'>>;
 
-/**
- * Runs `announce` over the live connection: now, or at the connection's next connect when it is down
- * at the moment (the post reached the server, so the room must still hear of it).
- */
-function whenConnected({ socket }: RoomHolder, announce: () => void): void {
-  if (!socket || socket.connected) {
-    announce();
-    return;
-  }
-  socket.once(ConnectionEvent.Connect, announce);
-}
-
 function roomOf(target: RoomTarget): { me: unknown; nodeRoom: string } | undefined {
   return target.me !== undefined && target.nodeRoom
     ? { me: target.me, nodeRoom: target.nodeRoom }
@@ -37,12 +26,12 @@ function roomOf(target: RoomTarget): { me: unknown; nodeRoom: string } | undefin
 
 /**
  * Posts a message through the outbox (its copy shows at once) and, once the server holds it, sends
- * it to the room followed by the end of typing; a failed post only ends the typing. Rejects with the
- * post's failure.
+ * it to the room followed by the end of typing, over whichever connection is up first; a failed post
+ * only ends the typing. Rejects with the post's failure.
  */
 export async function postThenAnnounceMessage(
   dispatch: PromiseDispatch,
-  holder: RoomHolder,
+  connection: LiveConnection,
   target: RoomTarget,
   sender: MessageSender,
   body: string,
@@ -54,25 +43,28 @@ export async function postThenAnnounceMessage(
       sendConversationMessageAction({ convID: target.convID, body, hash, currentUser: sender }),
     );
     if (room) {
-      whenConnected(holder, () =>
-        sendMessage(holder, room.me, sender, body, hash, room.nodeRoom, target.convID),
+      whenLive(connection, (socket) =>
+        sendMessage({ socket }, room.me, sender, body, hash, room.nodeRoom, target.convID),
       );
     }
     return result;
   } catch (error) {
-    if (room) setTypingStatus(holder, room.me, sender, false, room.nodeRoom);
+    if (room) setTypingStatus({ socket: connection.current() }, room.me, sender, false, room.nodeRoom);
     throw error;
   }
 }
 
 /** Posts a heart and, once the server has counted it, tells the room. Rejects with the post's failure. */
 export async function postThenAnnounceHeart(
-  holder: RoomHolder,
+  connection: LiveConnection,
   target: RoomTarget,
   msgHash: WireId,
 ): Promise<void> {
   await postHeart({ convID: target.convID, msgHash });
   const room = roomOf(target);
-  if (room)
-    whenConnected(holder, () => sendHeartMessage(holder, room.me, target.convID, room.nodeRoom, msgHash));
+  if (room) {
+    whenLive(connection, (socket) =>
+      sendHeartMessage({ socket }, room.me, target.convID, room.nodeRoom, msgHash),
+    );
+  }
 }

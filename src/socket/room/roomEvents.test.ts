@@ -123,7 +123,8 @@ describe('room events of the open chat', () => {
     ]);
     expect(storedMessages('30101')[0].user).toMatchObject({
       screenName: 'kindharbor',
-      image: 'https://cdn.lumvo.test/listenerImages/kind.png',
+      // Named after the member's own picture, one of the stand-in's.
+      image: `${standIn.url}media/listenerImages/kind.png`,
     });
   });
 

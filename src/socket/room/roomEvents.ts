@@ -44,7 +44,9 @@ function receiveMessage(message: unknown, room: string | undefined, store: Socke
   const state = store.getState();
   const parsed = parseMessageSocketDto(message, state.userState.currentUser);
   if (!parsed) return;
-  const conversation = state.conversations.conversations[String(parsed.convID)];
+  const { conversations } = state.conversations;
+  const convId = String(parsed.convID);
+  const conversation = Object.hasOwn(conversations, convId) ? conversations[convId] : undefined;
   if (!conversation || room === undefined || conversation.nodeRoom !== room) return;
   store.dispatch(didReceiveMessageAction(parsed));
 }

@@ -13,6 +13,7 @@ export class FakeSocket {
   /** What the app sent, in order, as [event, argument]. */
   readonly sent: [string, unknown][] = [];
   private readonly listeners = new Map<string, Listener[]>();
+  private anyListeners: Listener[] = [];
   private connections = 0;
 
   constructor(isConnected = true) {
@@ -50,11 +51,13 @@ export class FakeSocket {
     return this;
   }
 
-  onAny(): this {
+  onAny(listener: Listener): this {
+    this.anyListeners = [...this.anyListeners, listener];
     return this;
   }
 
-  offAny(): this {
+  offAny(listener?: Listener): this {
+    this.anyListeners = listener ? this.anyListeners.filter((entry) => entry !== listener) : [];
     return this;
   }
 
@@ -67,18 +70,19 @@ export class FakeSocket {
 
   /** The server sends an event to this socket. */
   receive(event: string, data: unknown): void {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(data);
+    for (const listener of [...this.anyListeners]) listener(event, data);
+    this.deliver(event, data);
   }
 
   connect(): void {
     this.markConnected();
-    this.receive('connect', undefined);
+    this.deliver('connect', undefined);
   }
 
   disconnect(): void {
     this.connected = false;
     this.id = undefined;
-    this.receive('disconnect', 'transport close');
+    this.deliver('disconnect', 'transport close');
   }
 
   /** What was sent as "sendConvAction", by its action, and the room joins and leaves. */
@@ -88,6 +92,11 @@ export class FakeSocket {
         ? `${(argument as { action: string }).action}`
         : `${event} ${JSON.stringify(argument)}`,
     );
+  }
+
+  // The connection's own events reach their listeners only, as with socket.io: not the catch-all ones.
+  private deliver(event: string, data: unknown): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(data);
   }
 
   private markConnected(): void {

@@ -22,3 +22,11 @@ export function orderedValues<T>(record: Readonly<Record<string, T>> | undefined
   if (!record) return [];
   return orderedKeys(record).map((key) => record[key]);
 }
+
+/**
+ * The record's own value under `key`. Conversation ids come from the server, the room and links, and
+ * a plain record answers some names ("constructor", "__proto__") through its prototype.
+ */
+export function ownValue<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}

@@ -210,6 +210,33 @@ describe('the outbox on the device', () => {
     ]);
   });
 
+  it.each(['constructor', 'hasOwnProperty', 'toString'])(
+    'brings back copies kept under the chat id %s',
+    async (convId) => {
+      const store = await signedInTestStore(standInOf());
+      store.dispatch(connectionChangeAction(false));
+      await dispatchWithPromise(
+        store.dispatch,
+        sendConversationMessageAction({
+          convID: convId,
+          body: 'Hi',
+          hash: 'h-hi',
+          currentUser: currentUser(store),
+        }),
+      ).catch(() => undefined);
+      await store.persistor.flush();
+      await closeTestStores();
+
+      const restored = await waitForState(
+        createTestStore(),
+        (state) =>
+          (state.conversations as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true,
+      );
+      expect(Object.keys(restored.conversations.offlineMessages)).toEqual([convId]);
+      expect(restored.conversations.offlineMessages[convId]?.map(({ msgHash }) => msgHash)).toEqual(['h-hi']);
+    },
+  );
+
   it('is emptied on the device by a log-out', async () => {
     const store = await signedInTestStore(standInOf());
     store.dispatch(connectionChangeAction(false));

@@ -53,7 +53,12 @@ import {
   userDidEnterChatAction,
   userDidLeaveChatAction,
 } from './actions';
-import { getConversationsArray, getMutedUsersArray, getWaitingOfflineMessages } from './selectors';
+import {
+  getConversationMessages,
+  getConversationsArray,
+  getMutedUsersArray,
+  getWaitingOfflineMessages,
+} from './selectors';
 import { emptyMessageList, messageListOf, messageListToArray } from './messageList';
 import { INITIAL_STATE, conversationsReducer } from './reducer';
 import {
@@ -160,10 +165,16 @@ describe('conversation list and details', () => {
   it.each([
     ['a list fetch starts loading', state(), getConversationsAction(), state({ isLoading: true })],
     [
-      'a failed fetch only stops loading',
+      'a failed fetch stops loading, keeps the list and says it failed',
       state({ isLoading: true, conversations: { 10: a } }),
       getConversationsFailedAction(),
-      state({ conversations: { 10: a } }),
+      state({ conversations: { 10: a }, listReadFailed: true }),
+    ],
+    [
+      'a list fetch after a failed one no longer says it failed',
+      state({ isLoading: true, conversations: { 10: a }, listReadFailed: true }),
+      getConversationsSuccessAction([a]),
+      state({ conversations: { 10: a }, lastPollingDate: new Date(NOW_SECONDS * 1000) }),
     ],
     [
       'a list fetch replaces the whole record and keeps the messages of dropped conversations',
@@ -1041,6 +1052,86 @@ describe('the outbox', () => {
       },
     });
     expect(getWaitingOfflineMessages(outbox, owner).map((held) => held.msgHash)).toEqual(hashes);
+  });
+});
+
+describe('conversation ids that a plain record inherits', () => {
+  // The server, the room and links name conversations; a record answers these names through its
+  // prototype unless it holds them itself.
+  const run = (...actions: { type: string }[]) => actions.reduce(conversationsReducer, INITIAL_STATE);
+
+  it.each(['constructor', 'toString', 'hasOwnProperty'])('keeps the chat %s like any other', (convId) => {
+    const room = `room-${convId}`;
+    const live = message(convId, '1', { msgHash: 'live' });
+    const fetched = message(convId, '2', { msgHash: 'fetched' });
+    const stored = run(
+      didReceiveMessageAction(live),
+      getConversationsSuccessAction([group(convId, { new: 2 })]),
+      getConversationDetailsSuccessAction({
+        convId,
+        conversation: group(convId, { new: 2 }),
+        tips: {},
+        messages: [fetched],
+        participants: [participant('ann')],
+      }),
+      didReceiveMessageAction(message(convId, '3', { msgHash: 'later', user: participant('bo') })),
+      didReceiveHeartAction({ msgHash: 'later', room }),
+      didReceiveEnterRoomAction({ screenName: 'cy', room }),
+      sendConversationMessageAction(send(convId, 'Hi')),
+      offlineModeAction(sendConversationMessageAction(send(convId, 'Offline', 'offline-hash'))),
+      sendConversationMessageSuccessAction({ convID: convId, msgHash: 'sent-hash' }),
+      userDidEnterChatAction(convId),
+    );
+    expect(Object.keys(stored.conversations)).toEqual([convId]);
+    expect(stored.conversations[convId]).toMatchObject({ convID: convId, new: 0 });
+    // The live message is older than the fetched one, which the server answered after it.
+    expect(messageListToArray(stored.conversationMessages[convId]).map((held) => held.msgHash)).toEqual([
+      'fetched',
+      'later',
+    ]);
+    expect(messageListToArray(stored.conversationMessages[convId])[1]).toMatchObject({ hearts: 1 });
+    expect(stored.conversationParticipants[convId].map(({ screenName }) => screenName)).toEqual([
+      'ann',
+      'bo',
+    ]);
+    expect(stored.conversationRoomEvents[convId]).toEqual({ later: ['cy'] });
+    expect(stored.offlineMessages[convId].map((copy) => [copy.msgHash, copy.sendState])).toEqual([
+      ['sent-hash', OutboxState.Sent],
+      ['offline-hash', OutboxState.Waiting],
+    ]);
+
+    const emptied = [
+      discardOfflineMessageAction({ convID: convId, msgHash: 'offline-hash' }),
+      deleteMessagesSuccessAction({ convID: convId }),
+      hideConversationSuccessAction({ convId }),
+      muteUserAction({ user: { ...participant(convId), badges: [] } }),
+      unmuteUserAction({ screenName: convId }),
+    ].reduce(conversationsReducer, stored);
+    expect(emptied.offlineMessages[convId].map((copy) => copy.msgHash)).toEqual(['sent-hash']);
+    expect(emptied.conversationMessages[convId].length).toBe(0);
+    expect(emptied.conversations[convId]).toMatchObject({ isHidden: true });
+    expect(Object.keys(emptied.mutedUsers)).toEqual([]);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'finds nothing under %s while the store holds no such chat',
+    (convId) => {
+      expect(run(userDidEnterChatAction(convId))).toEqual(INITIAL_STATE);
+      expect(run(discardOfflineMessageAction({ convID: convId, msgHash: 'x' }))).toEqual(INITIAL_STATE);
+      expect(run(unmuteUserAction({ screenName: convId }))).toBe(INITIAL_STATE);
+    },
+  );
+
+  it('goes on past a chat named __proto__, which no record of the store can keep under that name', () => {
+    const stored = run(
+      getConversationsSuccessAction([conversation('10'), conversation('__proto__')]),
+      didReceiveMessageAction(message('__proto__', '1')),
+      sendConversationMessageAction(send('__proto__', 'Hi')),
+      userDidEnterChatAction('__proto__'),
+      didReceiveMessageAction(message('10', '2')),
+    );
+    expect(getConversationMessages(stored, '10')?.map(({ messageId }) => messageId)).toEqual(['2']);
+    expect(getConversationsArray(stored).map(({ convID }) => convID)).toContain('10');
   });
 });
 

@@ -42,7 +42,7 @@ import {
   type ConversationsAction,
   type OutboxCopyId,
 } from './actions';
-import { orderedValues } from './keyedRecords';
+import { orderedValues, ownValue } from './keyedRecords';
 import {
   appendMessage,
   appendMessages,
@@ -106,7 +106,7 @@ function convIdOf(message: object): string | undefined {
 }
 
 function without<T>(record: Record<string, T>, key: string): Record<string, T> {
-  if (!(key in record)) return record;
+  if (!Object.hasOwn(record, key)) return record;
   const { [key]: _removed, ...rest } = record;
   return rest;
 }
@@ -134,7 +134,7 @@ export function applyConversationUpdates(
 export function applyMessageUpdate(messages: Messages, message: ConversationMessage): Messages {
   const convId = convIdOf(message);
   if (convId === undefined) return messages;
-  return { ...messages, [convId]: appendMessage(messages[convId], message) };
+  return { ...messages, [convId]: appendMessage(ownValue(messages, convId), message) };
 }
 
 export function applyParticipantsUpdates(
@@ -144,7 +144,7 @@ export function applyParticipantsUpdates(
   const convId = convIdOf(message);
   const { user } = message;
   if (convId === undefined || !user) return participants;
-  const listed = participants[convId];
+  const listed = ownValue(participants, convId);
   if (!listed) return { ...participants, [convId]: [user] };
   if (listed.some((participant) => participant.screenName === user.screenName)) return participants;
   return { ...participants, [convId]: [...listed, user] };
@@ -175,7 +175,7 @@ export function purgeStaleOfflineMessages(
   fetched: readonly ConversationMessage[] | undefined,
   convId: string,
 ): Record<string, SentMessageCopy[]> {
-  const held = offlineMessages[convId];
+  const held = ownValue(offlineMessages, convId);
   if (!held || !fetched || fetched.length === 0) return offlineMessages;
   const fetchedHashes = new Set(
     fetched
@@ -229,7 +229,7 @@ export function updateRoomEvents(
     logError(NO_PIN_MESSAGE);
     return roomEvents;
   }
-  const events = roomEvents[convId] ?? {};
+  const events = ownValue(roomEvents, convId) ?? {};
   const key = String(hash);
   const names = Object.hasOwn(events, key) ? events[key] : undefined;
   return { ...roomEvents, [convId]: { ...events, [key]: names ? [...names, screenName] : [screenName] } };
@@ -330,13 +330,13 @@ function settleKeloPlay(
 
 function storeDetails(state: ConversationsState, details: ConversationDetails): ConversationsState {
   const { convId, conversation, tips, participants, heldCount, isOpening = false } = details;
-  const held = state.conversationMessages[convId];
+  const held = ownValue(state.conversationMessages, convId);
   const messages =
     convId === ConversationId.Kelo
       ? settleKeloPlay(held, details.messages ?? [], isOpening)
       : details.messages;
   const messageList = mergeFetchedMessages(held, messages ?? [], heldCount);
-  const roomEvents = state.conversationRoomEvents[convId];
+  const roomEvents = ownValue(state.conversationRoomEvents, convId);
   const purgedRoomEvents = conversation?.isGroupConversation
     ? purgeStaleEnterRoomEvents(roomEvents, messageListToArray(messageList))
     : roomEvents;
@@ -361,8 +361,8 @@ function receiveMessage(state: ConversationsState, message: Message): Conversati
   if (convId === undefined) return state;
   const key = messageKeyOf(message);
   // The realtime connection may deliver a message again after a reconnect.
-  if (key !== undefined && hasMessageKey(state.conversationMessages[convId], key)) return state;
-  const offline = state.offlineMessages[convId];
+  if (key !== undefined && hasMessageKey(ownValue(state.conversationMessages, convId), key)) return state;
+  const offline = ownValue(state.offlineMessages, convId);
   const replacesCopy = offline?.some((copy) => sameId(copy.msgHash, message.msgHash as WireId | undefined));
   return {
     ...state,
@@ -386,7 +386,7 @@ function isShownWithoutButtons(message: ConversationMessage): boolean {
 /** The bot chat shows the sent copy at once, after the bot's reply buttons that the send answers. */
 function appendSentCopy(state: ConversationsState, payload: SendMessagePayload): ConversationsState {
   const copy = parseSendConversationKeloMessagePayload(payload);
-  const held = state.conversationMessages[payload.convID];
+  const held = ownValue(state.conversationMessages, payload.convID);
   const kept = held ? filterMessages(held, isShownWithoutButtons) : undefined;
   return {
     ...state,
@@ -444,7 +444,7 @@ function updateCopies(
   convId: string,
   update: (copies: SentMessageCopy[]) => SentMessageCopy[],
 ): ConversationsState {
-  const held = state.offlineMessages[convId] ?? [];
+  const held = ownValue(state.offlineMessages, convId) ?? [];
   const next = update(held);
   return next === held ? state : { ...state, offlineMessages: { ...state.offlineMessages, [convId]: next } };
 }
@@ -482,7 +482,7 @@ function putIntoOutbox(
   sendState: OutboxSendState,
 ): ConversationsState {
   const { convID, hash } = payload;
-  if (state.offlineMessages[convID]?.some((copy) => sameHash(copy, hash))) {
+  if (ownValue(state.offlineMessages, convID)?.some((copy) => sameHash(copy, hash))) {
     return setCopyState(state, { convID, msgHash: hash }, sendState);
   }
   const copy = parseSendConversationMessagePayload(payload, sendState === OutboxState.Waiting, sendState);
@@ -523,7 +523,7 @@ export function conversationsReducer(
     case GetConversationsActionType.REQUESTED:
       return state.isLoading ? state : { ...state, isLoading: true };
     case GetConversationsActionType.SUCCESS: {
-      const { hiddenDuringLoad = [], ...rest } = state;
+      const { hiddenDuringLoad = [], listReadFailed: _failedBefore, ...rest } = state;
       const fetched = Object.fromEntries(
         action.payload.map((conversation) => [conversation.convID, conversation]),
       );
@@ -540,7 +540,7 @@ export function conversationsReducer(
     case GetConversationsActionType.FAILED: {
       if (!state.isLoading) return state;
       const { hiddenDuringLoad: _unanswered, ...rest } = state;
-      return { ...rest, isLoading: false };
+      return { ...rest, isLoading: false, listReadFailed: true };
     }
 
     case GetConversationDetailsActionType.SUCCESS:
@@ -651,7 +651,7 @@ export function conversationsReducer(
     case SocketEventActionType.DID_RECEIVE_HEART: {
       const { msgHash, room } = action.payload;
       const conversation = findConversationByNodeRoom(state.conversations, room);
-      const held = conversation && state.conversationMessages[conversation.convID];
+      const held = conversation && ownValue(state.conversationMessages, conversation.convID);
       if (!conversation || !held) return state;
       const hearted = updateHeartedCount(held, msgHash);
       return hearted === held
@@ -668,7 +668,7 @@ export function conversationsReducer(
       const conversationRoomEvents = updateRoomEvents(
         convId,
         state.conversationRoomEvents,
-        state.conversationMessages[convId],
+        ownValue(state.conversationMessages, convId),
         screenName,
       );
       return conversationRoomEvents === state.conversationRoomEvents

@@ -123,6 +123,8 @@ export interface ConversationsState {
   chatBotVerticalViewList: string[];
   crisisReferral: CrisisReferralModalState;
   isLoading: boolean;
+  /** The last read of the list failed: the list held may be no list at all, not an empty one. */
+  listReadFailed?: boolean;
   /** Chats hidden while a read of the list was on its way: its answer, read before, still shows them. */
   hiddenDuringLoad?: string[];
   lastPollingDate?: Date;

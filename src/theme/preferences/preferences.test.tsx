@@ -8,6 +8,7 @@ import { ThemeProvider, useTheme } from '..';
 import { settleStorage } from '../testing/settleStorage';
 import { PreferencesProvider, usePreferences } from '.';
 import { restorePreferences, savePreferences } from './storage';
+import type { PreferencesChange } from './types';
 
 const KEY = 'APP_PREFERENCES';
 
@@ -192,6 +193,40 @@ describe('the preference store', () => {
     await closeCard(HomeCardId.Chat);
     await closeCard(HomeCardId.Community);
     expect((await restorePreferences()).closedHomeCards).toEqual(['chat', 'community']);
+  });
+
+  const closing =
+    (id: HomeCardId): PreferencesChange =>
+    (current) => ({ ...current, closedHomeCards: [...(current.closedHomeCards ?? []), id] });
+
+  it.each<[string, PreferencesChange, PreferencesChange, Record<string, unknown>]>([
+    [
+      'two home cards closed',
+      closing(HomeCardId.Chat),
+      closing(HomeCardId.Community),
+      { closedHomeCards: ['chat', 'community'] },
+    ],
+    [
+      'a card closed and the theme switched',
+      closing(HomeCardId.Chat),
+      { manualTheme: 'dark' },
+      { closedHomeCards: ['chat'], manualTheme: 'dark' },
+    ],
+    [
+      'the theme switched and a card closed',
+      { manualTheme: 'dark' },
+      closing(HomeCardId.Chat),
+      { closedHomeCards: ['chat'], manualTheme: 'dark' },
+    ],
+  ])('keeps both changes of %s within one trip to the storage', async (_case, first, second, expected) => {
+    await Promise.all([savePreferences(first), savePreferences(second)]);
+    expect(await stored()).toEqual(expected);
+  });
+
+  it('reads a record that a save under way is still writing as that save leaves it', async () => {
+    const saved = savePreferences(closing(HomeCardId.Chat));
+    expect((await restorePreferences()).closedHomeCards).toEqual(['chat']);
+    await saved;
   });
 
   it('removes a field given as undefined and leaves the rest', async () => {

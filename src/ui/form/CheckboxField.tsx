@@ -25,6 +25,8 @@ export interface CheckboxFieldProps {
 const checkboxFieldStylesFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
+    // The box and its label take no more than the row's width: a long label wraps.
+    pressable: { flexShrink: 1 },
     inactive: { opacity: 0.4 },
     label: { color: colors.text, marginStart: spacing.m, flexShrink: 1 },
     customLabel: { marginStart: spacing.m, flexShrink: 1 },
@@ -67,7 +69,7 @@ export function CheckboxField({
             <View style={styles.customLabel}>{customLabel}</View>
           </>
         ) : (
-          <Pressable {...pressableProps} style={styles.row}>
+          <Pressable {...pressableProps} style={[styles.row, styles.pressable]}>
             {box}
             <Text variant="label" style={[styles.label, labelStyle]}>
               {label}

@@ -31,6 +31,9 @@ const textInputFieldStylesFn = (theme: ExtendedTheme) => {
         ...textStyles.textInput,
         flexGrow: 1,
         flexShrink: 1,
+        // A browser's text field is as wide as twenty characters unless told it may be narrower: in a
+        // half-width field it would stick out of the row and drag its scroller sideways.
+        minWidth: 0,
         padding: spacing.m_minus,
       },
       topAligned: { textAlignVertical: 'top' },

@@ -1,5 +1,6 @@
 export { useInitialRender } from './useInitialRender';
 export { useKeyboardStatus } from './useKeyboardStatus';
+export { type ReadOutcome, useReadAgainFailureToast } from './useReadAgainFailureToast';
 export { type AmplitudeLogger, useAmplitudeLogger } from './useAmplitudeLogger';
 export {
   type NotificationsCheck,

@@ -68,6 +68,7 @@ export function KitDropdown<T>({
     return defaultValue === undefined ? -1 : data.indexOf(defaultValue);
   });
   const selectedItem = selectedIndex >= 0 ? data[selectedIndex] : undefined;
+  const label = accessibilityLabel ?? defaultButtonText;
   const rowText = (item: T, index: number) => rowTextForSelection?.(item, index) ?? String(item);
   const buttonText =
     selectedItem !== undefined
@@ -78,7 +79,7 @@ export function KitDropdown<T>({
     <>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? defaultButtonText}
+        accessibilityLabel={label}
         accessibilityValue={selectedItem !== undefined ? { text: buttonText } : undefined}
         accessibilityState={{ disabled, expanded: isOpen }}
         // The browser reads only these, not the state record: a combobox says whether its list is open.
@@ -93,7 +94,14 @@ export function KitDropdown<T>({
         </Text>
         {renderDropdownIcon?.(isOpen)}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setIsOpen(false)}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsOpen(false)}
+        // The open list is a dialog of its own, named as the field it fills in.
+        aria-label={label}
+      >
         <View style={[styles.window, backdropStyle]}>
           <Pressable
             accessibilityRole="button"

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Modal as PlatformModal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslationWithPrefix } from '../../i18n';
 import { StatusBar } from '../StatusBar';
-import { useModalSemanticsRef } from './modalSemantics';
+import { DIMMED_AREA_ID } from './dimmedAreaId';
+import { useDialogFocus, useModalSemanticsRef } from './modalSemantics';
 
 interface ModalFrameProps {
   visible?: boolean;
@@ -19,11 +20,21 @@ interface ModalFrameProps {
 // dimmed area are disabled.
 export function ModalFrame({ visible, setsStatusBar, onRequestClose, label, children }: ModalFrameProps) {
   const { t } = useTranslationWithPrefix('common');
-  const modalRef = useModalSemanticsRef();
+  const semanticsRef = useModalSemanticsRef();
+  const focus = useDialogFocus();
+  const focusRef = focus.ref;
+  const modalRef = useCallback(
+    (instance: unknown) => {
+      focusRef?.(instance);
+      return semanticsRef?.(instance);
+    },
+    [semanticsRef, focusRef],
+  );
   return (
     <PlatformModal
       ref={modalRef}
       visible={visible}
+      onShow={focus.onShow}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -49,7 +60,7 @@ export function DimmedArea({ disabled, onRequestClose, style, isAccessible = tru
   const { t } = useTranslationWithPrefix('common');
   return (
     <Pressable
-      testID="modal-dimmed-area"
+      testID={DIMMED_AREA_ID}
       accessible={isAccessible}
       importantForAccessibility={isAccessible ? 'auto' : 'no-hide-descendants'}
       accessibilityRole="button"

@@ -5,3 +5,15 @@
 export function useModalSemanticsRef(): ((instance: unknown) => void) | undefined {
   return undefined;
 }
+
+export interface DialogFocus {
+  /** For the platform modal's own view. */
+  ref?: (instance: unknown) => void;
+  /** For the platform modal's `onShow`. */
+  onShow?: () => void;
+}
+
+/** Where a dialog's focus starts. Phones' screen readers start on the modal as the platform presents it. */
+export function useDialogFocus(): DialogFocus {
+  return {};
+}

@@ -60,6 +60,13 @@ function pictureVisitors(pictureLabel: string): DomVisitorCallbacks {
   };
 }
 
+// The renderer hands a site-relative link over as written ("/forum/..."); the link routing takes such
+// an address in the form "about:///forum/...". A protocol-relative one ("//host/...") names another
+// site without saying how to reach it, and stays as it is, which the routing refuses.
+function routedLinkAddress(href: string): string {
+  return href.startsWith('/') && !href.startsWith('//') ? `about://${href}` : href;
+}
+
 const htmlViewStylesFn = (theme: ExtendedTheme) => {
   const tagsStyles = tagsStylesFn(theme);
   return {
@@ -107,7 +114,7 @@ export function HtmlView({
     [allowFontSize],
   );
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => routeLink(href) } }),
+    () => ({ a: { onPress: (_event, href) => routeLink(routedLinkAddress(href)) } }),
     [routeLink],
   );
   const source = useMemo(() => ({ html: prepared }), [prepared]);

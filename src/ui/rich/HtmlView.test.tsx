@@ -16,28 +16,35 @@ afterEach(() => jest.restoreAllMocks());
 const webRoot = () => getEnvironmentItem('BASE_URL');
 
 describe('HtmlView links', () => {
-  it('navigates in the app for an address of the service that the app shows, telling the owner first', async () => {
-    const events: string[] = [];
-    await renderWithLinks(
-      <HtmlView
-        html='<p>Read <a href="about:///forums/thread/12">this thread</a></p>'
-        onWillNavigate={() => events.push('will navigate')}
-      />,
-      events,
-    );
-    fireEvent.press(screen.getByText('this thread'));
-    expect(events).toEqual(['will navigate', `navigate ${webRoot()}forums/thread/12`]);
-    expect(screen.queryByText('Leave Lumvo App?')).toBeNull();
-  });
+  it.each([
+    ['written site-relative', '/forums/thread/12'],
+    ['in the form the renderer once reported', 'about:///forums/thread/12'],
+  ])(
+    'navigates in the app for an address of the service %s, telling the owner first',
+    async (_form, href) => {
+      const events: string[] = [];
+      await renderWithLinks(
+        <HtmlView
+          html={`<p>Read <a href="${href}">this thread</a></p>`}
+          onWillNavigate={() => events.push('will navigate')}
+        />,
+        events,
+      );
+      fireEvent.press(screen.getByText('this thread'));
+      expect(events).toEqual(['will navigate', `navigate ${webRoot()}forums/thread/12`]);
+      expect(screen.queryByText('Leave Lumvo App?')).toBeNull();
+    },
+  );
 
   it.each([
     ['another site', 'https://other.example/page?ref=1#part', 'https://other.example/page'],
     ['a page of the service no screen shows', `${'about:///'}help/faq`, undefined],
+    ['a page of the service written site-relative', '/help/faq', undefined],
   ])('asks before leaving for %s and opens the full address', async (_name, href, shown) => {
     const { events } = await renderWithLinks(<HtmlView html={`<a href="${href}">go</a>`} />);
     fireEvent.press(screen.getByText('go'));
     expect(screen.getByText('Leave Lumvo App?')).toBeTruthy();
-    const full = href.startsWith('about:///') ? `${webRoot()}help/faq` : href;
+    const full = href.includes('help/faq') ? `${webRoot()}help/faq` : href;
     expect(
       screen.getByText(
         `Link to ${shown ?? full} is not supported. Would you like to open it in your web browser?`,
@@ -67,7 +74,7 @@ describe('HtmlView links', () => {
     expect(screen.queryByText('Leave Lumvo App?')).toBeNull();
   });
 
-  it.each(['javascript:alert(1)', 'lumvo://forums/thread/1', 'data:text/html,<b>x</b>'])(
+  it.each(['javascript:alert(1)', 'lumvo://forums/thread/1', 'data:text/html,<b>x</b>', '//other.example/x'])(
     'does nothing for the link %s',
     async (href) => {
       const { events } = await renderWithLinks(<HtmlView html={`<a href="${href}">odd</a>`} />);

@@ -16,7 +16,9 @@ export function tagsStylesFn({ colors }: ExtendedTheme): MixedStyleRecord {
     h3: { fontFamily: fontFamilyBold, fontSize: 16, color: colors.text, marginBottom: PARAGRAPH_GAP },
     h4: { fontFamily: fontFamilyBold, fontSize: 16, color: colors.text, marginBottom: PARAGRAPH_GAP },
     h6: { fontFamily: fontFamilyRegular, fontSize: 15, color: colors.text },
-    ul: { marginBottom: PARAGRAPH_GAP, paddingLeft: 0, flex: 0 },
+    // A list never grows or shrinks with the box around it. Not `flex: 0`: phones read that so, but the
+    // browser build reads it as a zero height, and the text after the list was drawn over it.
+    ul: { marginBottom: PARAGRAPH_GAP, paddingLeft: 0, flexGrow: 0, flexShrink: 0 },
     li: { marginBottom: PARAGRAPH_GAP },
   };
 }

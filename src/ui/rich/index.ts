@@ -14,7 +14,7 @@ export { EditRichTextModal, type EditRichTextModalProps } from './editor/EditRic
 // and the toolbar.
 export { default as QuillEditorDom } from './editor/QuillEditorDom';
 export type { EditorColors, QuillEditorDomProps } from './editor/QuillEditorPage';
-export { type EditorKit, useEditorKit, useLinkTool } from './editor/editorKit';
+export { type EditorKit, useEditorKit, useEditorSelection, useLinkTool } from './editor/editorKit';
 export { FormattingToolbar, type FormattingToolbarProps } from './editor/FormattingToolbar';
 export { TEXT_TOOLS } from './editor/toolbarTools';
 export { EMPTY_DOCUMENT_HTML, type SelectionRange } from './editor/delta';

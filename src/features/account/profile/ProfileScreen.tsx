@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { useProfileQuery } from '../../../api';
-import type { UserProfile } from '../../../api/records';
+import type { UserProfile, WireId } from '../../../api/records';
 import { useTranslationWithPrefix } from '../../../i18n';
 import { RouteName } from '../../../navigation/routes';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { useCurrentUser } from '../../../store';
 import { CustomEvent, ListenerType, UserType } from '../../../types';
 import { Container, Content, EmptyDataView, HeaderBar, LoaderOverlay } from '../../../ui';
+import { useReadAgainFailureToast } from '../../../ui/hooks';
 import { OutgoingRequestStatus } from '../../connect';
 import { BlockUserModal } from './BlockUserModal';
 import { FlagUserModal } from './FlagUserModal';
@@ -27,6 +28,11 @@ export enum ProfileStateId {
   MenuOpen = 'MenuOpen',
   ConfirmBlock = 'ConfirmBlock',
   ConfirmFlag = 'ConfirmFlag',
+}
+
+// The service sends an id as a number in one record and as its digits in another.
+function sameId(first: WireId | undefined, second: WireId | undefined): boolean {
+  return first !== undefined && second !== undefined && String(first) === String(second);
 }
 
 function ProfileContent({ profile }: { profile: UserProfile }) {
@@ -47,10 +53,14 @@ export function ProfileScreen() {
   const { screenName } = useRouteParams<ProfileParams>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currentUser = useCurrentUser();
-  const { data: profile, isError, isLoading } = useProfileQuery(screenName);
+  const profileQuery = useProfileQuery(screenName);
+  const { data: profile, isError, isLoading } = profileQuery;
   const [state, setState] = useState(ProfileStateId.Idle);
+  // A profile already shown stays when it cannot be read again (after a report or a block); a toast
+  // says so.
+  useReadAgainFailureToast(profileQuery);
 
-  if (!screenName || isError) {
+  if (!screenName || (isError && !profile)) {
     return (
       <Container>
         <HeaderBar title={screenName || t('notAvailable.title')} />
@@ -71,7 +81,7 @@ export function ProfileScreen() {
     );
   }
 
-  const isOwnProfile = currentUser?.userTypeID !== undefined && currentUser.userTypeID === profile.userId;
+  const isOwnProfile = sameId(currentUser?.userTypeID, profile.userId);
   const backToIdle = () => setState(ProfileStateId.Idle);
   // Only a block that took hides the user's content elsewhere and leaves their profile.
   const onDidBlockUser = () => {

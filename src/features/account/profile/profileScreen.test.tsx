@@ -1,13 +1,16 @@
 /**
  * @stand-in
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { profileQueryKey } from '../../../api';
+import { getToken } from '../../../api/auth/tokenStore';
 import { receivedRequests, scriptAnswer } from '../../../api/testing/standInSession';
 import { setTopLevelNavigator } from '../../../navigation/NavigationService';
+import { logInUserSuccessAction } from '../../../store';
 import { setUpStoreStandIn } from '../../../store/testing/standInStore';
-import { CustomEvent } from '../../../types';
+import { CustomEvent, UserType } from '../../../types';
 import { type AccountName, signedInStore } from '../drawer/testing';
 import { BEHIND, renderProfileScreen } from './testing';
 
@@ -78,6 +81,49 @@ describe('the profile screen', () => {
     await openProfile(account, name);
     expect(await screen.findByText(line)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'More options' }) !== null).toBe(hasMenu);
+  });
+});
+
+describe('whose profile it is', () => {
+  /** gentleriver's profile as the service sends it to gentleriver. */
+  async function ownProfileAnswer(): Promise<Record<string, unknown>> {
+    const response = await fetch(`${standIn().url}apiv2/user/gentleriver`, {
+      headers: { Authorization: `Bearer ${getToken(UserType.Listener) ?? ''}` },
+    });
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  it.each<[string, string | number, string | number]>([
+    ['both as text', '7303', '7303'],
+    ['both as numbers', 7303, 7303],
+    ["the account's as a number, the profile's as text", 7303, '7303'],
+    ["the account's as text, the profile's as a number", '7303', 7303],
+  ])("is one's own with the ids %s: no menu to block or report", async (_case, accountId, profileId) => {
+    const store = await signedInStore('listener');
+    const user = store.getState().userState.currentUser!;
+    store.dispatch(logInUserSuccessAction({ user: { ...user, userTypeID: accountId } }));
+    await scriptAnswer(standIn(), {
+      method: 'GET',
+      path: 'user/gentleriver',
+      status: 200,
+      body: { ...(await ownProfileAnswer()), userID: profileId },
+    });
+    await renderProfileScreen(store, 'gentleriver');
+    expect(await screen.findByText('Listener - Verified Listener')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+  });
+});
+
+describe('a profile that cannot be read again', () => {
+  it('stays on screen and says the read failed', async () => {
+    const { queryClient } = await openGentleriver();
+    await scriptAnswer(standIn(), { method: 'GET', path: 'user/gentleriver', status: 500 });
+    // What a report or a block asks for: the profile read again.
+    await act(() => queryClient.invalidateQueries({ queryKey: profileQueryKey('gentleriver') }));
+    expect(await screen.findByText(GENERIC_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('Listener - Verified Listener')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'More options' })).toBeOnTheScreen();
+    expect(screen.queryByText('This profile is not available')).toBeNull();
   });
 });
 

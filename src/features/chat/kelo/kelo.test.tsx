@@ -81,6 +81,8 @@ let sendResult = true;
 function fakeNavigator(): NavigatorHandle {
   return {
     isReady: () => true,
+    // No screens to read: the service sends every action as it is given.
+    getRootState: () => undefined,
     dispatch: (action: NavigationAction) => record.navigations.push(action),
     addListener: () => () => undefined,
   } as unknown as NavigatorHandle;

@@ -33,11 +33,11 @@ export interface KeloActionEffects {
 // drawer down, and the chat closes on the way rather than staying beneath a second drawer.
 function openTab(tab: RouteName, params?: object) {
   dispatchNavigation(
-    CommonActions.navigate({
-      name: RouteName.MainDrawerNavigator,
-      params: { screen: RouteName.MainTabNavigator, params: { screen: tab, ...(params && { params }) } },
-      pop: true,
-    }),
+    CommonActions.navigate(
+      RouteName.MainDrawerNavigator,
+      { screen: RouteName.MainTabNavigator, params: { screen: tab, ...(params && { params }) } },
+      { pop: true },
+    ),
   );
 }
 

@@ -10,7 +10,6 @@ export { SlideWarnings, type SlideWarningsProps } from './SlideWarnings';
 export { ConversationMenu, type ConversationMenuProps } from './ConversationMenu';
 export { ReviewListenerFlow, type ReviewListenerFlowProps } from './ReviewListenerFlow';
 export { ChatContextMenu, type ChatContextMenuProps } from './ChatContextMenu';
-export { IncomingRequestsStatus, type IncomingRequestsStatusProps } from './IncomingRequestsStatus';
 export type { ListedMessage } from './messageFields';
 export { getMenuOptions, MenuDialogType, type ConversationMenuOption } from './menu/menuOptions';
 export { buildGroupRulesHtml } from './menu/groupRules';

@@ -5,14 +5,17 @@ import type { Socket } from 'socket.io-client';
 
 import type { StandIn } from '../../../../local-service/src/server';
 import type { Conversation } from '../../../api/records';
+import { LiveConnectionContext } from '../../../socket/liveConnection';
+import { SwitchableConnection } from '../../../socket/testing/switchableConnection';
 import { SocketContext } from '../../../socket/useSocket';
 import {
   dispatchWithPromise,
   getConversationDetailsAction,
+  logInUserAction,
   useConversation,
   type AppStore,
 } from '../../../store';
-import { signedInTestStore } from '../../../store/testing/standInStore';
+import { restoredTestStore, SEEDED, signedInTestStore } from '../../../store/testing/standInStore';
 import { AppTestProviders } from '../../../testing/AppTestProviders';
 import { settleStorage } from '../../../theme/testing/settleStorage';
 import { ChatView, type ChatViewProps } from '../ChatView';
@@ -23,10 +26,17 @@ export const GROUP_ROOM = '30201';
 export const DISCUSSION_ROOM = '30203';
 
 // The signed-in navigation holds the drawer, which reads the query cache as in the app.
-function inApp(element: ReactElement, store: AppStore, queryClient: QueryClient, socket?: Socket) {
+function inApp(
+  element: ReactElement,
+  store: AppStore,
+  queryClient: QueryClient,
+  connection: SwitchableConnection,
+) {
   return (
     <AppTestProviders store={store} queryClient={queryClient}>
-      <SocketContext.Provider value={socket}>{element}</SocketContext.Provider>
+      <LiveConnectionContext.Provider value={connection}>
+        <SocketContext.Provider value={connection.current()}>{element}</SocketContext.Provider>
+      </LiveConnectionContext.Provider>
     </AppTestProviders>
   );
 }
@@ -37,11 +47,15 @@ function inApp(element: ReactElement, store: AppStore, queryClient: QueryClient,
  */
 export async function renderWithStore(element: ReactElement, store: AppStore, socket?: Socket) {
   const queryClient = new QueryClient();
-  const result = render(inApp(element, store, queryClient, socket));
+  const connection = new SwitchableConnection(socket);
+  const result = render(inApp(element, store, queryClient, connection));
   await settleStorage();
   return {
     ...result,
-    switchSocket: (next?: Socket) => result.rerender(inApp(element, store, queryClient, next)),
+    switchSocket: (next?: Socket) => {
+      connection.set(next);
+      result.rerender(inApp(element, store, queryClient, connection));
+    },
   };
 }
 
@@ -51,6 +65,27 @@ export async function storeWithConversation(standIn: StandIn, convId = ONE_ON_ON
   await dispatchWithPromise(store.dispatch, getConversationDetailsAction({ convId }));
   standIn.log.clear();
   return store;
+}
+
+/** gentleriver, the listener of quietfern's chat, signed in. */
+export async function signedInListenerStore(standIn: StandIn): Promise<AppStore> {
+  const store = await restoredTestStore();
+  await dispatchWithPromise(store.dispatch, logInUserAction(SEEDED.listener));
+  standIn.log.clear();
+  return store;
+}
+
+/** A member's chat request, opened on the stand-in as the member's own app would; gives its id. */
+export async function openRequestOnServer(
+  standIn: StandIn,
+  request: Record<string, unknown>,
+): Promise<string> {
+  const response = await fetch(`${standIn.url}__test/chat-requests`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(request),
+  });
+  return ((await response.json()) as { convID: string }).convID;
 }
 
 export function storedConversation(store: AppStore, convId = ONE_ON_ONE): Conversation {

@@ -10,8 +10,10 @@ import { RouteName } from '../../../navigation/routes';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { fetchListenerFilterCriteria, useBrowseListenersSelector } from '../../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
+import { ListenerSortOrder, ListenerType } from '../../../types';
 import { Container, HeaderBar, ListContent, LoadMoreFooter, RefreshControl, SearchBar } from '../../../ui';
 import { useAmplitudeLogger } from '../../../ui/hooks';
+import { parseEnum } from '../../../utils';
 import { IncomingRequestsStatus } from '../incomingRequests';
 import { OutgoingRequestStatus } from '../outgoingRequestStatus';
 import { BrowseListenersItem } from './BrowseListenersItem';
@@ -29,14 +31,27 @@ const directoryStylesFn = ({ colors }: ExtendedTheme) =>
     screen: { backgroundColor: colors.background },
   });
 
-function filtersOf({ query: _query, ...filters }: BrowseListenersParams): ListenerFilters {
-  const present: ListenerFilters = {};
-  for (const [key, value] of Object.entries(filters) as [keyof ListenerFilters, unknown][]) {
-    if (value !== undefined && value !== null && value !== '') {
-      (present as Record<string, unknown>)[key] = value;
-    }
-  }
-  return present;
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The starting filters. Links hand them over parsed, but the browser build gives the page address's
+ * parameters as they were typed: each is taken only in a form the filters know.
+ */
+function filtersOf(params: BrowseListenersParams): ListenerFilters {
+  const verifiedListener: unknown = params.verifiedListener;
+  const given: ListenerFilters = {
+    sortOrder: parseEnum(ListenerSortOrder, params.sortOrder),
+    ageGroup: textOf(params.ageGroup),
+    type: parseEnum(ListenerType, params.type),
+    category: textOf(params.category),
+    country: textOf(params.country),
+    language: textOf(params.language),
+    verifiedListener: verifiedListener === true || verifiedListener === 'true' ? true : undefined,
+  };
+  return Object.fromEntries(
+    Object.entries(given).filter(([, value]) => value !== undefined),
+  ) as ListenerFilters;
 }
 
 const rowKey = (item: Listener, index: number) =>

@@ -4,7 +4,7 @@ import type { ListenerFilters } from '../../../api';
 import type { ListenerFilterCriteria } from '../../../api/records';
 import { useTranslationWithPrefix } from '../../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
-import { getListenerSortOrderTitle } from '../../../types';
+import { getListenerSortOrderTitle, ListenerType } from '../../../types';
 import { Icon, Tag } from '../../../ui';
 
 export interface FilterSummaryProps {
@@ -23,6 +23,14 @@ const summaryStylesFn = ({ spacing, textStyles }: ExtendedTheme) =>
 
 type FilterKey = keyof ListenerFilters;
 
+// Filter values come from links and from the page's address: only a label the criteria hold for that
+// very value names it, never one a plain record inherits ("constructor", "__proto__").
+const labelIn = (labels: Readonly<Record<string, string>>, value: string): string | undefined =>
+  Object.hasOwn(labels, value) ? labels[value] : undefined;
+
+const isListenerType = (value: unknown): value is ListenerType =>
+  value === ListenerType.Listener || value === ListenerType.Therapist;
+
 const without = (filters: ListenerFilters, key: FilterKey): ListenerFilters => {
   const rest = { ...filters };
   delete rest[key];
@@ -40,10 +48,10 @@ export function FilterSummary({ filters, filterCriteria, onChangeFilters }: Filt
     const title = getListenerSortOrderTitle(filters.sortOrder);
     tags.push(['sortOrder', title ? t('sortOrderFormat', { criteria: title }) : undefined]);
   }
-  if (filters.ageGroup) tags.push(['ageGroup', filterCriteria.ageGroups[filters.ageGroup]]);
-  if (filters.type) tags.push(['type', t(`type:${filters.type}`)]);
-  if (filters.category) tags.push(['category', filterCriteria.categories[filters.category]]);
-  if (filters.country) tags.push(['country', filterCriteria.countries[filters.country]]);
+  if (filters.ageGroup) tags.push(['ageGroup', labelIn(filterCriteria.ageGroups, filters.ageGroup)]);
+  if (isListenerType(filters.type)) tags.push(['type', t(`type:${filters.type}`)]);
+  if (filters.category) tags.push(['category', labelIn(filterCriteria.categories, filters.category)]);
+  if (filters.country) tags.push(['country', labelIn(filterCriteria.countries, filters.country)]);
   if (filters.language) tags.push(['language', filters.language]);
   if (filters.verifiedListener) tags.push(['verifiedListener', t('verifiedListener')]);
 

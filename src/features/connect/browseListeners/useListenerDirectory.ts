@@ -21,7 +21,9 @@ export interface ListenerDirectory {
 /**
  * The directory's rows, a page at a time. Each search has its own number: an answer that comes back
  * after a newer search began belongs to a search the user has left, and is dropped, so the rows always
- * match the text and filters on the screen.
+ * match the text and filters on the screen. The rows shown go on paging with the search they came
+ * from until a newer search's first page has answered: a first page that fails leaves them as they
+ * were, their next page included.
  */
 export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory {
   const [items, setItems] = useState<Listener[]>();
@@ -31,16 +33,14 @@ export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory
   // answer's render, and a stale page number would ask for the same page twice.
   const current = useRef<{
     generation: number;
-    search: ListenerSearch;
     loadingNext: boolean;
-    nextPage: number | undefined;
-  }>({ generation: 0, search: initial, loadingNext: false, nextPage: undefined });
+    /** The search of the rows shown, and its next page. */
+    shown: { search: ListenerSearch; nextPage: number | undefined };
+  }>({ generation: 0, loadingNext: false, shown: { search: initial, nextPage: undefined } });
 
   const search = useCallback((next: ListenerSearch) => {
     current.current.generation += 1;
-    current.current.search = next;
     current.current.loadingNext = false;
-    current.current.nextPage = undefined;
     const generation = current.current.generation;
     const isCurrent = () => generation === current.current.generation;
     setLoadingFirstPage(true);
@@ -49,7 +49,7 @@ export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory
       .then((page) => {
         if (!isCurrent()) return;
         setItems(page.items);
-        current.current.nextPage = page.nextPage;
+        current.current.shown = { search: next, nextPage: page.nextPage };
       })
       .catch((error: unknown) => {
         if (isCurrent()) showError(error);
@@ -61,17 +61,17 @@ export function useListenerDirectory(initial: ListenerSearch): ListenerDirectory
 
   const loadNextPage = useCallback(() => {
     const state = current.current;
-    const { nextPage } = state;
+    const { search: shownSearch, nextPage } = state.shown;
     if (isLoadingFirstPage || state.loadingNext || nextPage === undefined) return;
     const generation = state.generation;
     const isCurrent = () => generation === current.current.generation;
     state.loadingNext = true;
     setLoadingNextPage(true);
-    fetchListeners({ query: state.search.query, filters: state.search.filters, page: nextPage })
+    fetchListeners({ query: shownSearch.query, filters: shownSearch.filters, page: nextPage })
       .then((page) => {
         if (!isCurrent()) return;
         setItems((shown) => [...(shown ?? []), ...page.items]);
-        current.current.nextPage = page.nextPage;
+        current.current.shown = { search: shownSearch, nextPage: page.nextPage };
       })
       // The next arrival at the end asks again.
       .catch(() => undefined)

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { type ComponentType, createElement, useState } from 'react';
+import { type ComponentType, createElement, useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
@@ -10,7 +10,7 @@ import { useTranslationWithPrefix } from '../../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { SnackTestType } from '../../../types';
 import { Button, DatePickerField, HtmlView, showError, Spinner, Text } from '../../../ui';
-import { applyTestAnswerReply, buildTestAnswer, testStepOf } from '../feedModel';
+import { applyTestAnswerReply, buildTestAnswer, snackRowKey, testStepOf } from '../feedModel';
 import { FeedCard } from './FeedCard';
 import { SvgErrorBoundary } from './SvgErrorBoundary';
 import type { SnackCardProps } from './ForumThreadSnackCard';
@@ -242,25 +242,43 @@ export function getTestSnackByType(type: unknown): ComponentType<QuestionTestTyp
 export function TestSnackCard({ snackItem }: SnackCardProps) {
   const { styles } = useThemedStyles(styleFn);
   const queryClient = useQueryClient();
+  const answerKey = useMemo(() => ['testAnswer', snackRowKey(snackItem)], [snackItem]);
   const mutation = useMutation({
+    mutationKey: answerKey,
     mutationFn: submitTestAnswer,
     onSuccess: async (reply) => {
-      // A page load that is on its way would land on the pages as they stood when it started and
-      // drop the reply; it is stopped, and the list asks for its page again when it next reaches the end.
-      await queryClient.cancelQueries({ queryKey: snacksQueryKey() });
-      queryClient.setQueryData<InfiniteData<Snack[], number>>(snacksQueryKey(), (data) =>
+      // A read of the feed on its way would land on the pages as they stood when it started and drop
+      // the reply; it is stopped and started again once the reply is in, so that it reads the feed
+      // after the answer. Stopped and left, a read of the first page (a pull to refresh) would leave
+      // the feed empty, with nothing to page.
+      const queryKey = snacksQueryKey();
+      const wasReading = queryClient.isFetching({ queryKey }) > 0;
+      if (wasReading) await queryClient.cancelQueries({ queryKey });
+      queryClient.setQueryData<InfiniteData<Snack[], number>>(queryKey, (data) =>
         data ? { ...data, pages: applyTestAnswerReply(data.pages, snackItem, reply) } : data,
       );
+      if (wasReading) void queryClient.invalidateQueries({ queryKey });
     },
     onError: (error) => showError(error),
   });
+  // One answer at a time: a second press before the card has drawn its spinner would send the same
+  // answer again, which the service refuses once the first has moved the test on. The cache knows at
+  // once that an answer is on its way; the card's own flag only at its next draw.
+  const { mutate } = mutation;
+  const send = useCallback(
+    (answer: TestAnswer) => {
+      if (queryClient.isMutating({ mutationKey: answerKey, exact: true }) > 0) return;
+      mutate(answer);
+    },
+    [queryClient, answerKey, mutate],
+  );
   const Body = getTestSnackByType(testStepOf(snackItem)?.type);
   if (!Body) return null;
   return (
     <FeedCard style={styles.card}>
       {createElement(Body, {
         snackItem,
-        submitAnswerMutation: { mutate: mutation.mutate, isLoading: mutation.isPending },
+        submitAnswerMutation: { mutate: send, isLoading: mutation.isPending },
       })}
     </FeedCard>
   );

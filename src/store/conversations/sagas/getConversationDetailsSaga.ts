@@ -15,10 +15,11 @@ import { logError } from '../../../app/logging';
 import { ConversationId } from '../../../types';
 import { rejectAction, resolveAction, type WorkerAction } from '../../actions';
 import { getConversationDetailsSuccessAction, type getConversationDetailsAction } from '../actions';
+import { ownValue } from '../keyedRecords';
 import type { ConversationsWorkerState } from './state';
 
 const selectHeldMessageCount = (state: ConversationsWorkerState, convId: string): number =>
-  state.conversations.conversationMessages[convId]?.length ?? 0;
+  ownValue(state.conversations.conversationMessages, convId)?.length ?? 0;
 
 export function* getConversationDetailsSaga(
   action: WorkerAction<ReturnType<typeof getConversationDetailsAction>>,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslationWithPrefix } from '../../../i18n';
@@ -9,8 +9,8 @@ import { LoaderOverlay } from '../../LoaderOverlay';
 import { ModalDialog } from '../../modal';
 import { FullScreenModal } from '../../views/modal';
 import { InsertLinkModal } from '../InsertLinkModal';
-import { isSameContent, reportedHtml, type SelectionRange } from './delta';
-import { useEditorKit, useLinkTool } from './editorKit';
+import { isSameContent, reportedHtml } from './delta';
+import { useEditorKit, useEditorSelection, useLinkTool } from './editorKit';
 import { FormattingToolbar } from './FormattingToolbar';
 import QuillEditorDom from './QuillEditorDom';
 import { TEXT_TOOLS } from './toolbarTools';
@@ -58,7 +58,7 @@ export function EditRichTextModal({
   const { t, tRoot } = useTranslationWithPrefix('common:editRichTextDialog');
   const { styles, theme } = useThemedStyles(editRichTextModalStylesFn);
   const { ref, kit, onContents } = useEditorKit();
-  const selection = useRef<SelectionRange>(undefined);
+  const { selection, onEditorChange, onSelectionChange } = useEditorSelection();
   const linkTool = useLinkTool(kit, selection);
   const startingHtml = remoteHtml || '';
   const [currentHtml, setCurrentHtml] = useState(initialHtml ?? startingHtml);
@@ -147,12 +147,8 @@ export function EditRichTextModal({
             kit.focus();
           }}
           onHtmlChange={setCurrentHtml}
-          onEditorChange={(name, range) => {
-            if (name === 'selection-change') selection.current = range ?? undefined;
-          }}
-          onSelectionChange={(range) => {
-            if (range) selection.current = range;
-          }}
+          onEditorChange={onEditorChange}
+          onSelectionChange={onSelectionChange}
           onFormats={setFormats}
           onContents={onContents}
           dom={{

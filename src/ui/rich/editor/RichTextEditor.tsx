@@ -23,7 +23,7 @@ import {
   type SelectionRange,
   type StyleChanges,
 } from './delta';
-import { useEditorKit, useLinkTool } from './editorKit';
+import { useEditorKit, useEditorSelection, useLinkTool } from './editorKit';
 import { FormattingToolbar } from './FormattingToolbar';
 import { ensurePermission, Permissions } from './permissions';
 import QuillEditorDom from './QuillEditorDom';
@@ -53,30 +53,28 @@ export function RichTextEditor({ remoteHtml, placeholder, onHtmlChange }: RichTe
   const { styles, theme } = useThemedStyles(richTextEditorStylesFn);
   const { height: windowHeight } = useWindowDimensions();
   const { ref, kit, onContents } = useEditorKit();
-  const selection = useRef<SelectionRange>(undefined);
   const selectedImage = useRef<ImageOp>(undefined);
   const [isLoading, setIsLoading] = useState(true);
   const [isUploading, setIsUploading] = useState(false);
   const [isImageSelected, setIsImageSelected] = useState(false);
   const [formats, setFormats] = useState<Record<string, unknown>>({});
   const [currentHtml, setCurrentHtml] = useState(() => reportedHtml(remoteHtml));
-  const linkTool = useLinkTool(kit, selection);
 
   useEffect(() => {
     onHtmlChange?.(currentHtml);
   }, [currentHtml, onHtmlChange]);
 
+  // A lost selection (a press on the toolbar) keeps the image selected, so its tools stay in reach.
   const testImage = useCallback(
-    async (range: SelectionRange | null | undefined) => {
-      if (!range) {
-        setIsImageSelected(false);
-        return;
-      }
+    async (range: SelectionRange) => {
       selectedImage.current = selectedImageOf(await kit.readContents(range));
       setIsImageSelected(selectedImage.current !== undefined);
     },
     [kit],
   );
+  const onSelected = useCallback((range: SelectionRange) => void testImage(range), [testImage]);
+  const { selection, onEditorChange, onSelectionChange } = useEditorSelection(onSelected);
+  const linkTool = useLinkTool(kit, selection);
 
   const restyleImage = (changes: StyleChanges) => {
     const image = selectedImage.current;
@@ -163,16 +161,8 @@ export function RichTextEditor({ remoteHtml, placeholder, onHtmlChange }: RichTe
             kit.focus();
           }}
           onHtmlChange={(html) => setCurrentHtml(reportedHtml(html))}
-          onEditorChange={(name, range) => {
-            if (name !== 'selection-change') return;
-            selection.current = range ?? undefined;
-            void testImage(range);
-          }}
-          onSelectionChange={(range) => {
-            if (!range) return;
-            selection.current = range;
-            void testImage(range);
-          }}
+          onEditorChange={onEditorChange}
+          onSelectionChange={onSelectionChange}
           onFormats={setFormats}
           onContents={onContents}
           dom={{

@@ -52,6 +52,39 @@ export function useEditorKit() {
   return { ref, kit, onContents };
 }
 
+export interface EditorSelection {
+  /** The last range the editor reported; a lost selection leaves it as it was. */
+  selection: { current: SelectionRange | undefined };
+  /** For the editor's change event: only "selection-change" with a range moves the selection. */
+  onEditorChange: (name: string, range: SelectionRange | null) => void;
+  onSelectionChange: (range: SelectionRange | null) => void;
+}
+
+/**
+ * The selection the editor's tools work on. Pressing a tool of the toolbar, or a field of the link
+ * dialog, takes the focus out of the editor, and the browser build's editor then reports that it has
+ * no selection: the tools still act on what was selected, or at the caret, before that press.
+ * `onSelected` hears each new range.
+ */
+export function useEditorSelection(onSelected?: (range: SelectionRange) => void): EditorSelection {
+  const selection = useRef<SelectionRange>(undefined);
+  const onSelectionChange = useCallback(
+    (range: SelectionRange | null) => {
+      if (!range) return;
+      selection.current = range;
+      onSelected?.(range);
+    },
+    [onSelected],
+  );
+  const onEditorChange = useCallback(
+    (name: string, range: SelectionRange | null) => {
+      if (name === 'selection-change') onSelectionChange(range);
+    },
+    [onSelectionChange],
+  );
+  return { selection, onEditorChange, onSelectionChange };
+}
+
 /** The link tool of both editors: finds the link under the selection, then puts the dialog's link in. */
 export function useLinkTool(kit: EditorKit, selectionRef: { current: SelectionRange | undefined }) {
   const [isOpen, setIsOpen] = useState(false);

@@ -101,6 +101,31 @@ describe('RichTextEditor', () => {
     expect(screen.getByLabelText('Enter link text (optional)').props.value).toBe('help');
   });
 
+  // Pressing the toolbar takes the focus out of the editor, which then reports no selection.
+  it.each([
+    [
+      'over the words selected',
+      { index: 15, length: 10 },
+      'calm guide',
+      'Thanks for the <a href="https://lumvo.example/guide">calm guide</a>',
+    ],
+    [
+      'at the caret',
+      { index: 25, length: 0 },
+      '',
+      'Thanks for the calm guide<a href="https://lumvo.example/guide">https://lumvo.example/guide</a>',
+    ],
+  ])('puts a link %s before the editor lost its selection', async (_case, range, text, html) => {
+    const reported = await renderEditor('<p>Thanks for the calm guide</p>');
+    act(() => page().select(range));
+    act(() => page().select(null));
+    fireEvent.press(screen.getByRole('button', { name: 'Link' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter link URL'), 'lumvo.example/guide');
+    fireEvent.changeText(screen.getByLabelText('Enter link text (optional)'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Add link' }));
+    expect(reported.at(-1)).toBe(`<p>${html}</p>`);
+  });
+
   it('opens the link dialog in add mode on a cursor inside a link', async () => {
     await renderEditor('<p>x</p>');
     act(() => page().type([{ insert: 'site', attributes: { link: 'https://lumvo.example/' } }]));

@@ -29,6 +29,17 @@ function readFrame(frame: HTMLIFrameElement | null): { window: PageWindow; href:
 
 const frameStyle = { width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' } as const;
 
+// A page of another origin is sandboxed: it may run its scripts and send its forms, and nothing more.
+// A page of the app's own origin could lift any sandbox from inside (the browser says as much), so it
+// has none; the checks below are what keep it in its frame.
+const OTHER_ORIGIN_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/** Whether a link or form of the page aims at a window other than the frame (a new tab, the app). */
+function targetsAnotherWindow(page: PageWindow, target: string | null | undefined): boolean {
+  const named = target || page.document.querySelector('base[target]')?.getAttribute('target') || '';
+  return named !== '' && named.toLowerCase() !== '_self';
+}
+
 // The browser build's web view: a frame of a page of the service's own origin. No page can navigate
 // the app or open windows; links and forms are checked before they leave, and a load that got past
 // the checks is checked once it has happened.
@@ -90,7 +101,14 @@ export function PageView({
       'click',
       (event) => {
         const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (anchor && !event.defaultPrevented && !mayLoad(anchor.href)) event.preventDefault();
+        if (!anchor || event.defaultPrevented) return;
+        if (!mayLoad(anchor.href)) {
+          event.preventDefault();
+        } else if (targetsAnotherWindow(page, anchor.getAttribute('target'))) {
+          // Shown in the frame, never in a tab of its own or in place of the app.
+          event.preventDefault();
+          page.location.assign(anchor.href);
+        }
       },
       true,
     );
@@ -98,10 +116,14 @@ export function PageView({
       'submit',
       (event) => {
         const form = event.target as HTMLFormElement | null;
-        if (form && !mayLoad(form.action)) event.preventDefault();
+        if (form && (!mayLoad(form.action) || targetsAnotherWindow(page, form.getAttribute('target')))) {
+          event.preventDefault();
+        }
       },
       true,
     );
+    // Windows of its own are no more the page's to open than the app's page is its to navigate.
+    page.open = () => null;
     page.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage?.(String(data)) };
     const script = latest.current.injectedJavaScript;
     if (script) {
@@ -111,13 +133,14 @@ export function PageView({
     latest.current.onLoadEnd?.();
   };
 
+  const isOwnOrigin = originOf(source) === window.location.origin;
   return (
     <View style={style}>
       <iframe
         ref={frame}
         title="page"
         src={source}
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox={isOwnOrigin ? undefined : OTHER_ORIGIN_SANDBOX}
         referrerPolicy="no-referrer"
         style={frameStyle}
         onLoad={onFrameLoad}

@@ -1,13 +1,17 @@
 // Run by the web view in a page of the service once it has loaded: after half a second the page
 // reports its height once, and from then on a pressed link is reported instead of followed. A page
 // that reports by itself sets the same flag, so nothing is reported twice.
+// The page's own timer is used, so that it goes with the page when the view loads another one (a
+// theme switch does); the bridge is looked up at each message, since a page without one (the next
+// page, before the view has given it its bridge) can only stay silent.
 export const PAGE_REPORTING_SCRIPT = `(function () {
   if (window.__lumvoPageReporting) return;
   window.__lumvoPageReporting = true;
   function post(message) {
-    window.ReactNativeWebView.postMessage(JSON.stringify(message));
+    var bridge = window.ReactNativeWebView;
+    if (bridge && typeof bridge.postMessage === 'function') bridge.postMessage(JSON.stringify(message));
   }
-  setTimeout(function () {
+  window.setTimeout(function () {
     post({ height: document.body.scrollHeight });
     document.addEventListener('click', function (event) {
       var node = event.target;

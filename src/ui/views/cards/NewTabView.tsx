@@ -176,7 +176,7 @@ export function NewTabView({
     <PlatformTabView<TabRoute>
       navigationState={{ index, routes }}
       onIndexChange={select}
-      renderScene={({ route }) => renderTabPage(items, route)}
+      renderScene={({ route }) => renderTabPage(items, route, routes[index]?.key)}
       lazy
       renderLazyPlaceholder={() => <TabPagePlaceholder />}
       initialLayout={{ width }}

@@ -92,7 +92,7 @@ export function TabView({
     <PlatformTabView<TabRoute>
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => renderTabPage(items, route)}
+      renderScene={({ route }) => renderTabPage(items, route, routes[index]?.key)}
       lazy
       renderLazyPlaceholder={() => <TabPagePlaceholder />}
       initialLayout={{ width }}

@@ -4,6 +4,7 @@ import type { Route } from 'react-native-tab-view';
 
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { LoaderOverlay } from '../../LoaderOverlay';
+import { InertView } from '../layout/InertView';
 
 export interface TabItem {
   title: string;
@@ -26,13 +27,27 @@ export function routesOf(items: TabItems): TabRoute[] {
   return Object.entries(items).map(([key, item]) => ({ key, title: item.title }));
 }
 
-export function renderTabPage(items: TabItems, route: TabRoute): ReactNode {
+function pageContent(items: TabItems, route: TabRoute): ReactNode {
   const item = items[route.key];
   if (!item) return null;
   if (item.render) return item.render();
   const Page = item.component;
   return Page ? <Page /> : null;
 }
+
+/**
+ * A page of a tab view. The pages of the tabs not shown wait beside the shown one, out of view: they
+ * are kept out of the tab order and of screen readers until their tab is chosen.
+ */
+export function renderTabPage(items: TabItems, route: TabRoute, shownKey: string | undefined): ReactNode {
+  return (
+    <InertView inert={route.key !== shownKey} style={pageStyles.page}>
+      {pageContent(items, route)}
+    </InertView>
+  );
+}
+
+const pageStyles = StyleSheet.create({ page: { flex: 1 } });
 
 const placeholderStylesFn = ({ colors }: ExtendedTheme) =>
   StyleSheet.create({ placeholder: { flex: 1, backgroundColor: colors.surface } });

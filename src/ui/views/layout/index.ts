@@ -13,3 +13,4 @@ export { Content, type ContentProps } from './Content';
 export { ListContent, type ListContentProps } from './ListContent';
 export { SectionListContent, type SectionListContentProps } from './SectionListContent';
 export { BackgroundGradient, type BackgroundGradientProps } from './BackgroundGradient';
+export { InertView, type InertViewProps } from './InertView';

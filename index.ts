@@ -2,6 +2,6 @@
 import './src/app/gestureHandling';
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import Root from './src/app/Root';
 
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -1,8 +1,40 @@
 // @ts-check
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The bundler keeps every module a package's index names, so a library that takes a few helpers from
+// an index brings the whole package: the editor's lodash-es and the HTML renderer's ramda are handed
+// modules of just the helpers they take (a helper missing there fails the editor's and the HTML roads).
+const narrowedIndexes = new Map([
+  ['lodash-es', path.join(__dirname, 'scripts/bundler/lodashForQuill.js')],
+  ['ramda', path.join(__dirname, 'scripts/bundler/ramdaForHtml.js')],
+]);
+
+// zod comes as ES modules and as CommonJS; the form resolver requires it where the forms import it,
+// and each way would bring its own copy of all of zod. Every request of an entry of zod takes its ES
+// module, read from zod's own list of entries.
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const zodEntries = require('zod/package.json').exports;
+
+/** The ES module of the zod entry `moduleName` ("zod", "zod/v4/core"), or nothing for another request. */
+function zodModule(moduleName) {
+  if (moduleName !== 'zod' && !moduleName.startsWith('zod/')) return undefined;
+  const entry = zodEntries[moduleName === 'zod' ? '.' : `.${moduleName.slice('zod'.length)}`];
+  return typeof entry?.import === 'string' ? path.join(zodRoot, entry.import) : undefined;
+}
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  const narrowed = narrowedIndexes.get(moduleName);
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed };
+  const zod = zodModule(moduleName);
+  if (zod) return { type: 'sourceFile', filePath: zod };
+  return resolve(context, moduleName, platform);
+};
 
 // Metro's transform cache is shared by every checkout on a machine and does not notice that an inlined
 // EXPO_PUBLIC_* value changed, so a build could ship another build's hosts; some transforms (the DOM

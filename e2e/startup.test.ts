@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { brotliCompressSync, constants as zlibConstants } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -13,19 +14,43 @@ import {
 import { WAIT } from './session';
 import { collectFailedRequests, logInSeededMember, storeSession } from './startupHelpers';
 
+// The first screen's code, brotli at the quality the stand-in serves it with (the bench measures the same).
+const FIRST_SCREEN_BUDGET_KIB = 250;
+const SERVED_BROTLI_QUALITY = 4;
+
+function servedBrotliSize(content: Buffer): number {
+  return brotliCompressSync(content, {
+    params: { [zlibConstants.BROTLI_PARAM_QUALITY]: SERVED_BROTLI_QUALITY },
+  }).length;
+}
+
+const APP_CHUNK = /\/_expo\/static\/js\/web\/App-[0-9a-f]+\.js$/;
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/AuthenticatedApp-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const LOG_IN_CHUNK = /\/_expo\/static\/js\/web\/LoginScreen-[0-9a-f]+\.js$/;
 
 interface OpenedPage {
-  page: Page;
+  page: Page & { releaseApp?: () => void };
   errors: string[];
   failed: string[];
   scripts: string[];
 }
 
-async function openPage(browser: Browser, { signedIn = false, path = '' } = {}): Promise<OpenedPage> {
-  const page = await browser.newPage();
+async function openPage(
+  browser: Browser,
+  { signedIn = false, path = '', holdApp = false } = {},
+): Promise<OpenedPage> {
+  const page: OpenedPage['page'] = await browser.newPage();
+  if (holdApp) {
+    // The app's own chunk is answered only once the test lets it through.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(APP_CHUNK, async (route) => {
+      page.releaseApp = release;
+      await released;
+      await route.fallback();
+    });
+  }
   await serveSeededPictures(page);
   if (signedIn) await storeSession(page, await logInSeededMember(standInUrl()));
   const errors = collectPageErrors(page);
@@ -68,6 +93,57 @@ describe('starting the browser build', () => {
     await page.getByRole('button', { name: 'Get started' }).waitFor(WAIT);
     await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
     assert.equal(fetched(scripts, SIGNED_IN_CHUNK), false, 'the welcome screen fetched the signed-in app');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(failed, []);
+    await page.close();
+  });
+
+  it('draws the welcome screen from at most 250 KiB of code, brotli as the stand-in serves it', async () => {
+    const page = await browser.newPage();
+    // Noted as the button enters the page, before any later script can be asked for.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+          (element) => element.textContent?.trim() === 'Get started',
+        );
+        if (!button) return;
+        (window as unknown as { firstButtonAt: number }).firstButtonAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(standInUrl());
+    await page.getByRole('button', { name: 'Get started' }).waitFor(WAIT);
+    const scripts = await page.evaluate(() => {
+      const { firstButtonAt } = window as unknown as { firstButtonAt: number };
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < firstButtonAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => entry.name);
+    });
+    assert.ok(scripts.length > 0);
+    let bytes = 0;
+    for (const script of scripts)
+      bytes += servedBrotliSize(Buffer.from(await (await fetch(script)).arrayBuffer()));
+    const kib = bytes / 1024;
+    assert.ok(kib <= FIRST_SCREEN_BUDGET_KIB, `the welcome screen's code is ${kib.toFixed(0)} KiB`);
+    await page.close();
+  });
+
+  it("draws the welcome screen before the app's code has come, and opens what was pressed once it has", async () => {
+    const { page, errors, failed } = await openPage(browser, { holdApp: true });
+    const welcome = page.getByRole('heading', { name: 'Welcome to Lumvo!' });
+    await welcome.waitFor(WAIT);
+    await page.getByText('Log in with an existing account').click();
+    assert.equal(await page.getByRole('heading', { name: 'Welcome back!' }).count(), 0);
+    await expectAccessible(page, 'the welcome screen before the app');
+    assert.ok(page.releaseApp, 'the app was not held back');
+    page.releaseApp();
+    await page.getByRole('heading', { name: 'Welcome back!' }).waitFor(WAIT);
+    await page.waitForURL((address) => address.pathname === '/login', WAIT);
+    await page.goBack();
+    await welcome.waitFor(WAIT);
+    await expectAccessible(page, 'the welcome screen of the app');
     assert.deepEqual(errors, []);
     assert.deepEqual(failed, []);
     await page.close();

@@ -1,11 +1,11 @@
 // The browser suite: builds the web app against a stand-in on a free loopback port, serves it from that
 // stand-in in test mode, and runs e2e/*.test.ts and e2e/reliability/*.test.ts (or the files named) in
-// Debian's chromium. The whole suite runs in shards side by side (LUMVO_E2E_SHARDS, two unless set):
-// each shard has a stand-in and a build of its own, since a build is fixed to its stand-in's address
-// and every road resets the stand-in it talks to. The stand-ins and the test runs stop with the suite,
-// whether it passes, fails or is interrupted.
+// Debian's chromium. The whole suite runs in shards side by side, as many as the machine's cores allow
+// (LUMVO_E2E_SHARDS for another number): each shard has a stand-in and a copy of the build of its own,
+// since a build is fixed to its stand-in's address and every road resets the stand-in it talks to. The
+// stand-ins and the test runs stop with the suite, whether it passes, fails or is interrupted.
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
@@ -13,6 +13,7 @@ import {
   buildWeb,
   exitCodeOf,
   preferredPort,
+  rehostBuild,
   spawnChild,
   standInHostSettings,
   startStandInProcess,
@@ -23,6 +24,17 @@ import {
 stopChildrenOnSignals();
 
 const BASE_PORT = Number(process.env.LUMVO_E2E_PORT ?? 47913);
+
+// A shard keeps about two cores busy (the browser, the road and the stand-in); more shards than that
+// only make each road slower, and past eight the longest files decide the time anyway.
+const CORES_PER_SHARD = 2;
+const MAX_SHARDS = 8;
+
+function shardCount() {
+  const asked = Number(process.env.LUMVO_E2E_SHARDS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(MAX_SHARDS, Math.floor(availableParallelism() / CORES_PER_SHARD)));
+}
 
 /** The files split into `count` shards of about the same size, the largest files first. */
 function shardsOf(files, count) {
@@ -40,16 +52,28 @@ function shardsOf(files, count) {
 // own, so that two runs on one machine never serve each other's files.
 const shardDirs = [];
 
-/** Builds and serves one shard's app; the first shard keeps dist/, the others build beside the system's temp files. */
-async function prepareShard(index) {
-  const port = await preferredPort(BASE_PORT + index * 10);
-  let webDir = BUILD_DIR;
-  if (index > 0) {
-    webDir = mkdtempSync(path.join(tmpdir(), `lumvo-browser-shard-${index + 1}-`));
-    shardDirs.push(webDir);
+/**
+ * Builds the app once, into dist/, for the first shard's stand-in, and serves it; every other shard
+ * serves a copy made for its own stand-in's address, beside the system's temp files.
+ */
+async function prepareShards(count) {
+  const ports = [];
+  for (let index = 0; index < count; index += 1) {
+    let port = await preferredPort(BASE_PORT + index * 10);
+    while (ports.includes(port)) port = await preferredPort(port + 1);
+    ports.push(port);
   }
-  await buildWeb(standInHostSettings(port), webDir);
-  return startStandInProcess({ port, testMode: true, webDir });
+  await buildWeb(standInHostSettings(ports[0]), BUILD_DIR);
+  const webDirs = ports.map((port, index) => {
+    if (index === 0) return BUILD_DIR;
+    const webDir = mkdtempSync(path.join(tmpdir(), `lumvo-browser-shard-${index + 1}-`));
+    shardDirs.push(webDir);
+    rehostBuild(BUILD_DIR, webDir, ports[0], port);
+    return webDir;
+  });
+  return Promise.all(
+    ports.map((port, index) => startStandInProcess({ port, testMode: true, webDir: webDirs[index] })),
+  );
 }
 
 /** Runs one shard's files; a shard's report is printed whole once it ends, so that reports never interleave. */
@@ -69,6 +93,23 @@ async function runShard(files, standIn, { stream }) {
   return { code, report };
 }
 
+/**
+ * Started by `npm test` (with a channel to it), the suite says when its builds are done and starts its
+ * roads when told: the other steps end first, so that the roads' timed waits do not share the machine
+ * with them. Started alone, it goes on at once.
+ */
+async function waitForTurn() {
+  if (!process.send) return;
+  process.send({ built: true });
+  await new Promise((resolve) => {
+    process.on('message', (message) => {
+      if (message?.go) resolve();
+    });
+    process.once('disconnect', resolve);
+  });
+  process.channel?.unref();
+}
+
 let code = 1;
 try {
   // `npm run test:browser -- e2e/chat.test.ts` runs only the files named, in one shard.
@@ -81,12 +122,9 @@ try {
             .filter((name) => name.endsWith('.test.ts'))
             .map((name) => `${folder}/${name}`),
         );
-  const count = named.length > 0 ? 1 : Math.max(1, Number(process.env.LUMVO_E2E_SHARDS ?? 2));
-  const shards = shardsOf(files, count);
-
-  // One build at a time: Metro's cache is shared.
-  const standIns = [];
-  for (const index of shards.keys()) standIns.push(await prepareShard(index));
+  const shards = shardsOf(files, named.length > 0 ? 1 : shardCount());
+  const standIns = await prepareShards(shards.length);
+  await waitForTurn();
 
   // The first shard writes as it goes; the others are printed after it.
   const results = await Promise.all(

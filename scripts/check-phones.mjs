@@ -3,31 +3,153 @@
 // fails here), then reads the code the phones run, as their bundler picks it, for what only a browser
 // has (the DOM, the browser's storage) and for lazy boundaries, which phones must not have: they load
 // one bundle, and a boundary there only adds a loading state. The code of a DOM component runs in a web
-// view on the phones, so browser APIs are at home there. Exits 1 on any finding.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+// view on the phones, so browser APIs are at home there. It also prints the size of each bundle the
+// phones load beside the blank Expo app of bench/blank-app, exported for Android the same way, and fails
+// a bundle over its budget or one that carries a module twice (a package's ES module and CommonJS
+// copies side by side). Exits 1 on any finding.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import ts from 'typescript';
 
+import { exitCodeOf, spawnChild, stopChildrenOnSignals } from './lib.mjs';
+
+stopChildrenOnSignals();
+
 const repoRoot = path.resolve(import.meta.dirname, '..');
 const srcRoot = path.join(repoRoot, 'src');
 const PLATFORMS = ['android', 'ios'];
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
-function exportBundles() {
+const MiB = 1024 * 1024;
+// Budgets of the bundles the phones load, a little above their size when last set (7.49, 7.46 and
+// 0.55 MiB): a bundle that grows past its budget fails the check, and a budget is raised only on
+// purpose. The Hermes bundles are compiled with their source maps apart, as release builds compile
+// them; without, the debug information in them adds about a fifth.
+const BUDGETS = {
+  android: 7.75 * MiB,
+  ios: 7.75 * MiB,
+  webView: 0.6 * MiB,
+};
+
+/** Exports `projectDir` for `platforms` into a new temporary folder; resolves with the folder and the output. */
+async function exportProject(projectDir, platforms) {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'lumvo-phones-'));
+  const args = [expoCli, 'export', ...platforms.flatMap((platform) => ['-p', platform])];
+  const child = spawnChild(process.execPath, [...args, '--source-maps', '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', FORCE_COLOR: '0' },
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk) => (output += chunk.toString()));
+  const code = await exitCodeOf(child);
+  return { outputDir, code, output };
+}
+
+function filesUnder(dir, pattern) {
+  if (!statSync(dir, { throwIfNoEntry: false })?.isDirectory()) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, String(name)))
+    .filter((file) => pattern.test(file) && statSync(file).isFile());
+}
+
+/** The Hermes bundle of `platform` and its source map in an export. */
+function hermesBundle(outputDir, platform) {
+  const [bundle] = filesUnder(path.join(outputDir, '_expo/static/js', platform), /\.hbc$/);
+  return bundle;
+}
+
+/**
+ * Modules that a bundle carries twice: the same file of a package as an ES module and as CommonJS
+ * (".cjs" beside ".js", or a "commonjs" or "cjs" build folder beside an ES one).
+ */
+function twiceCarried(mapFile) {
+  const { sources = [] } = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const kindsOf = new Map();
+  for (const source of sources) {
+    const file = /node_modules\/(.+)$/.exec(source)?.[1];
+    if (!file) continue;
+    const buildFolder = /\/(?:lib|dist)\/(commonjs|cjs|module|esm|es)\//;
+    const isCommonJs =
+      file.endsWith('.cjs') || ['commonjs', 'cjs'].includes(buildFolder.exec(file)?.[1] ?? '');
+    const module = file.replace(buildFolder, '/~/').replace(/\.(c|m)?js$/, '');
+    const kinds = kindsOf.get(module) ?? new Set();
+    kinds.add(isCommonJs ? 'CommonJS' : 'ES module');
+    kindsOf.set(module, kinds);
+  }
+  return [...kindsOf].filter(([, kinds]) => kinds.size > 1).map(([module]) => module);
+}
+
+const sizeText = (bytes) => (bytes === undefined ? '—' : `${(bytes / MiB).toFixed(2)} MiB`);
+
+/** The size of every bundle the phones load, beside the blank app's and the budget; findings for each problem. */
+function readBundles(appDir, blankDir) {
+  const findings = [];
+  const rows = [];
+  const measure = (name, file, blankFile, budget) => {
+    if (!file) {
+      findings.push(`The export has no ${name} bundle.`);
+      return;
+    }
+    const size = statSync(file).size;
+    const within = size <= budget;
+    rows.push([
+      name,
+      sizeText(size),
+      sizeText(blankFile && statSync(blankFile).size),
+      `≤ ${sizeText(budget)}: ${within ? 'within' : 'OVER'}`,
+    ]);
+    if (!within)
+      findings.push(`The ${name} bundle is ${sizeText(size)}, over its budget of ${sizeText(budget)}.`);
+    const map = filesUnder(path.dirname(file), /\.map$/).find((candidate) =>
+      path.basename(candidate).startsWith(path.basename(file, path.extname(file))),
+    );
+    for (const module of map ? twiceCarried(map) : [])
+      findings.push(`The ${name} bundle carries ${module} twice.`);
+  };
+  measure(
+    'Android (Hermes)',
+    hermesBundle(appDir, 'android'),
+    blankDir && hermesBundle(blankDir, 'android'),
+    BUDGETS.android,
+  );
+  measure('iOS (Hermes)', hermesBundle(appDir, 'ios'), undefined, BUDGETS.ios);
+  // The DOM component's code runs in a web view, from a bundle of its own.
+  const webViewBundles = filesUnder(path.join(appDir, 'www.bundle'), /\.js$/);
+  if (webViewBundles.length === 0) findings.push('The export has no web view bundle.');
+  for (const [index, bundle] of webViewBundles.entries()) {
+    const name = webViewBundles.length === 1 ? 'web view (editor)' : `web view ${index + 1}`;
+    measure(name, bundle, undefined, BUDGETS.webView);
+  }
+  const widths = [40, 12, 12];
+  const line = (cells) =>
+    cells
+      .map((cell, index) => cell.padEnd(widths[index] ?? 0))
+      .join(' ')
+      .trimEnd();
+  console.log(line(['bundle', 'this app', 'blank app', 'budget']));
+  for (const row of rows) console.log(line(row));
+  return findings;
+}
+
+async function exportBundles() {
+  // The blank app is exported beside the app: it is small, and the two do not share a cache.
+  const [app, blank] = await Promise.all([
+    exportProject(repoRoot, PLATFORMS),
+    exportProject(path.join(repoRoot, 'bench/blank-app'), ['android']),
+  ]);
   try {
-    const args = ['expo', 'export', ...PLATFORMS.flatMap((platform) => ['-p', platform])];
-    const result = spawnSync('npx', [...args, '--output-dir', outputDir], {
-      cwd: repoRoot,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', FORCE_COLOR: '0' },
-    });
-    if (result.status === 0) return [];
-    return [`The phone bundles do not export:\n${result.stdout.slice(-4000)}\n${result.stderr.slice(-4000)}`];
+    if (app.code !== 0) return [`The phone bundles do not export:\n${app.output.slice(-8000)}`];
+    if (blank.code !== 0)
+      console.log(`The blank app does not export, so its size is not shown:\n${blank.output.slice(-2000)}`);
+    return readBundles(app.outputDir, blank.code === 0 ? blank.outputDir : undefined);
   } finally {
-    rmSync(outputDir, { recursive: true, force: true });
+    rmSync(app.outputDir, { recursive: true, force: true });
+    rmSync(blank.outputDir, { recursive: true, force: true });
   }
 }
 
@@ -127,7 +249,7 @@ function readPhoneCode(platform) {
   return findings;
 }
 
-const findings = [...exportBundles(), ...PLATFORMS.flatMap(readPhoneCode)];
+const findings = [...(await exportBundles()), ...PLATFORMS.flatMap(readPhoneCode)];
 if (findings.length === 0) {
   console.log(`The ${PLATFORMS.join(' and ')} bundles export, with no browser API and no lazy boundary.`);
 } else {

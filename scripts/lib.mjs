@@ -1,7 +1,9 @@
 // Helpers shared by the demo, the browser suite, `npm test` and the benchmarks.
 import { spawn } from 'node:child_process';
+import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { constants } from 'node:os';
+import path from 'node:path';
 
 export const HOST = '127.0.0.1';
 
@@ -134,6 +136,38 @@ export async function buildWeb(env, outputDir = BUILD_DIR) {
     env: { ...process.env, ...env },
   });
   if ((await exitCodeOf(child)) !== 0) throw new Error('The web build failed.');
+}
+
+// The files of a build that carry its host settings: the code and the page.
+const SETTINGS_CARRIERS = /\.(js|html|json)$/;
+
+/**
+ * Copies the browser build in `sourceDir` built with `standInHostSettings(fromPort)` to `targetDir` as
+ * if it had been built with `standInHostSettings(toPort)`: the settings are plain texts in the code,
+ * so a copy with the stand-in's address replaced saves a build (Metro transforms every module anew for
+ * other settings). Throws when the copy would not be the same build for the other address.
+ */
+export function rehostBuild(sourceDir, targetDir, fromPort, toPort) {
+  const from = `http://${HOST}:${fromPort}/`;
+  const to = `http://${HOST}:${toPort}/`;
+  cpSync(sourceDir, targetDir, { recursive: true });
+  let replaced = 0;
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (SETTINGS_CARRIERS.test(entry.name)) {
+        const text = readFileSync(file, 'utf8');
+        if (text.includes(to)) throw new Error(`${file} already names ${to}; it cannot be told apart.`);
+        const parts = text.split(from);
+        if (parts.length === 1) continue;
+        replaced += parts.length - 1;
+        writeFileSync(file, parts.join(to));
+      }
+    }
+  };
+  walk(targetDir);
+  if (replaced === 0) throw new Error(`The build in ${sourceDir} does not name ${from}.`);
 }
 
 /** Starts the stand-in as a child process and resolves once it is listening. */

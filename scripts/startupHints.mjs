@@ -39,6 +39,23 @@ function preloadLink(href, as) {
   return `<link rel="preload" href="/${href}" as="${as}"${font}>`;
 }
 
+/**
+ * The first screens' faces declared by the page under the names the app gives them (the file's name
+ * up to its first "."), and decoded while the first chunk loads: the app's font loading
+ * (src/theme/fonts.web.ts) then finds them ready.
+ */
+function firstFaces(fonts) {
+  const rules = fonts
+    .map(
+      ({ prefix, file }) =>
+        `@font-face{font-family:"${prefix.replace(/\.$/, '')}";src:url(/${file});font-display:block}`,
+    )
+    .join('');
+  const names = JSON.stringify(fonts.map(({ prefix }) => prefix.replace(/\.$/, '')));
+  const load = `try{${names}.forEach(function(n){document.fonts.load('16px "'+n+'"')})}catch(e){}`;
+  return `<style id="first-faces">${rules}</style><script>${load}</script>`;
+}
+
 const CHUNK_FOLDER = '_expo/static/js/web';
 
 /** A script that preloads `hrefs` as `as` when a token is stored (`signedIn`), or when none is. */
@@ -51,8 +68,9 @@ function preloadsByStart(hrefs, as, signedIn) {
 }
 
 /**
- * A signed-in start needs the shared chunk and the signed-in app's as soon as the first chunk has run:
- * the page asks for both while that chunk is still loading. Only fetched here; the app runs them.
+ * A page opened with a stored token is most likely a signed-in start, which needs the shared chunk, the
+ * app's and the signed-in app's as soon as the first chunk has run: the page asks for them while that
+ * chunk is still loading. Only fetched here; the app runs them.
  */
 function signedInPreloads(chunks) {
   return preloadsByStart(chunks, 'script', true);
@@ -66,17 +84,19 @@ export function addStartUpHints(outputDir) {
   const page = path.join(outputDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   const assets = filesUnder(outputDir, 'assets');
-  const links = [];
-  const signedOutPictures = [];
-  for (const { prefix, as, folder, signedOutOnly } of FIRST_SCREEN_FILES) {
+  const found = FIRST_SCREEN_FILES.map(({ prefix, as, folder, signedOutOnly }) => {
     const file = assets.find(
       (name) => path.posix.basename(name).startsWith(prefix) && (!folder || name.startsWith(`${folder}/`)),
     );
     if (!file) throw new Error(`The build has no file ${prefix}* to preload.`);
-    if (signedOutOnly) signedOutPictures.push(`/${file}`);
-    else links.push(preloadLink(file, as));
-  }
+    return { prefix, as, file, signedOutOnly };
+  });
+  const links = found
+    .filter(({ signedOutOnly }) => !signedOutOnly)
+    .map(({ file, as }) => preloadLink(file, as));
+  const signedOutPictures = found.filter(({ signedOutOnly }) => signedOutOnly).map(({ file }) => `/${file}`);
   if (signedOutPictures.length > 0) links.push(preloadsByStart(signedOutPictures, 'image', false));
+  links.push(firstFaces(found.filter(({ as }) => as === 'font')));
   // The app draws itself through react-native-web; a stylesheet in the page comes from a library of a
   // later screen (the editor's), so it loads without holding the first paint.
   html = html
@@ -91,10 +111,13 @@ export function addStartUpHints(outputDir) {
   if (shared) {
     html = html.replace(shared[0], '');
     links.push(`<meta name="lumvo-shared-chunk" content="${shared[1]}">`);
-    const signedInApp = readdirSync(path.join(outputDir, CHUNK_FOLDER)).find((name) =>
-      /^AuthenticatedApp-[0-9a-f]+\.js$/.test(name),
-    );
-    if (signedInApp) links.push(signedInPreloads([shared[1], `/${CHUNK_FOLDER}/${signedInApp}`]));
+    // The app behind the first screen (src/app/Root.web.tsx) and the signed-in app in it.
+    const chunks = readdirSync(path.join(outputDir, CHUNK_FOLDER));
+    const signedInChunks = [/^App-[0-9a-f]+\.js$/, /^AuthenticatedApp-[0-9a-f]+\.js$/]
+      .map((pattern) => chunks.find((name) => pattern.test(name)))
+      .filter(Boolean)
+      .map((name) => `/${CHUNK_FOLDER}/${name}`);
+    if (signedInChunks.length > 0) links.push(signedInPreloads([shared[1], ...signedInChunks]));
   }
   html = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
   writeFileSync(page, html);

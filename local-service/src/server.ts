@@ -160,7 +160,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return;
       }
       res.setHeader('Cache-Control', REVALIDATE);
-      // Named below its root: a build in a folder whose path has a dot-folder in it is served too.
+      // Relative to the build's folder, so that a folder beneath a dot folder (a temp folder inside a
+      // checkout) is not taken for a hidden file.
       res.sendFile('index.html', { root: webDir });
     });
   }

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 
 import { setStoreForAuth } from '../api/auth';
+import { navigate } from '../navigation/NavigationService';
 import { useIsNavigationReady } from '../navigation/navigators/navigationReadiness';
+import type { RouteName } from '../navigation/routes';
 import { PushNotificationsHandler } from '../push/PushNotificationsHandler';
 import { LocalesHandler } from '../store/globalState/LocalesHandler';
 import { store } from '../store/appStore';
@@ -28,10 +30,30 @@ LogBox.ignoreLogs(['Setting a timer']);
 
 const SPLASH_HIDE_DELAY_MS = 300;
 
-function AppContent() {
+export interface AppProps {
+  /**
+   * Told once either app has drawn its first screen, before that frame is painted: the browser build
+   * draws its first screen from its first chunk and hands over to the app then.
+   */
+  onFirstScreenDrawn?: () => void;
+  /** A signed-out screen asked for before the app was drawn, opened once its navigation is ready. */
+  pendingRoute?: RouteName;
+  /** While true, the signed-out app is not drawn: the browser build's own first screen stands for it. */
+  holdsSignedOutApp?: boolean;
+}
+
+function AppContent({ onFirstScreenDrawn, pendingRoute, holdsSignedOutApp }: AppProps) {
   const isNavigationReady = useIsNavigationReady();
+  // Opened once, by the first navigation that is ready for it.
+  const openedRoute = useRef<RouteName>(undefined);
+  useEffect(() => {
+    if (!isNavigationReady || !pendingRoute || openedRoute.current === pendingRoute) return;
+    openedRoute.current = pendingRoute;
+    navigate(pendingRoute);
+  }, [isNavigationReady, pendingRoute]);
   return (
-    <ErrorBoundary>
+    // The error screen is a first screen too, should the app fail before it has drawn another.
+    <ErrorBoundary onError={onFirstScreenDrawn}>
       <IncomingLinks />
       <PushNotificationsHandler
         navigation={pushNavigation}
@@ -40,13 +62,13 @@ function AppContent() {
         submitDeviceToken={submitDeviceToken}
       />
       <LocalesHandler />
-      <AppSwitch />
+      <AppSwitch onDrawn={onFirstScreenDrawn} holdsSignedOutApp={holdsSignedOutApp} />
     </ErrorBoundary>
   );
 }
 
 /** The root: draws nothing until the fonts are in and the start-up sequence has run. */
-export default function App() {
+export default function App({ onFirstScreenDrawn, pendingRoute, holdsSignedOutApp }: AppProps) {
   const { fontsLoaded, fontError } = useAppFonts();
   // Faces that cannot be loaded fall back to the system's; an app in the system font beats none.
   const areFontsSettled = fontsLoaded || fontError !== null;
@@ -70,7 +92,11 @@ export default function App() {
   if (!areFontsSettled || !isAppReady) return null;
   return (
     <AppProviders store={store} queryClient={queryClient}>
-      <AppContent />
+      <AppContent
+        onFirstScreenDrawn={onFirstScreenDrawn}
+        pendingRoute={pendingRoute}
+        holdsSignedOutApp={holdsSignedOutApp}
+      />
     </AppProviders>
   );
 }

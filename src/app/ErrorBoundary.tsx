@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { navigate } from '../navigation/NavigationService';
 import { RouteName } from '../navigation/routes';
-import { defaultErrorMessage } from '../utils/errors';
+import { defaultErrorMessage } from '../utils/defaultErrorMessage';
 import { ErrorLogType, ErrorReporter } from './errorReporter';
 import { getComponentErrorStack } from './errorStacks';
 import { FallbackComponent } from './FallbackComponent';

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslationWithPrefix } from '../i18n';
+// The screens' lookup alone: this part can be drawn before the translation instance is there.
+import { useTranslationWithPrefix } from '../i18n/lookup';
 import { type ExtendedTheme, useThemedStyles } from '../theme';
 // From their own modules: the error screen comes with the browser build's first chunk, where the
 // index of the controls would bring all of them.
 import { Button } from '../ui/Button';
-import { ImageBackground } from '../ui/ImageBackground';
+import { AssetBackground } from '../ui/AssetBackground';
 import { StatusBar } from '../ui/StatusBar';
 import { Text } from '../ui/Text';
 import { backgroundImages } from './backgroundImages';
@@ -67,7 +68,7 @@ export function FallbackComponent({ error, errorText, resetError }: FallbackComp
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar variant="light" />
-      <ImageBackground source={backgroundImages.home} overlayMode="dark" />
+      <AssetBackground source={backgroundImages.home} overlayMode="dark" />
       <View style={styles.content}>
         <Text variant="header1" accessibilityRole="header">
           {t('title')}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type ExtendedTheme, useThemedStyles } from '../theme';
 // From their own modules: the backdrop is drawn while the signed-in app's code loads, so it comes with
 // the browser build's first chunk, where the indexes of the views would bring all of them.
-import { ImageBackground } from '../ui/ImageBackground';
+import { AssetBackground } from '../ui/AssetBackground';
 import { StatusBar } from '../ui/StatusBar';
 import { BackgroundGradient } from '../ui/views/layout/BackgroundGradient';
 import { backgroundImages } from './backgroundImages';
@@ -26,7 +26,7 @@ export function NullScreenPlaceholder() {
   return (
     <View style={styles.backdrop} pointerEvents="none">
       <StatusBar variant="light" />
-      <ImageBackground source={backgroundImages.welcome} />
+      <AssetBackground source={backgroundImages.welcome} />
       <BackgroundGradient variant="auth" />
     </View>
   );

@@ -1,12 +1,11 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 
 import { enTranslations } from './catalogues/en';
 import { esTranslations } from './catalogues/es';
 import { hiTranslations } from './catalogues/hi';
 import { ptTranslations } from './catalogues/pt';
-import type { Catalogue } from './catalogues/types';
+import type { Catalogue, CatalogueNode } from './catalogues/types';
 import {
   addDeviceCatalogue,
   createTranslationInstance,
@@ -217,6 +216,69 @@ describe('plural pairs in each language', () => {
   });
 });
 
+// Starting must cost the first screen little: no catalogue is walked to rewrite its plural pairs, and
+// the platform's locale data is not asked for until a text with a count is looked up.
+describe('starting the lookup', () => {
+  /** The catalogue behind a proxy that notes every node below a group whose names are read. */
+  function watched(catalogue: Catalogue, listed: string[]): Catalogue {
+    const watch = (node: CatalogueNode, path: string): CatalogueNode =>
+      new Proxy(node, {
+        ownKeys: (target) => {
+          listed.push(path);
+          return Reflect.ownKeys(target);
+        },
+        get: (target, name) => {
+          const value = Reflect.get(target, name);
+          return typeof value === 'object' && value !== null
+            ? watch(value as CatalogueNode, `${path}:${String(name)}`)
+            : value;
+        },
+      });
+    return Object.fromEntries(Object.entries(catalogue).map(([group, node]) => [group, watch(node, group)]));
+  }
+
+  const realIntl = Intl;
+  let asked: string[];
+  beforeEach(() => {
+    asked = [];
+    globalThis.Intl = new Proxy(realIntl, {
+      get: (target, name) => {
+        asked.push(String(name));
+        return Reflect.get(target, name);
+      },
+    });
+  });
+  afterEach(() => {
+    globalThis.Intl = realIntl;
+  });
+
+  it.each(['en-US', 'es-MX', 'hi'])(
+    'on a %s device lists no node below a group and asks for no locale data',
+    (tag) => {
+      const listed: string[] = [];
+      const instance = createTranslationInstance({
+        catalogues: { en: watched(enTranslations, listed), es: watched(esTranslations, listed) },
+        detectLanguage: () => tag,
+      });
+      expect(instance.t('errorBoundary:title')).toBe(tag.startsWith('es') ? '¡Uy!' : 'Oops!');
+      expect(listed.filter((path) => path.includes(':'))).toEqual([]);
+      expect(asked).toEqual([]);
+    },
+  );
+
+  it("asks for the language's plural rules at the first text with a count", () => {
+    const instance = createTranslationInstance({
+      catalogues: { en: enTranslations },
+      detectLanguage: () => 'en-US',
+    });
+    expect(asked).toEqual([]);
+    expect(instance.t('communities:communityCard:friendsCountFormat', { count: 3 })).toBe(
+      enTranslations.communities.communityCard.friendsCountFormat_plural.replace('{{count}}', '3'),
+    );
+    expect(asked).toContain('PluralRules');
+  });
+});
+
 // The browser build starts with English alone and fetches the device language's catalogue.
 describe('a catalogue added after start-up', () => {
   const english: Catalogue = {
@@ -232,7 +294,7 @@ describe('a catalogue added after start-up', () => {
     expect(instance.t('common:friend', { count: 2 })).toBe('2 friends');
     await addDeviceCatalogue(instance, 'es-MX', load);
     expect(load).toHaveBeenCalledWith('es');
-    expect(instance.language).toBe('es-MX');
+    expect(instance.language).toBe('es');
     expect([1, 2, 1000000].map((count) => instance.t('common:friend', { count }))).toEqual([
       '1 amigo',
       '2 amigos',
@@ -241,6 +303,21 @@ describe('a catalogue added after start-up', () => {
     expect(instance.t('common:hello')).toBe('Hello');
     await addDeviceCatalogue(instance, 'es-ES', load);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers from the part it holds at start, then from the whole catalogue once it has come', async () => {
+    const whole: Catalogue = { common: { ...spanish.common, hello: 'Hola' } };
+    const instance = createTranslationInstance({
+      catalogues: { en: english },
+      partialCatalogues: { es: { common: { hello: 'Hola' } } },
+      detectLanguage: () => 'es-MX',
+    });
+    const texts = () => [instance.t('common:hello'), instance.t('common:friend', { count: 2 })];
+    expect(texts()).toEqual(['Hola', '2 friends']);
+    const load = jest.fn(async () => whole);
+    await addDeviceCatalogue(instance, 'es-MX', load);
+    expect(load).toHaveBeenCalledWith('es');
+    expect(texts()).toEqual(['Hola', '2 amigos']);
   });
 
   it.each<[string, () => Promise<Catalogue | undefined>]>([
@@ -286,17 +363,6 @@ describe('useTranslationWithPrefix', () => {
 describe('prefixTranslationKey', () => {
   it('puts the prefix in front of every key', () => {
     expect(prefixTranslationKey(t, 'errorBoundary')('button')).toBe('Try again');
-  });
-});
-
-describe('date locales', () => {
-  it.each([
-    ['es', 'enero'],
-    ['hi', 'जनवरी'],
-    ['pt', 'janeiro'],
-    ['en', 'January'],
-  ])('%s is loaded with the lookup', (locale, january) => {
-    expect(dayjs('2024-01-15').locale(locale).format('MMMM')).toBe(january);
   });
 });
 

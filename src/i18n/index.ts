@@ -1,10 +1,3 @@
-// Date names and formats for the catalogue languages other than English, which the date formatting
-// picks from once the device language is known.
-import 'dayjs/locale/es';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/pt';
-
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as TranslationInstance, type Module, type Resource } from 'i18next';
 import { type ComponentProps, createElement, useCallback, useMemo } from 'react';
 import {
@@ -13,9 +6,12 @@ import {
   useTranslation as useLibraryTranslation,
 } from 'react-i18next';
 
-import { builtInCatalogues, loadCatalogue } from './catalogues/deviceCatalogues';
+import { builtInCatalogues, firstScreenCatalogues, loadCatalogue } from './catalogues/deviceCatalogues';
+import { deviceLanguageTag } from './deviceLanguage';
+import { languageOf, PLURAL_SUFFIX, pluralCategory, setLookup, textsChanged } from './lookup';
 import { enTranslations } from './catalogues/en';
-import type { Catalogue, CatalogueNode } from './catalogues/types';
+import type { Catalogue } from './catalogues/types';
+import type { KnownKeyBelow, Lookup, TranslationKey, TranslationOptions, TranslationPrefix } from './keys';
 
 export type { TranslationInstance };
 
@@ -52,125 +48,55 @@ export const catalogueGroups = [
   'verifyEmail',
 ] as const;
 
-export type TranslationOptions = Record<string, unknown>;
+export type {
+  KnownKey,
+  KnownKeyBelow,
+  Lookup,
+  PrefixedLookup,
+  PrefixedTranslation,
+  TranslationKey,
+  TranslationKeyBelow,
+  TranslationOptions,
+  TranslationPrefix,
+} from './keys';
 
-type English = typeof enTranslations;
+// The catalogues keep the older pair form, a text and its "_plural" twin, which the lookup reads as it
+// stands: nothing is rewritten into the lookup library's own plural keys ("_one", "_other", "_many"), so
+// starting walks no catalogue. A lookup with a numeric count takes the key itself in the language's
+// "one" category and the twin in every other. The language's plural rules are asked for at its first
+// lookup with a count, not at start.
+// The library's hook for the keys it tries: the last one added is tried first, and the key itself is
+// there when the twin is missing. Nodes are still handed back as the library hands them back.
+const pluralPairs: Module & {
+  handleAsObject: boolean;
+  addLookupKeys: (
+    keys: string[],
+    key: string,
+    language: string,
+    group: string,
+    options: TranslationOptions,
+  ) => string[];
+} = {
+  type: 'i18nFormat',
+  handleAsObject: true,
+  addLookupKeys: (keys, key, language, _group, options) => {
+    const { count } = options;
+    if (typeof count === 'number' && pluralCategory(language, count) !== 'one')
+      keys.push(`${key}${PLURAL_SUFFIX}`);
+    return keys;
+  },
+};
 
-/** The full keys of the texts, spelled with ":" ("group:node:text"). */
-type TextKeyOf<T, Path extends string> = {
-  [Name in keyof T & string]: T[Name] extends string
-    ? `${Path}${Name}`
-    : TextKeyOf<T[Name], `${Path}${Name}:`>;
-}[keyof T & string];
-
-/** The paths of the nodes that hold texts: the groups and every node below them. */
-type NodePathOf<T, Path extends string> = {
-  [Name in keyof T & string]: T[Name] extends string
-    ? never
-    : `${Path}${Name}` | NodePathOf<T[Name], `${Path}${Name}:`>;
-}[keyof T & string];
-
-/** The full key of every text, spelled with ":" ("group:node:text"). */
-export type TranslationKey = TextKeyOf<English, ''>;
-
-/** A prefix handed to `useTranslationWithPrefix` or `prefixTranslationKey`: a group or a node below it. */
-export type TranslationPrefix = NodePathOf<English, ''>;
-
-// The lookup splits a key at "." as at ":" once past the group, so "reasonCategory.age" names the
-// same text as "reasonCategory:age"; a key is checked in its ":" spelling.
-type Colons<Rest extends string> = Rest extends `${infer Name}.${infer Tail}`
-  ? `${Name}:${Colons<Tail>}`
-  : Rest;
-type ColonSpelling<Key extends string> = Key extends `${infer Group}:${infer Rest}`
-  ? `${Group}:${Colons<Rest>}`
-  : Key;
-
-/** `Key` when it names a text in either spelling, else the keys that do (for the error and completion). */
-export type KnownKey<Key extends string> = ColonSpelling<Key> extends TranslationKey ? Key : TranslationKey;
-
-/** The keys relative to `Prefix`, in their ":" spelling. */
-export type TranslationKeyBelow<Prefix extends TranslationPrefix> = TranslationKey extends infer Key
-  ? Key extends `${Prefix}:${infer Below}`
-    ? Below
-    : never
-  : never;
-
-/** `Key` when `Prefix`, ":" and `Key` name a text, else the keys below `Prefix`. */
-export type KnownKeyBelow<Prefix extends TranslationPrefix, Key extends string> =
-  ColonSpelling<`${Prefix}:${Key}`> extends TranslationKey ? Key : TranslationKeyBelow<Prefix>;
-
-/** A lookup by full key ("group:path:to:text"). */
-export type Lookup = <Key extends string>(key: KnownKey<Key>, options?: TranslationOptions) => string;
-
-/** A lookup below a fixed prefix; no key gives no text and looks nothing up. */
-export interface PrefixedLookup<Prefix extends TranslationPrefix> {
-  <Key extends string>(key: KnownKeyBelow<Prefix, Key>, options?: TranslationOptions): string;
-  <Key extends string>(
-    key: KnownKeyBelow<Prefix, Key> | null | undefined,
-    options?: TranslationOptions,
-  ): string | undefined;
-}
-
-const PLURAL_SUFFIX = '_plural';
-
-// The catalogues keep the older pair form, a text and its "_plural" twin. The lookup library reads
-// one key per plural category of the language ("_one", "_other", and "_many" in Spanish and
-// Portuguese), so every pair is spread over the categories when it is registered: "one" takes the
-// singular text, every other category the plural one.
-function pluralCategories(language: string): readonly string[] {
-  try {
-    return new Intl.PluralRules(language).resolvedOptions().pluralCategories;
-  } catch {
-    return ['one', 'other'];
-  }
-}
-
-type RegisteredNode = { [name: string]: string | RegisteredNode };
-
-function registeredForm(node: CatalogueNode, categories: readonly string[]): RegisteredNode {
-  const registered: RegisteredNode = {};
-  for (const [name, value] of Object.entries(node)) {
-    registered[name] = typeof value === 'string' ? value : registeredForm(value, categories);
-  }
-  for (const [name, plural] of Object.entries(node)) {
-    if (!name.endsWith(PLURAL_SUFFIX) || typeof plural !== 'string') continue;
-    const base = name.slice(0, -PLURAL_SUFFIX.length);
-    const singular = node[base];
-    if (typeof singular !== 'string') continue;
-    for (const category of categories) {
-      const formName = `${base}_${category}`;
-      if (!(formName in registered)) registered[formName] = category === 'one' ? singular : plural;
-    }
-  }
-  return registered;
-}
-
-function namespacesOf(language: string, catalogue: Catalogue): RegisteredNode {
-  const categories = pluralCategories(language);
-  const namespaces: RegisteredNode = {};
-  for (const [group, node] of Object.entries(catalogue)) namespaces[group] = registeredForm(node, categories);
-  return namespaces;
-}
-
-function resourcesOf(catalogues: Readonly<Record<string, Catalogue>>): Resource {
-  const resources: Resource = {};
-  for (const [language, catalogue] of Object.entries(catalogues)) {
-    resources[language] = namespacesOf(language, catalogue);
-  }
-  return resources;
-}
-
-/** The device's language tag as it gives it ("es-MX"); English when it gives none. */
-export function deviceLanguageTag(): string {
-  try {
-    return getLocales()[0]?.languageTag || 'en';
-  } catch {
-    return 'en';
-  }
-}
+export { deviceLanguageTag };
+export { useTranslationWithPrefix } from './lookup';
 
 export interface TranslationSetup {
   catalogues: Readonly<Record<string, Catalogue>>;
+  /**
+   * Parts of the catalogues of other languages, answered from until `addDeviceCatalogue` brings the
+   * whole catalogue of the language.
+   */
+  partialCatalogues?: Readonly<Record<string, Catalogue>>;
   /** Answers at once with a language tag; stores nothing. */
   detectLanguage: () => string;
   /** Extra modules of the lookup library, such as the binding for screens. */
@@ -178,23 +104,36 @@ export interface TranslationSetup {
 }
 
 /**
- * A ready translation instance over the given catalogues. The language is the detected tag, then its
- * language part, then English; inserted values are not escaped, since texts are drawn as plain text.
+ * A ready translation instance over the given catalogues. The language is the detected tag's language
+ * part, then English; inserted values are not escaped, since texts are drawn as plain text.
  */
+// The languages whose whole catalogue each instance holds.
+const wholeCatalogues = new WeakMap<TranslationInstance, Set<string>>();
+
 export function createTranslationInstance({
   catalogues,
+  partialCatalogues = {},
   detectLanguage,
   modules = [],
 }: TranslationSetup): TranslationInstance {
   const instance = createInstance();
+  // The lookup library is given the tag's language alone: only the four languages have catalogues, so
+  // a region never has texts of its own, and a tag with a region would be put into canonical form by
+  // the library, which asks the platform's locale data before the first screen.
   instance.use({
     type: 'languageDetector',
-    detect: detectLanguage,
+    detect: () => languageOf(detectLanguage()),
   });
+  instance.use(pluralPairs);
   for (const module of modules) instance.use(module);
+  const resources: Resource = {};
+  for (const [language, catalogue] of Object.entries({ ...partialCatalogues, ...catalogues })) {
+    resources[language] = { ...catalogue };
+  }
+  wholeCatalogues.set(instance, new Set(Object.keys(catalogues)));
   // Resources are in memory and the detector answers at once, so this completes before it returns.
   void instance.init({
-    resources: resourcesOf(catalogues),
+    resources,
     fallbackLng: 'en',
     ns: [...new Set([...catalogueGroups, ...Object.keys(catalogues.en ?? {})])],
     defaultNS: 'translation',
@@ -208,16 +147,21 @@ export function createTranslationInstance({
   return instance;
 }
 
+// The device's language is taken once, at start.
+const deviceTag = deviceLanguageTag();
+
 /** The app's one instance, handed to the localisation provider at the root. */
 export const i18n = createTranslationInstance({
   catalogues: { en: enTranslations, ...builtInCatalogues },
-  detectLanguage: deviceLanguageTag,
+  partialCatalogues: firstScreenCatalogues,
+  detectLanguage: () => deviceTag,
   modules: [initReactI18next],
 });
 
 /**
- * Adds the catalogue of `language` to `instance` when it lacks one and one can be loaded, so that
- * lookups in that language find its texts from then on. Resolves once that is done or not needed.
+ * Adds the catalogue of `language` to `instance` when it lacks the whole of it and it can be loaded,
+ * so that lookups in that language find all its texts from then on. Resolves once that is done or not
+ * needed.
  */
 export async function addDeviceCatalogue(
   instance: TranslationInstance,
@@ -225,12 +169,15 @@ export async function addDeviceCatalogue(
   load: (language: string) => Promise<Catalogue | undefined> = loadCatalogue,
 ): Promise<void> {
   const base = language.split('-')[0];
-  if (instance.getDataByLanguage(base)) return;
+  const whole = wholeCatalogues.get(instance);
+  if (whole?.has(base)) return;
   const catalogue = await load(base);
   if (!catalogue) return;
-  for (const [group, node] of Object.entries(namespacesOf(base, catalogue))) {
-    instance.addResourceBundle(base, group, node as Record<string, unknown>, true, false);
+  // Each group of the whole catalogue takes the place of any part of it held so far.
+  for (const [group, node] of Object.entries(catalogue)) {
+    instance.addResourceBundle(base, group, node, false, true, { silent: false, skipCopy: true });
   }
+  whole?.add(base);
   await instance.changeLanguage(instance.language);
 }
 
@@ -242,6 +189,10 @@ export function loadDeviceCatalogue(): Promise<void> {
   return deviceCatalogueLoad;
 }
 
+// Screens look their texts up through the instance from now on, and draw again when a catalogue comes.
+setLookup((key, options) => i18n.t(key, options));
+i18n.on('languageChanged', textsChanged);
+
 const englishLookup = i18n.getFixedT('en');
 
 /**
@@ -252,7 +203,7 @@ export const t: Lookup = (key, options) => englishLookup(key, options);
 
 /** The language tag as the device gives it, region included ("pt-BR"). */
 export function getCurrentLanguage(): string {
-  return i18n.language;
+  return deviceTag;
 }
 
 /** Puts `prefix` + ":" in front of every key handed to `lookup`. */
@@ -269,47 +220,6 @@ export function useTranslation(): { t: Lookup; i18n: TranslationInstance } {
   const { t: lookup, i18n: instance } = useLibraryTranslation();
   const typed = useCallback<Lookup>((key, options) => lookup(key, options), [lookup]);
   return useMemo(() => ({ t: typed, i18n: instance }), [typed, instance]);
-}
-
-export interface PrefixedTranslation<Prefix extends TranslationPrefix> {
-  /** Looks keys up below the prefix. */
-  t: PrefixedLookup<Prefix>;
-  /** Looks full keys up. */
-  tRoot: Lookup;
-  /**
-   * Looks up the message of a failed form rule, below the prefix; no message gives no text. The rules
-   * are written with keys below the prefix, which the form library hands back as plain text.
-   */
-  tRule: (message: string | null | undefined) => string | undefined;
-  /** As `tRule`, for rules written with full keys. */
-  tRootRule: (message: string | null | undefined) => string | undefined;
-}
-
-/**
- * For screens: `t` looks keys up below `prefix` in the device language, `tRoot` takes full keys. All
- * stay the same between draws while the prefix does.
- */
-export function useTranslationWithPrefix<Prefix extends TranslationPrefix>(
-  prefix: Prefix,
-): PrefixedTranslation<Prefix> {
-  const { t: lookup } = useLibraryTranslation();
-  const tRoot = useCallback<Lookup>((key, options) => lookup(key, options), [lookup]);
-  const prefixed = useCallback(
-    (key: string | null | undefined, options?: TranslationOptions) => {
-      if (key === undefined || key === null) return undefined;
-      if (key === '') return '';
-      return lookup(`${prefix}:${key}`, options);
-    },
-    [lookup, prefix],
-  );
-  const tRootRule = useCallback(
-    (message: string | null | undefined) => (message ? lookup(message) : undefined),
-    [lookup],
-  );
-  return useMemo(
-    () => ({ t: prefixed as PrefixedLookup<Prefix>, tRoot, tRule: prefixed, tRootRule }),
-    [prefixed, tRoot, tRootRule],
-  );
 }
 
 /** Props of `Trans`, the text element that draws a text's markup spans with the given elements. */

@@ -1,4 +1,5 @@
-import { useTranslationWithPrefix } from '../i18n';
+// The screens' lookup alone: this part can be drawn before the translation instance is there.
+import { useTranslationWithPrefix } from '../i18n/lookup';
 import { useTheme } from '../theme';
 import { KitSpinner, type KitSpinnerProps } from './kit/KitSpinner';
 

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { ThemeProvider } from '../theme';
 import { PreferencesProvider } from '../theme/preferences';
 import { dark, light } from '../theme/themes';
+import { AssetBackground } from './AssetBackground';
 import { ImageBackground, type OverlayMode } from './ImageBackground';
 import { type CachedImageSource, ImageCached } from './ImageCached';
 import { LoaderOverlay } from './LoaderOverlay';
@@ -77,13 +78,16 @@ describe('ImageCached', () => {
   });
 });
 
-describe('ImageBackground tint', () => {
+describe.each([
+  ['ImageBackground', ImageBackground],
+  ['AssetBackground', AssetBackground],
+] as const)('%s tint', (_name, Background) => {
   async function drawBackground(theme: 'light' | 'dark', overlayMode: OverlayMode) {
     await AsyncStorage.setItem('APP_PREFERENCES', JSON.stringify({ manualTheme: theme }));
     render(
       <PreferencesProvider>
         <ThemeProvider>
-          <ImageBackground source={42} overlayMode={overlayMode} />
+          <Background source={42} overlayMode={overlayMode} />
         </ThemeProvider>
       </PreferencesProvider>,
     );

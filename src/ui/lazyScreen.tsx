@@ -1,7 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTranslationWithPrefix } from '../i18n';
+// The screens' lookup alone: this part can be drawn before the translation instance is there.
+import { useTranslationWithPrefix } from '../i18n/lookup';
 import { type ExtendedTheme, useThemedStyles } from '../theme';
 import { loadBesideSharedChunk } from '../utils/sharedChunk';
 import { Spinner } from './Spinner';

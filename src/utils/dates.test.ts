@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import {
   addHours,
   differenceInMiliseconds,
@@ -152,5 +154,16 @@ describe('setDateLocale', () => {
     mockLanguage = language;
     setDateLocale();
     expect(formatCustomDate(january, 'MMMM')).toBe(month);
+  });
+});
+
+describe('date locales', () => {
+  it.each([
+    ['es', 'enero'],
+    ['hi', 'जनवरी'],
+    ['pt', 'janeiro'],
+    ['en', 'January'],
+  ])('%s is loaded with the date functions', (locale, january) => {
+    expect(dayjs('2024-01-15').locale(locale).format('MMMM')).toBe(january);
   });
 });

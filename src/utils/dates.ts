@@ -1,3 +1,9 @@
+// Date names and formats for the catalogue languages other than English, which the date formatting
+// picks from once the device language is known.
+import 'dayjs/locale/es';
+import 'dayjs/locale/hi';
+import 'dayjs/locale/pt';
+
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';

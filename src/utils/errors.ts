@@ -1,7 +1,9 @@
-import { t } from '../i18n';
+import { defaultErrorMessage } from './defaultErrorMessage';
 import { formatHtmlAsText } from './html';
 
-export const defaultErrorMessage: string = t('common:defaultErrorMessage');
+// In a module of its own, for the error screen, which the browser build can draw from its first chunk:
+// this one brings the HTML-to-text converter.
+export { defaultErrorMessage };
 
 /**
  * The text shown for a failure: the error's message as plain text (server messages often carry HTML),

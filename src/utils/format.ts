@@ -6,11 +6,14 @@ import { extractDigits } from './text';
 
 dayjs.extend(duration);
 
-const numberFormat = new Intl.NumberFormat();
+// Made at the first number shown, so that loading this module asks nothing of the platform's locale data.
+let numberFormat: Intl.NumberFormat | undefined;
 
 /** The number in the platform's default format, with digit grouping. */
 export function formatNumber(value: number | null | undefined): string | undefined {
-  return typeof value === 'number' ? numberFormat.format(value) : undefined;
+  if (typeof value !== 'number') return undefined;
+  numberFormat ??= new Intl.NumberFormat();
+  return numberFormat.format(value);
 }
 
 const oneHourInSeconds = 3600;

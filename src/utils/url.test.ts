@@ -154,3 +154,28 @@ describe('appendQueryParameter', () => {
     expect(appendQueryParameter('/a', 'a b&c', 'x=y#z')).toBe('/a?a%20b%26c=x%3Dy%23z');
   });
 });
+
+// The platform's own parsers read these otherwise (URLSearchParams and URL, as a browser or Hermes
+// gives them): links and content addresses must keep reading as they always have, so neither stands in
+// for the query and address parsers here.
+describe('encodings the platform parsers read otherwise', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a=%FF&b=%E2%82&c=b%20c%', { a: '%FF', b: '%E2%82', c: 'b%20c%' }],
+    ['open&open=1', { open: [null, '1'] }],
+    ['=5&a=1', { a: '1' }],
+    ['a[]=1&a[]=2', { 'a[]': ['1', '2'] }],
+    ['%5Bx%5D=1&[y]=2', { x: '1', y: '2' }],
+    ['%5F%5Fproto%5F%5F=1&[__proto__]=2&k=3', { k: '3' }],
+  ])('reads the query %p as %p', (query, expected) => {
+    expect({ ...parseQueryString(query) }).toEqual(expected);
+  });
+
+  it.each([
+    ['/a|b^c', `${webRoot}a%7Cb%5Ec`],
+    ['/x?y={1}', `${webRoot}x?y=%7B1%7D`],
+    ['/%7e', `${webRoot}~`],
+    ['\\evil.example/x', `${webRoot}%5Cevil.example/x`],
+  ])('resolves %p to %p', (address, expected) => {
+    expect(parseUrl(address)).toBe(expected);
+  });
+});

@@ -1,4 +1,5 @@
 import { UserType } from '../../types';
+import { STORED_TOKEN_KEYS } from './tokenKeys';
 import { settle, type FakeSecureStore } from '../testing/fakeSecureStore';
 
 jest.mock('expo-secure-store', () => require('../testing/fakeSecureStore').createFakeSecureStore());
@@ -152,4 +153,9 @@ describe('token store', () => {
     await expect(act()).resolves.toEqual(expected);
     expect(errorLines).toEqual([[`🟥 Error: ${logMessage} 🟥`, expect.any(Error)]]);
   });
+});
+
+it('keeps the tokens under the keys that the first screen of the browser build reads', () => {
+  launch();
+  expect([UserType.Member, UserType.Listener].map(tokenStore.tokenKey)).toEqual(STORED_TOKEN_KEYS);
 });

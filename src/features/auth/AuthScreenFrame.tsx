@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '../../theme';
 // Parts of the first screen: from their own modules, not the shared UI index (see WelcomeScreen).
-import { ImageBackground } from '../../ui/ImageBackground';
+import { AssetBackground } from '../../ui/AssetBackground';
 import { BackgroundGradient } from '../../ui/views/layout/BackgroundGradient';
 import { Container } from '../../ui/views/layout/Container';
 import { HelpSupport } from './HelpSupport';
@@ -32,7 +32,7 @@ export function AuthScreenFrame({ children, padded = false }: AuthScreenFramePro
   };
   return (
     <Container>
-      <ImageBackground source={welcomeBackground} resizeMode="cover" />
+      <AssetBackground source={welcomeBackground} />
       <BackgroundGradient variant="auth" />
       {padded ? <View style={[styles.fill, padding]}>{children}</View> : children}
       <HelpSupport />

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslationWithPrefix } from '../../i18n';
+// The screens' lookup alone: this part can be drawn before the translation instance is there.
+import { useTranslationWithPrefix } from '../../i18n/lookup';
 import { PaletteColor } from '../../theme';
-// Parts of the first screen: from their own modules, not the shared UI index (see WelcomeScreen).
-import { Icon } from '../../ui/Icon';
-import { HelpCenterModal } from '../../ui/views/small/HelpCenterModal';
+import { HelpCenterDialog } from './helpCenterDialog';
+import { HelpCornerIcon } from './HelpCornerIcon';
 
 const SMALL_CORNER = 40;
 const LARGE_CORNER = 60;
@@ -16,6 +16,8 @@ export function HelpSupport() {
   const { t } = useTranslationWithPrefix('account:helpCenter');
   const { bottom } = useSafeAreaInsets();
   const [isHelpVisible, setIsHelpVisible] = useState(false);
+  // The dialog is drawn from the first time it opens on, so that it can animate its closing.
+  const [hasHelpOpened, setHasHelpOpened] = useState(false);
   const hasInset = bottom > 0;
   const corner = hasInset ? LARGE_CORNER : SMALL_CORNER;
   const iconOffset = hasInset ? 10 : 1;
@@ -30,13 +32,18 @@ export function HelpSupport() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('title')}
-          onPress={() => setIsHelpVisible(true)}
+          onPress={() => {
+            setHasHelpOpened(true);
+            setIsHelpVisible(true);
+          }}
           style={[styles.icon, { bottom: iconOffset, right: iconOffset }]}
         >
-          <Icon name="help-circle-outline" color={PaletteColor.Black} />
+          <HelpCornerIcon />
         </Pressable>
       </View>
-      <HelpCenterModal visible={isHelpVisible} onRequestClose={() => setIsHelpVisible(false)} />
+      {hasHelpOpened ? (
+        <HelpCenterDialog visible={isHelpVisible} onRequestClose={() => setIsHelpVisible(false)} />
+      ) : null}
     </>
   );
 }

@@ -11,6 +11,9 @@ export const builtInCatalogues: Readonly<Record<string, Catalogue>> = {
   pt: ptTranslations,
 };
 
+/** Parts of catalogues there until `loadCatalogue` brings the whole; none here, where all are whole. */
+export const firstScreenCatalogues: Readonly<Record<string, Catalogue>> = {};
+
 /** The catalogue of `language` that is not built in yet; none here, where every one is. */
 export function loadCatalogue(_language: string): Promise<Catalogue | undefined> {
   return Promise.resolve(undefined);

@@ -1,4 +1,5 @@
 import type { FlagUserReason } from '../../types';
+import { enFirstScreen } from './firstScreen/en';
 import type { Catalogue } from './types';
 
 // The reasons of the flag-user dialog, named by the values it sends; a record of their own so that the
@@ -134,30 +135,7 @@ export const enTranslations = {
         member: 'Member',
       },
     },
-    welcome: {
-      createAccount: 'Get started',
-      login: 'Log in with an existing account',
-      title: 'Welcome to Lumvo!',
-      privacyPolicy: 'Privacy Policy',
-      termsOfService: 'Terms of Service',
-      cardFour: {
-        description: 'Create an account to use everything Lumvo offers: chats, communities and therapy.',
-        title: 'Get started and\nfind support today',
-      },
-      cardOne: {
-        description:
-          'Chat anonymously and for free with trained volunteer listeners, any time of the day or night.',
-        title: 'Talk to caring listeners\nfor free emotional support',
-      },
-      cardThree: {
-        description: 'Get ongoing support from a licensed therapist, wherever you are.',
-        title: 'Get professional help\nfrom an online therapist',
-      },
-      cardTwo: {
-        description: 'Join support rooms and forums on the topics that matter to you.',
-        title: 'Make friends with people\nwho understand you',
-      },
-    },
+    welcome: enFirstScreen.auth.welcome,
   },
   account: {
     status: {
@@ -176,7 +154,7 @@ export const enTranslations = {
       title: 'Choose your status',
     },
     helpCenter: {
-      title: 'Support & Feedback',
+      title: enFirstScreen.account.helpCenter.title,
       helpCenter: 'Lumvo Help Center',
     },
     badgesAndAwards: 'Badges & Awards',
@@ -348,7 +326,7 @@ export const enTranslations = {
       na: 'N/A',
       overOneHour: 'Over an hour',
     },
-    defaultErrorMessage: 'We are currently experiencing technical issues. Please try again later.',
+    defaultErrorMessage: enFirstScreen.common.defaultErrorMessage,
     needToLogIn: 'Please log in to see the content',
     readMore: 'Read more',
     readLess: 'Read less',
@@ -373,14 +351,10 @@ export const enTranslations = {
     manageSubscription: 'Manage subscriptions',
     openLinkError: 'There was a problem with opening the link',
     noLocales: 'No languages are available',
-    carousel: {
-      slides: 'Slides',
-      slideOf: 'Slide {{index}} of {{total}}',
-    },
+    carousel: enFirstScreen.common.carousel,
     ok: 'OK',
     tryAgain: 'Try again',
-    // Spoken while a screen's code is still on its way.
-    loading: 'Loading',
+    loading: enFirstScreen.common.loading,
     pager: {
       first: 'First page',
       previous: 'Previous page',
@@ -1229,12 +1203,7 @@ export const enTranslations = {
     title: 'Verify Email Address',
     verificationCodeSent: 'A verification code was emailed to you!',
   },
-  errorBoundary: {
-    title: 'Oops!',
-    button: 'Try again',
-    showMore: 'Show more',
-    showLess: 'Show less',
-  },
+  errorBoundary: enFirstScreen.errorBoundary,
   updateFlow: {
     store: {
       title: 'Update available',

@@ -1,3 +1,4 @@
+import { esFirstScreen } from './firstScreen/es';
 import type { Catalogue } from './types';
 
 // Spanish, addressing the user as "tú". Texts without a Spanish wording yet (the legal and account
@@ -111,28 +112,7 @@ export const esTranslations = {
         member: 'Miembro',
       },
     },
-    welcome: {
-      createAccount: 'Empezar',
-      login: 'Inicia sesión con una cuenta existente',
-      title: '¡Te damos la bienvenida a Lumvo!',
-      cardFour: {
-        description: 'Crea una cuenta para usar todo lo que ofrece Lumvo: chats, comunidades y terapia.',
-        title: 'Empieza y\nencuentra apoyo hoy',
-      },
-      cardOne: {
-        description:
-          'Chatea de forma anónima y gratuita con oyentes voluntarios capacitados, a cualquier hora del día o de la noche.',
-        title: 'Habla con oyentes atentos\npara recibir apoyo emocional gratis',
-      },
-      cardThree: {
-        description: 'Recibe apoyo continuo de un terapeuta con licencia, estés donde estés.',
-        title: 'Recibe ayuda profesional\nde un terapeuta en línea',
-      },
-      cardTwo: {
-        description: 'Únete a salas de apoyo y foros sobre los temas que te importan.',
-        title: 'Haz amigos que\nte entienden',
-      },
-    },
+    welcome: esFirstScreen.auth.welcome,
   },
   account: {
     status: {
@@ -149,7 +129,7 @@ export const esTranslations = {
       title: 'Elige tu estado',
     },
     helpCenter: {
-      title: 'Ayuda y comentarios',
+      title: esFirstScreen.account.helpCenter.title,
       helpCenter: 'Centro de ayuda de Lumvo',
     },
     signOut: 'Cerrar sesión',
@@ -314,13 +294,10 @@ export const esTranslations = {
     manageSubscription: 'Gestionar suscripciones',
     openLinkError: 'Hubo un problema al abrir el enlace',
     noLocales: 'No hay idiomas disponibles',
-    carousel: {
-      slides: 'Diapositivas',
-      slideOf: 'Diapositiva {{index}} de {{total}}',
-    },
+    carousel: esFirstScreen.common.carousel,
     ok: 'Aceptar',
     tryAgain: 'Intentar de nuevo',
-    loading: 'Cargando',
+    loading: esFirstScreen.common.loading,
     pager: {
       first: 'Primera página',
       previous: 'Página anterior',
@@ -1021,12 +998,7 @@ export const esTranslations = {
     codeIncorrect:
       'El código que introdujiste no es correcto. Vuelve a intentarlo o pide un código de verificación nuevo.',
   },
-  errorBoundary: {
-    title: '¡Uy!',
-    button: 'Intentar de nuevo',
-    showMore: 'Mostrar más',
-    showLess: 'Mostrar menos',
-  },
+  errorBoundary: esFirstScreen.errorBoundary,
   updateFlow: {
     store: {
       title: 'Actualización disponible',

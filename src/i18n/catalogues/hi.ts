@@ -1,3 +1,4 @@
+import { hiFirstScreen } from './firstScreen/hi';
 import type { Catalogue } from './types';
 
 // Hindi, in Devanagari; the service and the bot are written "लुमवो" and "केलो", except in the welcome
@@ -111,27 +112,7 @@ export const hiTranslations = {
         member: 'सदस्य',
       },
     },
-    welcome: {
-      createAccount: 'शुरू करें',
-      login: 'मौजूदा खाते से लॉग इन करें',
-      title: 'lumvo में आपका स्वागत है!',
-      cardFour: {
-        description: 'लुमवो की हर सुविधा इस्तेमाल करने के लिए खाता बनाएँ: चैट, समुदाय और थेरेपी।',
-        title: 'शुरू करें और\nआज ही सहारा पाएँ',
-      },
-      cardOne: {
-        description: 'प्रशिक्षित स्वयंसेवी लिसनर्स से गुमनाम रूप से और मुफ़्त में चैट करें, दिन हो या रात, कभी भी।',
-        title: 'मुफ़्त भावनात्मक सहारे के लिए\nपरवाह करने वाले लिसनर्स से बात करें',
-      },
-      cardThree: {
-        description: 'आप जहाँ भी हों, एक लाइसेंस प्राप्त थेरेपिस्ट से लगातार सहारा पाएँ।',
-        title: 'ऑनलाइन थेरेपिस्ट से\nपेशेवर मदद पाएँ',
-      },
-      cardTwo: {
-        description: 'अपने लिए ज़रूरी विषयों पर सहायता कक्षों और फ़ोरम से जुड़ें।',
-        title: 'ऐसे लोगों से दोस्ती करें\nजो आपको समझते हैं',
-      },
-    },
+    welcome: hiFirstScreen.auth.welcome,
   },
   account: {
     status: {
@@ -148,7 +129,7 @@ export const hiTranslations = {
       title: 'अपनी स्थिति चुनें',
     },
     helpCenter: {
-      title: 'सहायता और सुझाव',
+      title: hiFirstScreen.account.helpCenter.title,
       helpCenter: 'लुमवो सहायता केंद्र',
     },
     signOut: 'साइन आउट करें',
@@ -306,13 +287,10 @@ export const hiTranslations = {
     manageSubscription: 'सदस्यताएँ प्रबंधित करें',
     openLinkError: 'लिंक खोलने में समस्या हुई',
     noLocales: 'कोई भाषा उपलब्ध नहीं है',
-    carousel: {
-      slides: 'स्लाइड',
-      slideOf: '{{total}} में से स्लाइड {{index}}',
-    },
+    carousel: hiFirstScreen.common.carousel,
     ok: 'ठीक है',
     tryAgain: 'फिर से प्रयास करें',
-    loading: 'लोड हो रहा है',
+    loading: hiFirstScreen.common.loading,
     pager: {
       first: 'पहला पेज',
       previous: 'पिछला पेज',
@@ -1007,12 +985,7 @@ export const hiTranslations = {
       'सत्यापन में कुछ गड़बड़ हुई या कोड की समय-सीमा खत्म हो गई। कृपया फिर से प्रयास करें या नया सत्यापन कोड माँगें।',
     codeIncorrect: 'आपका डाला गया कोड गलत था। कृपया फिर से प्रयास करें या नया सत्यापन कोड माँगें।',
   },
-  errorBoundary: {
-    title: 'उफ़!',
-    button: 'फिर से प्रयास करें',
-    showMore: 'और दिखाएँ',
-    showLess: 'कम दिखाएँ',
-  },
+  errorBoundary: hiFirstScreen.errorBoundary,
   updateFlow: {
     store: {
       title: 'अपडेट उपलब्ध है',

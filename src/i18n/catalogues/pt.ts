@@ -1,3 +1,4 @@
+import { ptFirstScreen } from './firstScreen/pt';
 import type { Catalogue } from './types';
 
 // Brazilian Portuguese, addressing the user as "você". Besides the texts every translation leaves to
@@ -102,27 +103,7 @@ export const ptTranslations = {
         member: 'Membro',
       },
     },
-    welcome: {
-      createAccount: 'Começar',
-      title: 'Boas-vindas ao Lumvo!',
-      cardFour: {
-        description: 'Crie uma conta para usar tudo o que o Lumvo oferece: chats, comunidades e terapia.',
-        title: 'Comece e\nencontre apoio hoje',
-      },
-      cardOne: {
-        description:
-          'Converse de forma anônima e gratuita com ouvintes voluntários treinados, a qualquer hora do dia ou da noite.',
-        title: 'Fale com ouvintes acolhedores\npara ter apoio emocional gratuito',
-      },
-      cardThree: {
-        description: 'Receba apoio contínuo de um terapeuta licenciado, onde você estiver.',
-        title: 'Receba ajuda profissional\nde um terapeuta on-line',
-      },
-      cardTwo: {
-        description: 'Participe de salas de apoio e fóruns sobre os temas que importam para você.',
-        title: 'Faça amizade com pessoas\nque entendem você',
-      },
-    },
+    welcome: ptFirstScreen.auth.welcome,
   },
   account: {
     status: {
@@ -139,7 +120,7 @@ export const ptTranslations = {
       title: 'Escolha seu status',
     },
     helpCenter: {
-      title: 'Suporte e feedback',
+      title: ptFirstScreen.account.helpCenter.title,
       helpCenter: 'Central de Ajuda do Lumvo',
     },
     signOut: 'Sair',
@@ -297,13 +278,10 @@ export const ptTranslations = {
     manageSubscription: 'Gerenciar assinaturas',
     openLinkError: 'Houve um problema ao abrir o link',
     noLocales: 'Nenhum idioma disponível',
-    carousel: {
-      slides: 'Slides',
-      slideOf: 'Slide {{index}} de {{total}}',
-    },
+    carousel: ptFirstScreen.common.carousel,
     ok: 'OK',
     tryAgain: 'Tentar novamente',
-    loading: 'Carregando',
+    loading: ptFirstScreen.common.loading,
     pager: {
       first: 'Primeira página',
       previous: 'Página anterior',
@@ -976,12 +954,7 @@ export const ptTranslations = {
       'Algo deu errado na verificação ou o código expirou. Tente novamente ou peça um novo código de verificação.',
     codeIncorrect: 'O código digitado está incorreto. Tente novamente ou peça um novo código de verificação.',
   },
-  errorBoundary: {
-    title: 'Ops!',
-    button: 'Tentar novamente',
-    showMore: 'Mostrar mais',
-    showLess: 'Mostrar menos',
-  },
+  errorBoundary: ptFirstScreen.errorBoundary,
   updateFlow: {
     store: {
       title: 'Atualização disponível',

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslationWithPrefix } from '../../../i18n';
+// The screens' lookup alone: this part can be drawn before the translation instance is there.
+import { useTranslationWithPrefix } from '../../../i18n/lookup';
 import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../../theme';
 import { useCarouselPointer } from './useCarouselPointer';
 

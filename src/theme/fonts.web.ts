@@ -1,0 +1,81 @@
+// One module per face: the package's own index would pull all sixteen faces into the bundle.
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { NunitoSans_800ExtraBold } from '@expo-google-fonts/nunito-sans/800ExtraBold';
+import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import { logError } from '../app/logging';
+import { firstPaintFaces } from './firstPaintFaces';
+import { fontFamilyBlack, fontFamilyBold, fontFamilyExtraBold, fontFamilyRegular } from './fontNames';
+
+export { fontFamilyBlack, fontFamilyBold, fontFamilyExtraBold, fontFamilyRegular } from './fontNames';
+
+export const fontFaces = {
+  [fontFamilyRegular]: NunitoSans_400Regular,
+  [fontFamilyBold]: NunitoSans_700Bold,
+  [fontFamilyExtraBold]: NunitoSans_800ExtraBold,
+  [fontFamilyBlack]: NunitoSans_900Black,
+};
+
+type FaceName = keyof typeof fontFaces;
+const faceNames = Object.keys(fontFaces) as FaceName[];
+const awaitedFaces = faceNames.filter((name) => firstPaintFaces.includes(name));
+const laterFaces = faceNames.filter((name) => !firstPaintFaces.includes(name));
+
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+/**
+ * The browser's face of `name`: the one the page declares for the first screens, whose file the browser
+ * has been loading since before any script ran (scripts/startupHints.mjs), or else one declared here
+ * from the same file. The browser's own font loading takes the place of the font library's, which
+ * would watch for each face with timers.
+ */
+function faceOf(name: FaceName): FontFace {
+  const declared = Array.from(document.fonts).find((face) => unquoted(face.family) === name);
+  if (declared) return declared;
+  const face = new FontFace(name, `url("${Asset.fromModule(fontFaces[name]).uri}")`, { display: 'block' });
+  document.fonts.add(face);
+  return face;
+}
+
+function loadFaces(names: readonly FaceName[]): Promise<unknown> {
+  return Promise.all(names.map((name) => faceOf(name).load()));
+}
+
+const areLoaded = (names: readonly FaceName[]) => names.every((name) => faceOf(name).status === 'loaded');
+
+/**
+ * For the app root: true once the faces of the first screens are registered, so that nothing draws
+ * in a fallback face; any other faces are loaded after them without holding the first paint.
+ */
+export function useAppFonts(): { fontsLoaded: boolean; fontError: Error | null } {
+  const [state, setState] = useState(() => ({
+    fontsLoaded: areLoaded(awaitedFaces),
+    fontError: null as Error | null,
+  }));
+  useEffect(() => {
+    let isMounted = true;
+    const loadLater = () =>
+      loadFaces(laterFaces).catch((error: unknown) => logError('Loading the later font faces failed', error));
+    loadFaces(awaitedFaces).then(
+      () => {
+        if (isMounted) setState({ fontsLoaded: true, fontError: null });
+        void loadLater();
+      },
+      (error: unknown) => {
+        if (isMounted)
+          setState({
+            fontsLoaded: false,
+            fontError: error instanceof Error ? error : new Error(String(error)),
+          });
+        void loadLater();
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return state;
+}

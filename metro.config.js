@@ -26,6 +26,27 @@ function zodModule(moduleName) {
   return typeof entry?.import === 'string' ? path.join(zodRoot, entry.import) : undefined;
 }
 
+// zod's modules re-export its list of every locale; English alone is what the app can show.
+const zodLocalesList = path.join(zodRoot, 'v4/locales/index.js');
+const zodLocales = path.join(__dirname, 'scripts/bundler/zodLocales.js');
+
+/** Whether `moduleName`, asked for by `origin`, is zod's list of locales. */
+function isZodLocalesList(origin, moduleName) {
+  return (
+    moduleName.startsWith('.') &&
+    origin.startsWith(zodRoot + path.sep) &&
+    path.resolve(path.dirname(origin), moduleName) === zodLocalesList
+  );
+}
+
+// Parts of Sentry's browser client that need a page's DOM: on phones they never run.
+const sentryBrowserOnly = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const sentryBrowserOnlyStub = path.join(__dirname, 'scripts/bundler/sentryBrowserOnly.js');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
@@ -33,6 +54,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (narrowed) return { type: 'sourceFile', filePath: narrowed };
   const zod = zodModule(moduleName);
   if (zod) return { type: 'sourceFile', filePath: zod };
+  if (isZodLocalesList(context.originModulePath, moduleName))
+    return { type: 'sourceFile', filePath: zodLocales };
+  if (platform !== 'web' && sentryBrowserOnly.has(moduleName))
+    return { type: 'sourceFile', filePath: sentryBrowserOnlyStub };
   return resolve(context, moduleName, platform);
 };
 

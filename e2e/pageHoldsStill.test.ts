@@ -307,6 +307,12 @@ describe('a page that holds still', () => {
         tab,
         WAIT,
       );
+      if (tab === 'About') {
+        await page.getByRole('button', { name: /^gentleriver/ }).waitFor(WAIT);
+        await expectAccessible(page, "a community's about page");
+        // A leader's card is named by what it shows.
+        await page.getByRole('button', { name: 'gentleriver Verified Listener', exact: true }).waitFor(WAIT);
+      }
     }
     await page.getByRole('link', { name: 'breathing path' }).waitFor(WAIT);
     const stops = await tabRound(page);

@@ -363,7 +363,7 @@ describe('a page that holds still', () => {
   });
 
   for (const viewport of [PHONE, SMALL_PHONE]) {
-    it(`scrolls nothing sideways on the signed-in screens at ${viewport.width} px`, async () => {
+    it(`scrolls nothing sideways on the signed-in screens at ${viewport.width} px, and keeps the header clear`, async () => {
       const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern, {
         contextOptions: { viewport },
         prepare: serveFlagPictures,
@@ -388,6 +388,12 @@ describe('a page that holds still', () => {
       await waitForDrawer(page, 'closed');
 
       await open('chat', page.getByRole('button', { name: 'Start new chat' }));
+      // The therapy offer in the header ends where the account button begins.
+      const offer = await page.getByRole('button', { name: /^\$25 off therapy/ }).boundingBox();
+      const account = await page.getByRole('button', { name: /Open account menu$/ }).boundingBox();
+      if (!offer || !account || offer.x + offer.width > account.x + 0.5) {
+        wide.push(`the therapy offer runs under the account button: ${JSON.stringify({ offer, account })}`);
+      }
       await page.getByRole('button', { name: 'Find listener' }).click();
       await page
         .getByRole('button', { name: /gentleriver/ })

@@ -6,7 +6,13 @@ import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './bro
 import { waitForDrawer } from './drawerHelpers';
 import { serveFlagPictures } from './profilesHelpers';
 import { openSignedIn, PEOPLE, WAIT } from './session';
-import { answerQuestionnaire, seedTherapy, TEST_PLANS, waitForTabsToSettle } from './therapyHelpers';
+import {
+  answerQuestionnaire,
+  seedTherapy,
+  TEST_PLANS,
+  waitForTabsToSettle,
+  waitForToastToGo,
+} from './therapyHelpers';
 
 // Roads of a page that holds still: its backdrop is drawn, the keyboard reaches only what is in view,
 // and nothing scrolls sideways.
@@ -290,6 +296,30 @@ describe('a page that holds still', () => {
     await holdsOnly('Home shown again', ['Start new chat', 'Reply to thread']);
 
     assert.deepEqual(reached, []);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('keeps a toast that has gone out of reach of the keyboard and of screen readers', async () => {
+    const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern, {
+      path: 'community/thread/1301',
+      contextOptions: { viewport: PHONE },
+    });
+    const upvote = page.getByTestId('thread-post-5004').getByRole('button', { name: 'Upvote, 0 hearts' });
+    await upvote.click();
+    const message = 'Your upvote has been submitted.';
+    await waitForToastToGo(page, message);
+    const stops = await tabRound(page);
+    assert.ok(
+      stops.some((stop) => stop.name === 'Reply to thread'),
+      'Tab never reached the thread',
+    );
+    assert.deepEqual(
+      stops.filter((stop) => !stop.isInView || stop.name === 'Close').map((stop) => stop.name),
+      [],
+    );
+    assert.equal((await accessibleNames(page)).has(message), false);
+    await expectAccessible(page, 'a thread after its toast has gone');
     assert.deepEqual(unexpectedErrors(errors), []);
     await page.context().close();
   });

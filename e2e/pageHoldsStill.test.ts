@@ -6,7 +6,13 @@ import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './bro
 import { waitForDrawer } from './drawerHelpers';
 import { serveFlagPictures } from './profilesHelpers';
 import { openSignedIn, PEOPLE, WAIT } from './session';
-import { answerQuestionnaire, seedTherapy, TEST_PLANS, waitForTabsToSettle } from './therapyHelpers';
+import {
+  answerQuestionnaire,
+  seedTherapy,
+  TEST_PLANS,
+  waitForTabsToSettle,
+  waitForToastToGo,
+} from './therapyHelpers';
 
 // Roads of a page that holds still: its backdrop is drawn, the keyboard reaches only what is in view,
 // and nothing scrolls sideways.
@@ -94,6 +100,8 @@ function focusStop(page: Page) {
       isInView: box !== undefined && box.right > 0 && box.left < window.innerWidth,
       isInDrawer: focused !== null && drawer !== null && drawer.contains(focused),
       isBody: focused === null || focused === document.body,
+      // Inside a screen the navigators hide from screen readers: one beneath the screen shown.
+      isOnHiddenScreen: focused !== null && focused.closest('[aria-hidden="true"]') !== null,
       // The tab bar lies at the left edge of the window until something slides the page.
       homeTabLeft: homeTab ? Math.round(homeTab.getBoundingClientRect().left) : undefined,
       scrolled: window.scrollX + (document.scrollingElement?.scrollLeft ?? 0),
@@ -229,6 +237,93 @@ describe('a page that holds still', () => {
     await page.context().close();
   });
 
+  it('keeps the screens beneath the one shown, and a closed sheet, out of reach of the keyboard', async () => {
+    const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern, {
+      contextOptions: { viewport: PHONE },
+    });
+    await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Community', exact: true }).waitFor(WAIT);
+    const reached: string[] = [];
+    const holdsOnly = async (screen: string, beneath: string[]) => {
+      const stops = await tabRound(page, 200);
+      for (const stop of stops) {
+        if (stop.isOnHiddenScreen || !stop.isInView) reached.push(`${screen}: ${stop.name}`);
+      }
+      const names = await accessibleNames(page);
+      for (const name of beneath) if (names.has(name)) reached.push(`${screen}, read out: ${name}`);
+      await expectAccessible(page, screen);
+    };
+
+    // Home waits under the communities tab, and a community and its search under one of its threads.
+    await page.getByRole('tab', { name: 'Communities' }).click();
+    await page.getByRole('button', { name: /^Anxiety & Stress Support/ }).click();
+    await page.getByRole('tab', { name: 'Resources', exact: true }).waitFor(WAIT);
+    const search = page.getByRole('textbox', { name: 'Search the community' });
+    await search.fill('week');
+    await search.press('Enter');
+    await page.getByRole('textbox', { name: 'Search threads' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Weekly check-in: how are you doing?' }).click();
+    await page.getByRole('button', { name: 'Reply to thread' }).waitFor(WAIT);
+    await holdsOnly('a thread over a search of its community and Home', [
+      'Talk to a licensed therapist',
+      'Resources',
+      'Search threads',
+    ]);
+
+    // The thread's sheet, once it has gone.
+    await page.getByRole('button', { name: 'More options' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Subscribe to thread' });
+    await sheet.waitFor(WAIT);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    await holdsOnly('a thread after its sheet closed', ['Subscribe to thread']);
+
+    // A chat over the conversations tab.
+    await page.getByRole('tab', { name: 'Conversations' }).click();
+    await page.getByRole('button', { name: /^gentleriver/ }).click();
+    await page.getByPlaceholder('Type your message').waitFor(WAIT);
+    await holdsOnly('a chat over the conversations', ['Start new chat', 'Talk to a licensed therapist']);
+
+    // Home, shown again, is within reach again.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Chat', exact: true }).waitFor(WAIT);
+    const homeStops = await tabRound(page, 200);
+    assert.ok(
+      homeStops.some((stop) => stop.name === 'Talk to a licensed therapist'),
+      'Tab never reached the cards of Home shown again',
+    );
+    await holdsOnly('Home shown again', ['Start new chat', 'Reply to thread']);
+
+    assert.deepEqual(reached, []);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('keeps a toast that has gone out of reach of the keyboard and of screen readers', async () => {
+    const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern, {
+      path: 'community/thread/1301',
+      contextOptions: { viewport: PHONE },
+    });
+    const upvote = page.getByTestId('thread-post-5004').getByRole('button', { name: 'Upvote, 0 hearts' });
+    await upvote.click();
+    const message = 'Your upvote has been submitted.';
+    await waitForToastToGo(page, message);
+    const stops = await tabRound(page);
+    assert.ok(
+      stops.some((stop) => stop.name === 'Reply to thread'),
+      'Tab never reached the thread',
+    );
+    assert.deepEqual(
+      stops.filter((stop) => !stop.isInView || stop.name === 'Close').map((stop) => stop.name),
+      [],
+    );
+    assert.equal((await accessibleNames(page)).has(message), false);
+    await expectAccessible(page, 'a thread after its toast has gone');
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await page.context().close();
+  });
+
   it('keeps the pages of the tabs not shown out of reach of the keyboard', async () => {
     const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern, {
       path: 'community/12',
@@ -242,6 +337,12 @@ describe('a page that holds still', () => {
         tab,
         WAIT,
       );
+      if (tab === 'About') {
+        await page.getByRole('button', { name: /^gentleriver/ }).waitFor(WAIT);
+        await expectAccessible(page, "a community's about page");
+        // A leader's card is named by what it shows.
+        await page.getByRole('button', { name: 'gentleriver Verified Listener', exact: true }).waitFor(WAIT);
+      }
     }
     await page.getByRole('link', { name: 'breathing path' }).waitFor(WAIT);
     const stops = await tabRound(page);
@@ -292,7 +393,7 @@ describe('a page that holds still', () => {
   });
 
   for (const viewport of [PHONE, SMALL_PHONE]) {
-    it(`scrolls nothing sideways on the signed-in screens at ${viewport.width} px`, async () => {
+    it(`scrolls nothing sideways on the signed-in screens at ${viewport.width} px, and keeps the header clear`, async () => {
       const { page, errors } = await openSignedIn(browser, PEOPLE.quietfern, {
         contextOptions: { viewport },
         prepare: serveFlagPictures,
@@ -317,6 +418,12 @@ describe('a page that holds still', () => {
       await waitForDrawer(page, 'closed');
 
       await open('chat', page.getByRole('button', { name: 'Start new chat' }));
+      // The therapy offer in the header ends where the account button begins.
+      const offer = await page.getByRole('button', { name: /^\$25 off therapy/ }).boundingBox();
+      const account = await page.getByRole('button', { name: /Open account menu$/ }).boundingBox();
+      if (!offer || !account || offer.x + offer.width > account.x + 0.5) {
+        wide.push(`the therapy offer runs under the account button: ${JSON.stringify({ offer, account })}`);
+      }
       await page.getByRole('button', { name: 'Find listener' }).click();
       await page
         .getByRole('button', { name: /gentleriver/ })

@@ -3,6 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { chatRoomJoins, postAsGentleriver, until } from './chatHelpers';
+import { acceptAsListener, connectNow, openConnectNow } from './chatRequestsHelpers';
+import { keloButton, OPENING_BUTTONS, queueKeloReply, sendFromInput } from './keloHelpers';
 import { openSignedIn as openSignedInPage, PEOPLE, WAIT } from './session';
 
 const MEMBER = PEOPLE.quietfern;
@@ -128,6 +131,64 @@ describe('a quiet console', () => {
       await page.close();
     });
   }
+
+  it('warns of nothing about navigating, however a chat opens', async () => {
+    const { page, lines } = await openSignedIn(browser, 'chat');
+    // The chat shown: those beneath it in the stack are out of the accessibility tree.
+    const messageField = page.getByRole('textbox', { name: 'Type your message' });
+    const chatAt = (convId: string) =>
+      page.waitForURL((address) => address.pathname === `/conversation/${convId}`, WAIT);
+
+    // From the conversations tab.
+    await page.getByRole('button', { name: /^gentleriver/ }).click();
+    await chatAt('30101');
+    await messageField.waitFor(WAIT);
+    await until(async () => (await chatRoomJoins()).length > 0, 'the chat has joined its room');
+
+    // From a link of the service's in a message.
+    const groupRoom = new URL('chat?c=30201', standInUrl()).toString();
+    await postAsGentleriver(`Come to the group: ${groupRoom}`);
+    await page.getByRole('link', { name: groupRoom }).click();
+    await chatAt('30201');
+    await messageField.waitFor(WAIT);
+
+    // From the bot, whose reply names a chat's address.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    await page.getByRole('button', { name: /^Kelo\b/ }).click();
+    await keloButton(page, OPENING_BUTTONS[0]).waitFor(WAIT);
+    await queueKeloReply({
+      action: 'gotoURL',
+      bot: [
+        {
+          msgBody: 'Back to your listener.',
+          func: 'gotoURL',
+          funcArg: new URL('chat?c=30101', standInUrl()).toString(),
+        },
+      ],
+    });
+    await sendFromInput(page, 'hello');
+    await chatAt('30101');
+    await messageField.waitFor(WAIT);
+
+    // From the dialog that says a listener took the request.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openConnectNow(page);
+    const convId = await connectNow(page);
+    await acceptAsListener(convId);
+    const ready = page.getByRole('dialog', { name: 'Your listener is ready!' });
+    await ready.getByRole('button', { name: 'Start Chatting' }).click();
+    await chatAt(convId);
+    await messageField.waitFor(WAIT);
+
+    assert.deepEqual(
+      lines.filter(({ text }) => /navigate/i.test(text)),
+      [],
+    );
+    await expectAccessible(page, 'a chat opened from the request dialog');
+    assert.deepEqual(errorLines(lines), []);
+    await page.close();
+  });
 
   it('opens a link that only the link handler knows on a fresh signed-in page', async () => {
     // The handler takes the forum's own address in the commit that mounts the signed-in navigator.

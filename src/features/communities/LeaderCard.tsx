@@ -2,7 +2,6 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CommunityLeader } from '../../api/records';
-import { useTranslationWithPrefix } from '../../i18n';
 import { RouteName } from '../../navigation/routes';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { Avatar, Card, Text, VerifiedListenerBadge } from '../../ui';
@@ -19,20 +18,21 @@ const leaderCardStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme) =>
     badgeTitle: { ...textStyles.small, color: colors.textLabel },
   });
 
-/** One leader; the card opens the leader's profile. */
+/**
+ * One leader; the card opens the leader's profile. Its name is what it shows, the screen name and the
+ * badge, read from its texts: the picture beside them is decoration, or the name would be said twice.
+ */
 export function LeaderCard({ leader, style }: LeaderCardProps) {
   const { styles } = useThemedStyles(leaderCardStylesFn);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTranslationWithPrefix('common');
   const screenName = leader.screenName ?? '';
   return (
     <Card
       style={style}
-      accessibilityLabel={leader.isVerifiedListener ? `${screenName}, ${t('verifiedListener')}` : screenName}
       onPress={() => navigation.navigate(RouteName.Profile, { screenName: leader.screenName })}
     >
       <View style={styles.row}>
-        <Avatar size="small" source={leader.image} screenName={leader.screenName} disabled />
+        <Avatar size="small" source={leader.image} disabled />
         <View style={styles.texts}>
           <Text variant="header3">{screenName}</Text>
           {leader.isVerifiedListener ? <VerifiedListenerBadge titleStyle={styles.badgeTitle} /> : null}

@@ -1,7 +1,7 @@
 /**
  * @stand-in
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { InfiniteData } from '@tanstack/react-query';
@@ -205,7 +205,10 @@ describe("a community's about tab", () => {
     expect(screen.getByText('Community leaders')).toBeOnTheScreen();
     const headings = screen.getAllByText(/^(Moderator|Community Leader)$/).map((node) => node.props.children);
     expect(headings).toEqual(['Moderator', 'Community Leader']);
-    expect(screen.getByRole('button', { name: 'gentleriver, Verified Listener' })).toBeOnTheScreen();
+    // Each card is named by what it shows, once: the picture beside the name is not read out.
+    const card = screen.getByRole('button', { name: 'gentleriver' });
+    expect(within(card).getByText('Verified Listener')).toBeOnTheScreen();
+    expect(within(card).queryByRole('image', { name: 'gentleriver' })).toBeNull();
     expect(screen.getByRole('button', { name: 'kindharbor' })).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import {
   NotificationsStackNavigator,
   PathStackNavigator,
 } from './TabStacks';
+import { screenWithinReachWhileShown } from './screenLayout';
 import { ThemedBottomTabBar } from './ThemedBottomTabBar';
 
 const Tabs = createBottomTabNavigator();
@@ -29,6 +30,7 @@ export function TabNavigator() {
       initialRouteName={RouteName.Home}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenWithinReachWhileShown}
     >
       <Tabs.Screen name={RouteName.Home} component={HomeScreen} />
       <Tabs.Screen name={RouteName.Conversations} component={ChatStackNavigator} />

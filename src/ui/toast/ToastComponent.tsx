@@ -1,12 +1,14 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useTranslationWithPrefix } from '../../i18n';
 import { useKitTheme } from '../../theme/kit';
 import { KitIconButton } from '../kit/KitIconButton';
+import { InertView } from '../views/layout/InertView';
 import type { ToastRowProps } from './types';
 
 interface ToastComponentProps extends ToastRowProps {
-  // The service keeps the last row drawn while it slides away; a hidden row is not read out.
+  // The service keeps the last row drawn while it slides away, and after: a hidden row is neither
+  // read out nor reached with the keyboard.
   isVisible?: boolean;
 }
 
@@ -15,10 +17,9 @@ export function ToastComponent({ type, message, style, onClose, isVisible = true
   const { theme } = useKitTheme();
   const { width } = useWindowDimensions();
   return (
-    <View
+    <InertView
+      inert={!isVisible}
       accessibilityLiveRegion="polite"
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       // The darkest shade: the white message must be readable on it.
       style={[styles.row, { width: width - 16, backgroundColor: theme.colors[type][600] }, style]}
     >
@@ -35,7 +36,7 @@ export function ToastComponent({ type, message, style, onClose, isVisible = true
         colorScheme={type}
         color={theme.colors.white}
       />
-    </View>
+    </InertView>
   );
 }
 

@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { canViewTherapy, type User } from '../../../api/records/user';
@@ -37,6 +37,8 @@ export interface RootHeaderBarProps {
 }
 
 const AVATAR_SIDE = 40;
+// The therapy button's width where the window has room for it beside the avatar.
+const THERAPY_BUTTON_WIDTH = 240;
 
 const rootHeaderBarStylesFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
@@ -50,9 +52,9 @@ const rootHeaderBarStylesFn = ({ colors, spacing }: ExtendedTheme) =>
       marginBottom: spacing.m / 4,
     },
     spacer: { width: AVATAR_SIDE, height: AVATAR_SIDE },
-    buttonBox: { backgroundColor: colors.surface, borderRadius: spacing.m / 2 },
+    // Between the spacers and never wider: a longer title wraps rather than running under the avatar.
+    buttonBox: { flexShrink: 1, backgroundColor: colors.surface, borderRadius: spacing.m / 2 },
     button: {
-      minWidth: 240,
       minHeight: 42,
       padding: 0,
       borderRadius: spacing.m / 2,
@@ -77,7 +79,12 @@ export function RootHeaderBar({
   const { t } = useTranslationWithPrefix('home');
   const { t: tCommon } = useTranslationWithPrefix('common');
   const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A narrow phone (320 px) has less room than that between the spacers.
+  const roomForButton =
+    windowWidth - insets.left - insets.right - 2 * theme.spacing.m_minus - 2 * AVATAR_SIDE;
+  const buttonWidth = { minWidth: Math.min(THERAPY_BUTTON_WIDTH, roomForButton) };
 
   const onTherapyPress = () => {
     if (showDiscount) {
@@ -111,7 +118,7 @@ export function RootHeaderBar({
               <TextButton
                 title={t('therapyDiscount', { code: THERAPY_DISCOUNT_CODE })}
                 onPress={onTherapyPress}
-                style={styles.button}
+                style={[styles.button, buttonWidth]}
                 titleStyle={[textStyles.extraSmall, textStyles.bold]}
               />
             ) : (
@@ -119,7 +126,7 @@ export function RootHeaderBar({
                 title={t('therapy')}
                 titleAutoSize
                 onPress={onTherapyPress}
-                style={styles.button}
+                style={[styles.button, buttonWidth]}
                 titleStyle={[textStyles.buttonTitle, styles.plainTitle]}
               />
             )}

@@ -26,6 +26,26 @@ function zodModule(moduleName) {
   return typeof entry?.import === 'string' ? path.join(zodRoot, entry.import) : undefined;
 }
 
+// These packages come as ES modules and as CommonJS too, and some of their users require them while
+// others import them (the text converter beside the renderer's parser, the persisted store beside
+// the store): each request of one of them takes its ES build, so one copy of each is bundled.
+const oneCopyPackages = new Set([
+  'html-to-text',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'entities',
+  'redux',
+]);
+
+/** The package that the bare request `moduleName` names, or nothing for a relative or absolute one. */
+function packageOf(moduleName) {
+  if (moduleName.startsWith('.') || path.isAbsolute(moduleName)) return undefined;
+  const parts = moduleName.split('/');
+  return moduleName.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
 // zod's modules re-export its list of every locale; English alone is what the app can show.
 const zodLocalesList = path.join(zodRoot, 'v4/locales/index.js');
 const zodLocales = path.join(__dirname, 'scripts/bundler/zodLocales.js');
@@ -56,6 +76,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (zod) return { type: 'sourceFile', filePath: zod };
   if (isZodLocalesList(context.originModulePath, moduleName))
     return { type: 'sourceFile', filePath: zodLocales };
+  if (oneCopyPackages.has(packageOf(moduleName) ?? ''))
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
   if (platform !== 'web' && sentryBrowserOnly.has(moduleName))
     return { type: 'sourceFile', filePath: sentryBrowserOnlyStub };
   return resolve(context, moduleName, platform);

@@ -26,6 +26,47 @@ function zodModule(moduleName) {
   return typeof entry?.import === 'string' ? path.join(zodRoot, entry.import) : undefined;
 }
 
+// These packages come as ES modules and as CommonJS too, and some of their users require them while
+// others import them (the text converter beside the renderer's parser, the persisted store beside
+// the store): each request of one of them takes its ES build, so one copy of each is bundled.
+const oneCopyPackages = new Set([
+  'html-to-text',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'entities',
+  'redux',
+]);
+
+/** The package that the bare request `moduleName` names, or nothing for a relative or absolute one. */
+function packageOf(moduleName) {
+  if (moduleName.startsWith('.') || path.isAbsolute(moduleName)) return undefined;
+  const parts = moduleName.split('/');
+  return moduleName.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+// zod's modules re-export its list of every locale; English alone is what the app can show.
+const zodLocalesList = path.join(zodRoot, 'v4/locales/index.js');
+const zodLocales = path.join(__dirname, 'scripts/bundler/zodLocales.js');
+
+/** Whether `moduleName`, asked for by `origin`, is zod's list of locales. */
+function isZodLocalesList(origin, moduleName) {
+  return (
+    moduleName.startsWith('.') &&
+    origin.startsWith(zodRoot + path.sep) &&
+    path.resolve(path.dirname(origin), moduleName) === zodLocalesList
+  );
+}
+
+// Parts of Sentry's browser client that need a page's DOM: on phones they never run.
+const sentryBrowserOnly = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const sentryBrowserOnlyStub = path.join(__dirname, 'scripts/bundler/sentryBrowserOnly.js');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
@@ -33,6 +74,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (narrowed) return { type: 'sourceFile', filePath: narrowed };
   const zod = zodModule(moduleName);
   if (zod) return { type: 'sourceFile', filePath: zod };
+  if (isZodLocalesList(context.originModulePath, moduleName))
+    return { type: 'sourceFile', filePath: zodLocales };
+  if (oneCopyPackages.has(packageOf(moduleName) ?? ''))
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  if (platform !== 'web' && sentryBrowserOnly.has(moduleName))
+    return { type: 'sourceFile', filePath: sentryBrowserOnlyStub };
   return resolve(context, moduleName, platform);
 };
 

@@ -24,13 +24,13 @@ const PLATFORMS = ['android', 'ios'];
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 const MiB = 1024 * 1024;
-// Budgets of the bundles the phones load, a little above their size when last set (7.49, 7.46 and
+// Budgets of the bundles the phones load, a little above their size when last set (7.05, 7.04 and
 // 0.55 MiB): a bundle that grows past its budget fails the check, and a budget is raised only on
 // purpose. The Hermes bundles are compiled with their source maps apart, as release builds compile
 // them; without, the debug information in them adds about a fifth.
 const BUDGETS = {
-  android: 7.75 * MiB,
-  ios: 7.75 * MiB,
+  android: 7.25 * MiB,
+  ios: 7.25 * MiB,
   webView: 0.6 * MiB,
 };
 
@@ -64,24 +64,24 @@ function hermesBundle(outputDir, platform) {
 }
 
 /**
- * Modules that a bundle carries twice: the same file of a package as an ES module and as CommonJS
- * (".cjs" beside ".js", or a "commonjs" or "cjs" build folder beside an ES one).
+ * Modules that a bundle carries twice: the same file of a package in two of its builds (".cjs" beside
+ * ".js", a "commonjs" or "cjs" build folder beside an ES one, or an "esm" folder inside the CommonJS
+ * build's own folder, as in "lib/esm/" beside "lib/").
  */
 function twiceCarried(mapFile) {
   const { sources = [] } = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const kindsOf = new Map();
+  const buildsOf = new Map();
   for (const source of sources) {
     const file = /node_modules\/(.+)$/.exec(source)?.[1];
     if (!file) continue;
-    const buildFolder = /\/(?:lib|dist)\/(commonjs|cjs|module|esm|es)\//;
-    const isCommonJs =
-      file.endsWith('.cjs') || ['commonjs', 'cjs'].includes(buildFolder.exec(file)?.[1] ?? '');
-    const module = file.replace(buildFolder, '/~/').replace(/\.(c|m)?js$/, '');
-    const kinds = kindsOf.get(module) ?? new Set();
-    kinds.add(isCommonJs ? 'CommonJS' : 'ES module');
-    kindsOf.set(module, kinds);
+    const buildFolder = /\/(lib|dist)\/(commonjs|cjs|module|esm|es)\//;
+    const build = file.endsWith('.cjs') ? '.cjs' : (buildFolder.exec(file)?.[2] ?? '');
+    const module = file.replace(buildFolder, '/$1/').replace(/\.(c|m)?js$/, '');
+    const builds = buildsOf.get(module) ?? new Set();
+    builds.add(build);
+    buildsOf.set(module, builds);
   }
-  return [...kindsOf].filter(([, kinds]) => kinds.size > 1).map(([module]) => module);
+  return [...buildsOf].filter(([, builds]) => builds.size > 1).map(([module]) => module);
 }
 
 const sizeText = (bytes) => (bytes === undefined ? '—' : `${(bytes / MiB).toFixed(2)} MiB`);

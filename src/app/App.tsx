@@ -53,7 +53,7 @@ function AppContent({ onFirstScreenDrawn, pendingRoute, holdsSignedOutApp }: App
   }, [isNavigationReady, pendingRoute]);
   return (
     // The error screen is a first screen too, should the app fail before it has drawn another.
-    <ErrorBoundary onError={onFirstScreenDrawn}>
+    <ErrorBoundary navigate={navigate} onError={onFirstScreenDrawn}>
       <IncomingLinks />
       <PushNotificationsHandler
         navigation={pushNavigation}

@@ -54,11 +54,11 @@ function Screen() {
   );
 }
 
-function renderBoundary(props: ErrorBoundaryProps = {}) {
+function renderBoundary(props: Partial<ErrorBoundaryProps> = {}) {
   return render(
     <PreferencesProvider>
       <ThemeProvider>
-        <ErrorBoundary {...props}>
+        <ErrorBoundary navigate={() => undefined} {...props}>
           <Screen />
         </ErrorBoundary>
       </ThemeProvider>
@@ -151,6 +151,20 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText(getErrorCallStack(failure.error, 15))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Show less'));
     expect(screen.getByText('Show more')).toBeOnTheScreen();
+  });
+});
+
+describe('what loads with the error boundary', () => {
+  it('leaves the navigation, and the links and the API behind it, to whoever places it', () => {
+    let isNavigationLoaded = false;
+    jest.isolateModules(() => {
+      jest.doMock('../navigation/NavigationService', () => {
+        isNavigationLoaded = true;
+        return jest.requireActual('../navigation/NavigationService');
+      });
+      require('./ErrorBoundary');
+    });
+    expect(isNavigationLoaded).toBe(false);
   });
 });
 

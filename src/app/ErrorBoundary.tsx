@@ -1,6 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { navigate } from '../navigation/NavigationService';
 import { RouteName } from '../navigation/routes';
 import { defaultErrorMessage } from '../utils/defaultErrorMessage';
 import { ErrorLogType, ErrorReporter } from './errorReporter';
@@ -10,6 +9,11 @@ import { resetAddressToStart } from './startAddress';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
+  /**
+   * Opens a route: the navigation service's `navigate`, handed in by whoever places the boundary, so
+   * that the error screen's code brings none of the navigation, the links and the API behind it.
+   */
+  navigate: (route: RouteName) => void;
   /** Where to go once the screen has been reset. */
   backRoute?: RouteName;
   errorText?: string;
@@ -52,7 +56,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   private readonly reset = (): void => {
     resetAddressToStart();
     this.setState(INITIAL_STATE);
-    navigate(this.props.backRoute ?? RouteName.Home);
+    this.props.navigate(this.props.backRoute ?? RouteName.Home);
   };
 
   override render(): ReactNode {

@@ -34,3 +34,23 @@ describe('parseErrorMessage', () => {
     expect(parseErrorMessage(undefined, 'Could not send')).toBe('Could not send');
   });
 });
+
+describe('what loads with the record parsers and the error texts', () => {
+  it('leaves the HTML converter out until the first text is converted', () => {
+    let isConverterLoaded = false;
+    jest.isolateModules(() => {
+      jest.doMock('html-to-text', () => {
+        isConverterLoaded = true;
+        return jest.requireActual('html-to-text');
+      });
+      require('../api/records');
+      const errors = require('./errors') as typeof import('./errors');
+      expect(isConverterLoaded).toBe(false);
+
+      expect(errors.parseErrorMessage(new Error('<p>Your session <b>ended</b>.</p>'))).toBe(
+        'Your session ended.',
+      );
+      expect(isConverterLoaded).toBe(true);
+    });
+  });
+});

@@ -1,8 +1,7 @@
 import { defaultErrorMessage } from './defaultErrorMessage';
 import { formatHtmlAsText } from './html';
 
-// In a module of its own, for the error screen, which the browser build can draw from its first chunk:
-// this one brings the HTML-to-text converter.
+// In a module of its own, for the error screen, which the browser build can draw from its first chunk.
 export { defaultErrorMessage };
 
 /**

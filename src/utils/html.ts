@@ -1,5 +1,6 @@
-import { decodeHTML } from 'entities';
-import { convert, type HtmlToTextOptions } from 'html-to-text';
+// The decoder alone: the package's index brings its encoding tables too.
+import { decodeHTML } from 'entities/lib/decode.js';
+import type { HtmlToTextOptions } from 'html-to-text';
 
 import { normalizeNewLines } from './text';
 
@@ -22,6 +23,24 @@ const htmlToTextOptions: HtmlToTextOptions = {
   limits: { maxDepth: 200 },
 };
 
+type Convert = (html: string) => string;
+let convertHtml: Convert | undefined;
+
+/**
+ * The converter with its HTML parser, selector engine and entity tables is a large part of the code
+ * behind the record parsers and the error texts, which load at start while few of them ever convert
+ * anything then: it is loaded at the first conversion instead, from the same bundle, so a conversion
+ * still gives its text at once.
+ */
+function converter(): Convert {
+  if (!convertHtml) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first needed, above
+    const { compile } = require('html-to-text') as typeof import('html-to-text');
+    convertHtml = compile(htmlToTextOptions);
+  }
+  return convertHtml;
+}
+
 /** Plain text from HTML: links keep their words only, images are dropped. */
 export function formatHtmlAsText(html: string): string;
 export function formatHtmlAsText(html: string | null | undefined): string | undefined;
@@ -29,7 +48,7 @@ export function formatHtmlAsText(html: string | null | undefined): string | unde
   if (typeof html !== 'string') {
     return undefined;
   }
-  return convert(html, htmlToTextOptions).trim().replace(/^\n+/, '');
+  return converter()(html).trim().replace(/^\n+/, '');
 }
 
 /** The one-line "<p>…</p>" paragraphs of the HTML as plain lines separated by blank lines. */

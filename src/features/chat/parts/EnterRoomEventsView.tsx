@@ -1,4 +1,4 @@
-import { escapeUTF8 } from 'entities';
+import { escapeUTF8 } from 'entities/lib/escape.js';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslationWithPrefix } from '../../../i18n';

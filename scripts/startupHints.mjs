@@ -8,9 +8,13 @@ import path from 'node:path';
 // (src/app/backgroundImages.ts); each is found in the build by its folder and the start of its name.
 // The welcome picture is only drawn by the signed-out screens: a signed-in start does not fetch it,
 // or the browser warns of a preload the page never used.
+// The two faces the first screen does not draw in are declared by the page too, but neither preloaded nor
+// loaded: the app loads them once the first screen is up, from the page's own declarations.
 const FIRST_SCREEN_FILES = [
   { prefix: 'NunitoSans_400Regular.', as: 'font' },
   { prefix: 'NunitoSans_700Bold.', as: 'font' },
+  { prefix: 'NunitoSans_800ExtraBold.', as: 'font', later: true },
+  { prefix: 'NunitoSans_900Black.', as: 'font', later: true },
   { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/assets', signedOutOnly: true },
   { prefix: 'bg_home.', as: 'image', folder: 'assets/src/app/images' },
   { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/app/images' },
@@ -40,9 +44,9 @@ function preloadLink(href, as) {
 }
 
 /**
- * The first screens' faces declared by the page under the names the app gives them (the file's name
- * up to its first "."), and decoded while the first chunk loads: the app's font loading
- * (src/theme/fonts.web.ts) then finds them ready.
+ * The app's faces declared by the page under the names the app gives them (the file's name up to its
+ * first "."), the first screens' decoded while the first chunk loads: the app's font loading
+ * (src/theme/fonts.web.ts) then finds them ready, and finds the later ones without resolving their files.
  */
 function firstFaces(fonts) {
   const rules = fonts
@@ -51,7 +55,9 @@ function firstFaces(fonts) {
         `@font-face{font-family:"${prefix.replace(/\.$/, '')}";src:url(/${file});font-display:block}`,
     )
     .join('');
-  const names = JSON.stringify(fonts.map(({ prefix }) => prefix.replace(/\.$/, '')));
+  const names = JSON.stringify(
+    fonts.filter(({ later }) => !later).map(({ prefix }) => prefix.replace(/\.$/, '')),
+  );
   const load = `try{${names}.forEach(function(n){document.fonts.load('16px "'+n+'"')})}catch(e){}`;
   return `<style id="first-faces">${rules}</style><script>${load}</script>`;
 }
@@ -84,15 +90,15 @@ export function addStartUpHints(outputDir) {
   const page = path.join(outputDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   const assets = filesUnder(outputDir, 'assets');
-  const found = FIRST_SCREEN_FILES.map(({ prefix, as, folder, signedOutOnly }) => {
+  const found = FIRST_SCREEN_FILES.map(({ prefix, as, folder, signedOutOnly, later }) => {
     const file = assets.find(
       (name) => path.posix.basename(name).startsWith(prefix) && (!folder || name.startsWith(`${folder}/`)),
     );
     if (!file) throw new Error(`The build has no file ${prefix}* to preload.`);
-    return { prefix, as, file, signedOutOnly };
+    return { prefix, as, file, signedOutOnly, later };
   });
   const links = found
-    .filter(({ signedOutOnly }) => !signedOutOnly)
+    .filter(({ signedOutOnly, later }) => !signedOutOnly && !later)
     .map(({ file, as }) => preloadLink(file, as));
   const signedOutPictures = found.filter(({ signedOutOnly }) => signedOutOnly).map(({ file }) => `/${file}`);
   if (signedOutPictures.length > 0) links.push(preloadsByStart(signedOutPictures, 'image', false));
@@ -119,6 +125,11 @@ export function addStartUpHints(outputDir) {
       .map((name) => `/${CHUNK_FOLDER}/${name}`);
     if (signedInChunks.length > 0) links.push(signedInPreloads([shared[1], ...signedInChunks]));
   }
-  html = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+  // The first chunk is asked for ahead of the faces and pictures: the page's own script tags come last
+  // in the page, and the host would otherwise answer every preload above them first.
+  const firstChunks = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map(
+    ([, src]) => `<link rel="preload" href="${src}" as="script">`,
+  );
+  html = html.replace('</title>', `</title>\n    ${[...firstChunks, ...links].join('\n    ')}`);
   writeFileSync(page, html);
 }

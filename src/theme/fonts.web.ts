@@ -29,14 +29,14 @@ const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 // Faces declared here, each once however many loads ask for it while the asset resolver comes.
 const facesBeingDeclared = new Map<FaceName, Promise<FontFace>>();
 
-/** The face of `name` the page declares for the first screens (scripts/startupHints.mjs), if any. */
+/** The face of `name` as the page declares it (scripts/startupHints.mjs), if it does. */
 function declaredFace(name: FaceName): FontFace | undefined {
   return Array.from(document.fonts).find((face) => unquoted(face.family) === name);
 }
 
 /**
- * The browser's face of `name`: the one the page declares for the first screens, whose file the browser
- * has been loading since before any script ran, or else one declared here from the same file. The
+ * The browser's face of `name`: the one the page declares (the first screens' faces the browser has
+ * been loading since before any script ran), or else one declared here from the same file. The
  * browser's own font loading takes the place of the font library's, which would watch for each face
  * with timers. The asset resolver comes with the first face the page does not declare, not with the
  * first screen.

@@ -8,9 +8,13 @@ import path from 'node:path';
 // (src/app/backgroundImages.ts); each is found in the build by its folder and the start of its name.
 // The welcome picture is only drawn by the signed-out screens: a signed-in start does not fetch it,
 // or the browser warns of a preload the page never used.
+// The two faces the first screen does not draw in are declared by the page too, but neither preloaded nor
+// loaded: the app loads them once the first screen is up, from the page's own declarations.
 const FIRST_SCREEN_FILES = [
   { prefix: 'NunitoSans_400Regular.', as: 'font' },
   { prefix: 'NunitoSans_700Bold.', as: 'font' },
+  { prefix: 'NunitoSans_800ExtraBold.', as: 'font', later: true },
+  { prefix: 'NunitoSans_900Black.', as: 'font', later: true },
   { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/assets', signedOutOnly: true },
   { prefix: 'bg_home.', as: 'image', folder: 'assets/src/app/images' },
   { prefix: 'bg_welcome.', as: 'image', folder: 'assets/src/app/images' },
@@ -40,40 +44,41 @@ function preloadLink(href, as) {
 }
 
 /**
- * The first screens' faces declared by the page under the names the app gives them (the file's name
- * up to its first "."), and decoded while the first chunk loads: the app's font loading
- * (src/theme/fonts.web.ts) then finds them ready.
+ * The app's faces declared by the page under the names the app gives them (the file's name up to its
+ * first "."); the app's font loading (src/theme/fonts.web.ts) finds them, and the later ones without
+ * resolving their files.
  */
-function firstFaces(fonts) {
+function faceRules(fonts) {
   const rules = fonts
     .map(
       ({ prefix, file }) =>
         `@font-face{font-family:"${prefix.replace(/\.$/, '')}";src:url(/${file});font-display:block}`,
     )
     .join('');
-  const names = JSON.stringify(fonts.map(({ prefix }) => prefix.replace(/\.$/, '')));
-  const load = `try{${names}.forEach(function(n){document.fonts.load('16px "'+n+'"')})}catch(e){}`;
-  return `<style id="first-faces">${rules}</style><script>${load}</script>`;
+  return `<style id="first-faces">${rules}</style>`;
 }
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 
-/** A script that preloads `hrefs` as `as` when a token is stored (`signedIn`), or when none is. */
-function preloadsByStart(hrefs, as, signedIn) {
-  const script =
-    `try{if(${signedIn ? '' : '!'}${STORED_TOKEN_TEST}){` +
-    `${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');` +
-    `l.rel='preload';l.as='${as}';l.href=h;document.head.appendChild(l)})}}catch(e){}`;
-  return `<script>${script}</script>`;
-}
+const preloadEach = (hrefs, as) =>
+  `${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');` +
+  `l.rel='preload';l.as='${as}';l.href=h;document.head.appendChild(l)})`;
 
 /**
- * A page opened with a stored token is most likely a signed-in start, which needs the shared chunk, the
- * app's and the signed-in app's as soon as the first chunk has run: the page asks for them while that
- * chunk is still loading. Only fetched here; the app runs them.
+ * The page's one script before the app's code: each script of its own costs the page a run of the
+ * script engine before the first chunk can, so everything the page does before that chunk is here.
+ * A page opened with a stored token is most likely a signed-in start, which needs the shared chunk,
+ * the app's and the signed-in app's as soon as the first chunk has run: the page asks for them while
+ * that chunk is still loading (only fetched here; the app runs them). Any other start asks for the
+ * pictures of the signed-out screens. The first screens' faces are decoded while the first chunk
+ * loads, so that the first screen finds them ready.
  */
-function signedInPreloads(chunks) {
-  return preloadsByStart(chunks, 'script', true);
+function startScript({ signedInChunks, signedOutPictures, firstFaceNames }) {
+  const byStart =
+    `try{if(${STORED_TOKEN_TEST}){${signedInChunks.length > 0 ? preloadEach(signedInChunks, 'script') : ''}}` +
+    `else{${signedOutPictures.length > 0 ? preloadEach(signedOutPictures, 'image') : ''}}}catch(e){}`;
+  const faces = `try{${JSON.stringify(firstFaceNames)}.forEach(function(n){document.fonts.load('16px "'+n+'"')})}catch(e){}`;
+  return `<script>${byStart}${faces}</script>`;
 }
 
 /**
@@ -84,19 +89,19 @@ export function addStartUpHints(outputDir) {
   const page = path.join(outputDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   const assets = filesUnder(outputDir, 'assets');
-  const found = FIRST_SCREEN_FILES.map(({ prefix, as, folder, signedOutOnly }) => {
+  const found = FIRST_SCREEN_FILES.map(({ prefix, as, folder, signedOutOnly, later }) => {
     const file = assets.find(
       (name) => path.posix.basename(name).startsWith(prefix) && (!folder || name.startsWith(`${folder}/`)),
     );
     if (!file) throw new Error(`The build has no file ${prefix}* to preload.`);
-    return { prefix, as, file, signedOutOnly };
+    return { prefix, as, file, signedOutOnly, later };
   });
   const links = found
-    .filter(({ signedOutOnly }) => !signedOutOnly)
+    .filter(({ signedOutOnly, later }) => !signedOutOnly && !later)
     .map(({ file, as }) => preloadLink(file, as));
   const signedOutPictures = found.filter(({ signedOutOnly }) => signedOutOnly).map(({ file }) => `/${file}`);
-  if (signedOutPictures.length > 0) links.push(preloadsByStart(signedOutPictures, 'image', false));
-  links.push(firstFaces(found.filter(({ as }) => as === 'font')));
+  const fonts = found.filter(({ as }) => as === 'font');
+  links.push(faceRules(fonts));
   // The app draws itself through react-native-web; a stylesheet in the page comes from a library of a
   // later screen (the editor's), so it loads without holding the first paint.
   html = html
@@ -108,17 +113,30 @@ export function addStartUpHints(outputDir) {
   // Expo's export loads the chunk of the modules that lazy chunks share with the first one; the app
   // fetches it with the first lazy chunk instead (src/app/sharedChunk.web.ts), so the page names it only.
   const shared = html.match(/<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/);
+  let signedInChunks = [];
   if (shared) {
     html = html.replace(shared[0], '');
     links.push(`<meta name="lumvo-shared-chunk" content="${shared[1]}">`);
     // The app behind the first screen (src/app/Root.web.tsx) and the signed-in app in it.
     const chunks = readdirSync(path.join(outputDir, CHUNK_FOLDER));
-    const signedInChunks = [/^App-[0-9a-f]+\.js$/, /^AuthenticatedApp-[0-9a-f]+\.js$/]
+    const appChunks = [/^App-[0-9a-f]+\.js$/, /^AuthenticatedApp-[0-9a-f]+\.js$/]
       .map((pattern) => chunks.find((name) => pattern.test(name)))
       .filter(Boolean)
       .map((name) => `/${CHUNK_FOLDER}/${name}`);
-    if (signedInChunks.length > 0) links.push(signedInPreloads([shared[1], ...signedInChunks]));
+    if (appChunks.length > 0) signedInChunks = [shared[1], ...appChunks];
   }
-  html = html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+  links.push(
+    startScript({
+      signedInChunks,
+      signedOutPictures,
+      firstFaceNames: fonts.filter(({ later }) => !later).map(({ prefix }) => prefix.replace(/\.$/, '')),
+    }),
+  );
+  // The first chunk is asked for ahead of the faces and pictures: the page's own script tags come last
+  // in the page, and the host would otherwise answer every preload above them first.
+  const firstChunks = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map(
+    ([, src]) => `<link rel="preload" href="${src}" as="script">`,
+  );
+  html = html.replace('</title>', `</title>\n    ${[...firstChunks, ...links].join('\n    ')}`);
   writeFileSync(page, html);
 }

@@ -61,8 +61,7 @@ jest.mock('../api/auth/tokenStore', () => ({
   ...jest.requireActual('../api/auth/tokenStore'),
   restoreAllTokens: () => mockStartUp.waitingStep('tokens'),
 }));
-jest.mock('./backgroundImages', () => ({
-  ...jest.requireActual('./backgroundImages'),
+jest.mock('./backgroundImagePreload', () => ({
   preloadBackgroundImages: () => mockStartUp.waitingStep('images'),
 }));
 jest.mock('../utils/dates', () => ({

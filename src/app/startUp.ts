@@ -1,7 +1,7 @@
 import { restoreAllTokens } from '../api/auth/tokenStore';
 import { loadDeviceCatalogue } from '../i18n';
 import { setDateLocale } from '../utils/dates';
-import { preloadBackgroundImages } from './backgroundImages';
+import { preloadBackgroundImages } from './backgroundImagePreload';
 import { hydrate } from './environment';
 import { logError } from './logging';
 import { initialize as initializeStoreUpgradeCheck } from './storeUpgrade';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { combineStyle, PaletteColor, ThemeProvider, useTheme } from '.';
+import { combineStyle, type ExtendedTheme, PaletteColor, ThemeProvider, useTheme, useThemedStyles } from '.';
 import { kitTheme } from './kit';
 import { resolveTheme } from './resolveTheme';
 import { dark, light } from './themes';
@@ -141,6 +141,32 @@ describe('useTheme', () => {
     expect(seen[0]).toBe(seen[1]);
     setWindow(500);
     expect(seen[seen.length - 1]).not.toBe(seen[0]);
+  });
+
+  it('gives every component the same record, and builds a shared sheet once per record', () => {
+    setWindow(844);
+    const stylesFn = jest.fn((theme: ExtendedTheme) => ({ box: { margin: theme.spacing.m } }));
+    const seen: { theme: unknown; styles: unknown }[] = [];
+    function Part({ label }: { label: string }) {
+      const { theme, styles } = useThemedStyles(stylesFn);
+      seen.push({ theme, styles });
+      return <Text>{label}</Text>;
+    }
+    render(
+      <>
+        {['a', 'b', 'c', 'd'].map((label) => (
+          <Part key={label} label={label} />
+        ))}
+      </>,
+    );
+    expect(seen).toHaveLength(4);
+    expect(new Set(seen.map(({ theme }) => theme)).size).toBe(1);
+    expect(new Set(seen.map(({ styles }) => styles)).size).toBe(1);
+    expect(stylesFn).toHaveBeenCalledTimes(1);
+    setWindow(500);
+    expect(stylesFn).toHaveBeenCalledTimes(2);
+    expect(seen.at(-1)?.styles).toEqual({ box: { margin: spacingSmall.m } });
+    expect(seen.at(-1)?.theme).not.toBe(seen[0].theme);
   });
 
   it('fails when the theme provider stands outside the display preferences', () => {

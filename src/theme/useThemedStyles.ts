@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import type { TextStyles } from './textStyles';
 import { type ExtendedTheme, useTheme } from './useTheme';
 
@@ -12,6 +10,8 @@ export function combineStyle(isDarkTheme: boolean) {
   };
 }
 
+const combiners = { light: combineStyle(false), dark: combineStyle(true) };
+
 export interface ThemedStyles<T> {
   theme: ExtendedTheme;
   styles: T;
@@ -19,11 +19,27 @@ export interface ThemedStyles<T> {
   combineStyle: ReturnType<typeof combineStyle>;
 }
 
+// Each sheet built once per theme record, whichever component draws it first: the four slides of a
+// carousel, or every button of a screen, share theirs instead of compiling it again.
+const builtSheets = new WeakMap<StylesFn<unknown>, WeakMap<ExtendedTheme, unknown>>();
+
+function sheetOf<T>(stylesFn: StylesFn<T>, theme: ExtendedTheme): T {
+  let byTheme = builtSheets.get(stylesFn);
+  if (byTheme === undefined) {
+    byTheme = new WeakMap();
+    builtSheets.set(stylesFn, byTheme);
+  }
+  if (byTheme.has(theme)) return byTheme.get(theme) as T;
+  const styles = stylesFn(theme);
+  byTheme.set(theme, styles);
+  return styles;
+}
+
 // Declare `stylesFn` once at module level: a function made anew per render rebuilds the sheet on
 // every render.
 export default function useThemedStyles<T>(stylesFn: StylesFn<T>): ThemedStyles<T> {
   const theme = useTheme();
-  const styles = useMemo(() => stylesFn(theme), [stylesFn, theme]);
-  const combine = useMemo(() => combineStyle(theme.isDarkTheme), [theme.isDarkTheme]);
+  const styles = sheetOf(stylesFn, theme);
+  const combine = theme.isDarkTheme ? combiners.dark : combiners.light;
   return { theme, styles, textStyles: theme.textStyles, combineStyle: combine };
 }

@@ -1,5 +1,6 @@
-import { type FontSource, loadAsync } from 'expo-font';
+import type { FontSource } from 'expo-font';
 
+import { loadBesideSharedChunk } from '../../utils/sharedChunk';
 import { type LazyComponent, lazyComponent } from '../lazyScreen';
 import type { IconSet, IconSetProps } from './KitIcon';
 
@@ -12,6 +13,8 @@ import type { IconSet, IconSetProps } from './KitIcon';
  * a failed fetch unhandled (offline, say); fetched here first, a failure is the lazy part's to retry.
  */
 async function withFonts(set: unknown): Promise<IconSet> {
+  // The font loader comes with the first set asked for, not with the first screen.
+  const { loadAsync } = await loadBesideSharedChunk(() => import('expo-font'));
   await loadAsync((set as { font: Record<string, FontSource> }).font);
   return set as IconSet;
 }

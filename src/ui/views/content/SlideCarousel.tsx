@@ -134,7 +134,9 @@ export function SlideCarousel({ slides, accessibilityLabel, style }: SlideCarous
       >
         {slides.map((slide) => (
           <View key={slide.key} style={{ width }}>
-            {slide.content}
+            {/* Until the carousel knows its width a slide has none, and would show as a column of
+                words; the first frame is drawn sooner without them. */}
+            {width > 0 ? slide.content : null}
           </View>
         ))}
       </ScrollView>

@@ -63,6 +63,16 @@ describe('SlideCarousel', () => {
     expect(currentSlide()).toBe('Slide 3 of 4');
   });
 
+  it('draws the slides once it knows its width, the dots at once', () => {
+    render(<SlideCarousel slides={SLIDES} />);
+    expect(screen.getAllByRole('button', { name: /^Slide \d of 4$/ })).toHaveLength(4);
+    expect(screen.queryByText('one')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(ScrollView).parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 400 } },
+    });
+    expect(SLIDES.map(({ key }) => screen.getByText(key))).toHaveLength(4);
+  });
+
   it('moves to the slide of a pressed dot', () => {
     drawCarousel();
     fireEvent.press(screen.getByRole('button', { name: 'Slide 4 of 4' }));

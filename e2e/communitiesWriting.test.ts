@@ -15,7 +15,9 @@ import {
 import {
   answerTo,
   apiRequests,
+  button,
   clearRequestLog,
+  dialogNamed,
   openSignedIn,
   PEOPLE,
   requestsTo,
@@ -26,17 +28,6 @@ import {
 const GENERIC_MESSAGE = 'We are currently experiencing technical issues. Please try again later.';
 const MORNING_THREAD = '1301';
 const BREATHING_THREAD = '1302';
-
-function button(scope: Page | ReturnType<Page['locator']>, name: string) {
-  return scope.getByRole('button', { name, exact: true });
-}
-
-/** A dialog once it has finished appearing, which is when the browser build names it one. */
-async function dialog(page: Page, name: string) {
-  const found = page.getByRole('dialog', { name, exact: true });
-  await found.waitFor(WAIT);
-  return found;
-}
 
 async function dialogGone(page: Page, name: string) {
   await page.getByRole('dialog', { name, exact: true }).waitFor({ state: 'detached', ...WAIT });
@@ -68,7 +59,7 @@ describe('writing in the communities', () => {
     await page.getByRole('button', { name: /^Anxiety & Stress Support/ }).click();
     await page.getByRole('tab', { name: 'Threads', exact: true }).waitFor(WAIT);
     await button(page, 'Create new thread').click();
-    let form = await dialog(page, 'Add a thread');
+    let form = await dialogNamed(page, 'Add a thread');
     await form.locator('.ql-editor').waitFor(WAIT);
     await expectAccessible(page, 'the new-thread form');
 
@@ -92,7 +83,7 @@ describe('writing in the communities', () => {
     await form.locator('.ql-editor').click();
     await page.keyboard.press('Control+End');
     await button(form, 'Link').click();
-    let link = await dialog(page, 'Add link');
+    let link = await dialogNamed(page, 'Add link');
     await link.getByLabel('Enter link URL', { exact: true }).fill('javascript:alert(1)');
     await button(link, 'Add link').click();
     await link.getByText('Please enter valid link url', { exact: true }).waitFor(WAIT);
@@ -102,7 +93,7 @@ describe('writing in the communities', () => {
     assert.doesNotMatch(await form.locator('.ql-editor').innerHTML(), /javascript|<a /);
 
     await button(form, 'Link').click();
-    link = await dialog(page, 'Add link');
+    link = await dialogNamed(page, 'Add link');
     // Typed key by key, as a member does: the field keeps its focus while the editor has lost it.
     await link.getByLabel('Enter link URL', { exact: true }).click();
     await page.keyboard.type('https://example.org/help');
@@ -137,18 +128,18 @@ describe('writing in the communities', () => {
 
     await page.goBack();
     await button(page, 'Create new thread').click();
-    form = await dialog(page, 'Add a thread');
+    form = await dialogNamed(page, 'Add a thread');
     assert.equal(await form.getByLabel('Title', { exact: true }).inputValue(), '');
     await form.getByLabel('Title', { exact: true }).fill('A draft');
     await button(form, 'Close').click();
-    const discard = await dialog(page, 'Unsaved changes');
+    const discard = await dialogNamed(page, 'Unsaved changes');
     await discard.getByText('You made changes in content, do you want to finish editing it ?').waitFor(WAIT);
     await expectAccessible(page, 'the discard dialog');
     await button(discard, 'Or, reject changes').click();
     await dialogGone(page, 'Add a thread');
 
     await button(page, 'Create new thread').click();
-    form = await dialog(page, 'Add a thread');
+    form = await dialogNamed(page, 'Add a thread');
     assert.equal(await form.getByLabel('Title', { exact: true }).inputValue(), '');
     await form.locator('.ql-editor.ql-blank').waitFor(WAIT);
     assert.deepEqual(errors.filter(isUnexpectedError), []);
@@ -158,7 +149,7 @@ describe('writing in the communities', () => {
   it('replies to the thread and to a post, and hearts posts as the service allows', async () => {
     const { page, errors } = await openThread(browser, MORNING_THREAD);
     await button(page, 'Reply to thread').click();
-    let form = await dialog(page, 'Reply');
+    let form = await dialogNamed(page, 'Reply');
     await form.locator('.ql-editor').waitFor(WAIT);
     await expectAccessible(page, 'the reply form');
 
@@ -189,7 +180,7 @@ describe('writing in the communities', () => {
 
     const answer = postCard(page, '5002');
     await button(answer, 'Reply to this post').click();
-    form = await dialog(page, 'Reply');
+    form = await dialogNamed(page, 'Reply');
     await form.getByText('Yes. Slowing my breathing on the walk in helps me a lot.').waitFor(WAIT);
     await form.locator('.ql-editor').click();
     await page.keyboard.type('Thank you for this.');
@@ -243,7 +234,7 @@ describe('writing in the communities', () => {
     const { page, errors } = await openThread(browser, MORNING_THREAD);
     const answer = postCard(page, '5002');
     await button(answer, 'Flag this post').click();
-    const form = await dialog(page, 'Flag inappropriate content');
+    const form = await dialogNamed(page, 'Flag inappropriate content');
     await expectAccessible(page, 'the flag form');
 
     await clearRequestLog();
@@ -266,7 +257,7 @@ describe('writing in the communities', () => {
     await scriptAnswer({ method: 'POST', path: 'forum/thread/post/5002/flag', status: 500 });
     await button(form, 'Flag post').click();
     await page.getByText(GENERIC_MESSAGE).waitFor(WAIT);
-    await dialog(page, 'Flag inappropriate content');
+    await dialogNamed(page, 'Flag inappropriate content');
     assert.equal(await details.inputValue(), 'Too short text.');
     await form.getByText('SPAM', { exact: true }).waitFor(WAIT);
     assert.equal(await button(answer, 'Flag this post').isDisabled(), false);

@@ -8,9 +8,10 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launchBrowser } from './browser';
+import { button } from './session';
 
 const HOST = '127.0.0.1';
 // The same port each time when it is free, so that the demo's build is in Metro's cache.
@@ -73,10 +74,6 @@ function seededMember(output: string): { email: string; password: string } {
   const match = line?.trim().match(/^(\S+) \/ (\S+)/);
   assert.ok(match, `the demo printed no member sign-in:\n${output}`);
   return { email: match[1], password: match[2] };
-}
-
-function button(scope: Page | Locator, name: string | RegExp): Locator {
-  return scope.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 }
 
 /** The seconds the player's time text shows. */

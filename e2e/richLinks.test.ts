@@ -4,23 +4,12 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible, launchBrowser, resetStandIn } from './browser';
 import { isUnexpectedError, openThread } from './communitiesWritingHelpers';
-import { openSignedIn, PEOPLE, WAIT } from './session';
+import { button, dialogNamed, openSignedIn, PEOPLE, WAIT } from './session';
 
 // Links in rich content: the ones a member puts into what they write, through the editor's toolbar
 // and its link dialog, and the outside ones a member follows from what the service wrote.
 
 const MORNING_THREAD = '1301';
-
-function button(scope: Page | Locator, name: string): Locator {
-  return scope.getByRole('button', { name, exact: true });
-}
-
-/** A dialog once it has finished appearing, which is when the browser build names it one. */
-async function dialog(page: Page, name: string): Promise<Locator> {
-  const found = page.getByRole('dialog', { name, exact: true });
-  await found.waitFor(WAIT);
-  return found;
-}
 
 async function editorHtml(form: Locator): Promise<string> {
   return form.locator('.ql-editor').innerHTML();
@@ -32,7 +21,7 @@ async function editorHtml(form: Locator): Promise<string> {
  */
 async function addLink(page: Page, form: Locator, url: string, text?: string): Promise<void> {
   await button(form, 'Link').click();
-  const link = await dialog(page, 'Add link');
+  const link = await dialogNamed(page, 'Add link');
   await link.getByLabel('Enter link URL', { exact: true }).click();
   await page.keyboard.type(url);
   if (text) {
@@ -82,7 +71,7 @@ describe('links in rich content', () => {
   it('puts the link of a reply over the selected words, or at the caret', async () => {
     const { page, errors, context } = await openThread(browser, MORNING_THREAD);
     await button(page, 'Reply to thread').click();
-    const form = await dialog(page, 'Reply');
+    const form = await dialogNamed(page, 'Reply');
     await form.locator('.ql-editor').waitFor(WAIT);
     await linkSelectionAndCaret(page, form);
     await expectAccessible(page, 'the reply form with a link');
@@ -95,7 +84,7 @@ describe('links in rich content', () => {
     await page.getByRole('button', { name: /^Anxiety & Stress Support/ }).click();
     await page.getByRole('tab', { name: 'Threads', exact: true }).waitFor(WAIT);
     await button(page, 'Create new thread').click();
-    const form = await dialog(page, 'Add a thread');
+    const form = await dialogNamed(page, 'Add a thread');
     await form.locator('.ql-editor').waitFor(WAIT);
     await linkSelectionAndCaret(page, form);
     await expectAccessible(page, 'the new-thread form with a link');
@@ -107,7 +96,7 @@ describe('links in rich content', () => {
     const { page, errors, context } = await openSignedIn(browser, PEOPLE.quietfern, { path: 'community/21' });
     await page.getByRole('tab', { name: 'Resources', exact: true }).click();
     await page.getByText('community guidelines', { exact: true }).click();
-    const leave = await dialog(page, 'Leave Lumvo App?');
+    const leave = await dialogNamed(page, 'Leave Lumvo App?');
     await expectAccessible(page, 'the leave-the-app dialog');
     const shownAt = page.url();
     const opened = context.waitForEvent('page', WAIT);

@@ -1,11 +1,33 @@
 // What most roads need of the stand-in: its seeded people, a page signed in as one of them, what its
 // API received, and answers queued for the app's next requests.
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, BrowserContextOptions, Page, Response } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+  Response,
+} from 'playwright-core';
 
 import { collectPageErrors, serveSeededPictures, standInUrl } from './browser';
 
 export const WAIT = { timeout: 15000 };
+
+/** The button of `scope` named `name` in full (or matching the pattern `name`). */
+export function button(scope: Page | Locator, name: string | RegExp): Locator {
+  return scope.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+}
+
+/**
+ * The dialog named `name` in full, once it has finished appearing, which is when the browser build
+ * names it one.
+ */
+export async function dialogNamed(page: Page, name: string): Promise<Locator> {
+  const found = page.getByRole('dialog', { name, exact: true });
+  await found.waitFor(WAIT);
+  return found;
+}
 
 export interface Credentials {
   email: string;

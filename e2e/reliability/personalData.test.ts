@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page, Response } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from '../browser';
 import { apiGet } from '../communitiesHelpers';
 import { openDrawer, waitForRequests } from '../drawerHelpers';
 import {
   answerTo,
+  button,
+  dialogNamed,
   loggedRequests,
   PEOPLE,
   persistedStateOf,
@@ -66,16 +68,6 @@ function formsOf(value: string): string[] {
 function holds(text: string, form: string): boolean {
   if (/^\d{1,5}$/.test(form)) return new RegExp(`(?<![0-9A-Za-z])${form}(?![0-9A-Za-z])`).test(text);
   return text.toLowerCase().includes(form.toLowerCase());
-}
-
-function button(scope: Page | Locator, name: string): Locator {
-  return scope.getByRole('button', { name, exact: true });
-}
-
-async function dialog(page: Page, name: string): Promise<Locator> {
-  const found = page.getByRole('dialog', { name, exact: true });
-  await found.waitFor(WAIT);
-  return found;
 }
 
 /** Resolves with the page's answer to a request of this method to this address below the web root. */
@@ -155,7 +147,7 @@ async function accountRoad({ page }: Watched, answers: Answers): Promise<void> {
   await waitForRequests('GET', 'user/profile-field/', 1);
 
   await menu.getByRole('button', { name: 'Update email' }).click();
-  let sheet = await dialog(page, 'Update email address');
+  let sheet = await dialogNamed(page, 'Update email address');
   await sheet.getByLabel('Email address').fill(TYPED.email);
   for (const status of [500, 400]) {
     await answerEchoing('PUT', 'user', status);
@@ -167,7 +159,7 @@ async function accountRoad({ page }: Watched, answers: Answers): Promise<void> {
   await sheet.waitFor({ state: 'detached', ...WAIT });
 
   await menu.getByRole('button', { name: 'quietfern, change your screen name' }).click();
-  sheet = await dialog(page, 'Update member screen name');
+  sheet = await dialogNamed(page, 'Update member screen name');
   await sheet.getByLabel('New screen name').fill(TYPED.screenName);
   await answerEchoing('PUT', 'user', 500);
   let refused = answerTo(page, 'PUT', 'user');
@@ -177,7 +169,7 @@ async function accountRoad({ page }: Watched, answers: Answers): Promise<void> {
   await sheet.waitFor({ state: 'detached', ...WAIT });
 
   await menu.getByRole('button', { name: 'Add bio' }).click();
-  const editor = await dialog(page, 'Edit Bio');
+  const editor = await dialogNamed(page, 'Edit Bio');
   await editor.locator('.ql-editor').click();
   await page.keyboard.type(TYPED.bio);
   await answerEchoing('PUT', 'user', 500);
@@ -191,7 +183,7 @@ async function communitiesRoad({ page }: Watched, token: string, answers: Answer
   await page.getByRole('button', { name: /^Anxiety & Stress Support/ }).click();
   await page.getByRole('tab', { name: 'Threads', exact: true }).waitFor(WAIT);
   await button(page, 'Create new thread').click();
-  const form = await dialog(page, 'Add a thread');
+  const form = await dialogNamed(page, 'Add a thread');
   await form.getByLabel('Title', { exact: true }).fill(TYPED.threadTitle);
   await form.locator('.ql-editor').click();
   await page.keyboard.type(TYPED.threadBody);
@@ -203,7 +195,7 @@ async function communitiesRoad({ page }: Watched, token: string, answers: Answer
   const thread = await apiGet<{ url: string }>(`forum/thread/${THREAD}`, token);
   await openAt(page, thread.url.replace(/^\//, ''));
   await button(page, 'Reply to thread').click();
-  const reply = await dialog(page, 'Reply');
+  const reply = await dialogNamed(page, 'Reply');
   await reply.locator('.ql-editor').click();
   await page.keyboard.type(TYPED.reply);
   await answerEchoing('POST', 'forum/thread/post', 500);

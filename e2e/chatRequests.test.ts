@@ -276,11 +276,12 @@ describe('chat requests', () => {
     await page.getByRole('tab', { name: 'Chats' }).click();
 
     await clearRequestLog();
-    const hidden = answerTo(page, 'PUT', 'chat/conversation/30101');
     await page.getByRole('button', { name: /^gentleriver/ }).click({ delay: 900 });
     const menu = page.getByRole('dialog', { name: 'Hide conversation' });
     await menu.waitFor(WAIT);
     await expectAccessible(page, 'the conversation menu');
+    // Listened for only now: the accessibility check above can take seconds on a busy machine.
+    const hidden = answerTo(page, 'PUT', 'chat/conversation/30101');
     await menu.getByRole('menuitem', { name: 'Hide conversation' }).click();
     await hidden;
     await page.getByRole('button', { name: /^gentleriver/ }).waitFor({ state: 'detached', ...WAIT });

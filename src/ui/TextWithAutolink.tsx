@@ -32,51 +32,64 @@ const textWithAutolinkStylesFn = ({ colors, spacing, textStyles }: ExtendedTheme
 // One anchor on one line; the shown text, not the target, is what opens.
 const ANCHOR_PATTERN = /<a\b[^>]*>(.*?)<\/a>/g;
 
-// Links are swapped for these markers while the text is scanned, then drawn in their place.
-// Private-use characters do not occur in what people type.
-const MARKER_START = '\uE000';
-const MARKER_END = '\uE001';
-const MARKER_PATTERN = /\uE000(\d+)\uE001/;
+const LINK_FINDER_OPTIONS = {
+  urls: { schemeMatches: true, tldMatches: true, ipV4Matches: true },
+  email: true,
+  mention: 'twitter',
+  phone: false,
+  hashtag: false,
+  stripPrefix: false,
+  stripTrailingSlash: false,
+  truncate: 0,
+} as const;
 
 type Segment =
   | { kind: 'text'; text: string }
   | { kind: 'link'; text: string; address: string; matchedText: string }
   | { kind: 'anchor'; text: string };
 
+interface Found {
+  start: number;
+  end: number;
+  segment: Segment;
+}
+
 // Addresses with a scheme or "www.", bare domains, e-mail addresses and @mentions become links,
-// each shown exactly as written; text inside anchors and tags is not scanned again.
+// each shown exactly as written; text inside anchors and tags is not scanned again. What the finders
+// find is kept by its place in the text, never written into the text: a message can hold any
+// character, so nothing in it may be read back as something the app put there.
 function splitLinks(text: string): Segment[] {
-  const found: Segment[] = [];
-  const mark = (segment: Segment) => {
-    found.push(segment);
-    return `${MARKER_START}${found.length - 1}${MARKER_END}`;
-  };
-  const linked = Autolinker.link(text, {
-    urls: { schemeMatches: true, tldMatches: true, ipV4Matches: true },
-    email: true,
-    mention: 'twitter',
-    phone: false,
-    hashtag: false,
-    stripPrefix: false,
-    stripTrailingSlash: false,
-    truncate: 0,
-    replaceFn: (match: Match) =>
-      mark({
-        kind: 'link',
-        text: match.getMatchedText(),
-        address: match.getAnchorHref(),
-        matchedText: match.getMatchedText(),
-      }),
-  }).replace(ANCHOR_PATTERN, (_anchor, inner: string) => mark({ kind: 'anchor', text: inner }));
+  const anchors: Found[] = Array.from(text.matchAll(ANCHOR_PATTERN), (anchor) => ({
+    start: anchor.index,
+    end: anchor.index + anchor[0].length,
+    segment: { kind: 'anchor', text: anchor[1] },
+  }));
+  const links: Found[] = Autolinker.parse(text, LINK_FINDER_OPTIONS).map((match: Match) => ({
+    start: match.getOffset(),
+    end: match.getOffset() + match.getMatchedText().length,
+    segment: {
+      kind: 'link',
+      text: match.getMatchedText(),
+      address: match.getAnchorHref(),
+      matchedText: match.getMatchedText(),
+    },
+  }));
+  // An anchor is taken whole: a link found inside one is its text, not a link of its own.
+  const outsideAnchors = links.filter(
+    (link) => !anchors.some((anchor) => link.start < anchor.end && anchor.start < link.end),
+  );
+  const found = [...anchors, ...outsideAnchors].sort((a, b) => a.start - b.start);
 
   const segments: Segment[] = [];
-  let rest = linked;
-  for (let marker = MARKER_PATTERN.exec(rest); marker; marker = MARKER_PATTERN.exec(rest)) {
-    if (marker.index > 0) segments.push({ kind: 'text', text: rest.slice(0, marker.index) });
-    segments.push(found[Number(marker[1])]);
-    rest = rest.slice(marker.index + marker[0].length);
+  let from = 0;
+  for (const { start, end, segment } of found) {
+    // Two finds over the same characters would draw them twice: the first one keeps them.
+    if (start < from) continue;
+    if (start > from) segments.push({ kind: 'text', text: text.slice(from, start) });
+    segments.push(segment);
+    from = end;
   }
-  if (rest !== '') segments.push({ kind: 'text', text: rest });
+  if (from < text.length) segments.push({ kind: 'text', text: text.slice(from) });
   return segments;
 }
 

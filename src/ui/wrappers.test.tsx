@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import type { ComponentProps } from 'react';
 import { StatusBar as PlatformStatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { light } from '../theme/themes';
 import { ContentUrlOpenerProvider } from './contentLinks';
@@ -158,6 +160,64 @@ describe('TextWithAutolink', () => {
     drawText('<a href="x">two\nlines</a>');
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByText('<a href="x">two\nlines</a>')).toHaveStyle({ marginBottom: 8 });
+  });
+
+  // Private-use characters are as much a part of a message as any others: whatever they surround, the
+  // text reads as sent and its links are the links it holds.
+  it.each([
+    ['the two characters alone', '\uE000\uE001', []],
+    ['a number no link has between them', 'marker \uE0007\uE001 here', []],
+    [
+      'the number of a link the text holds',
+      '\uE0000\uE001 then https://example.org/help',
+      ['https://example.org/help'],
+    ],
+    [
+      'numbers beside a mention and a link',
+      'Hi @kind_owl\uE0001\uE001 and www.example.org\uE0000\uE001 too',
+      ['@kind_owl', 'www.example.org'],
+    ],
+    [
+      'a number in and after an anchor',
+      '<a href="x">\uE0000\uE001</a>\uE0001\uE001 care@example.org',
+      ['\uE0000\uE001', 'care@example.org'],
+    ],
+    ['an opening without its closing', '\uE0000 and \uE001 https://example.org', ['https://example.org']],
+  ])('draws %s as sent', (_case, text, links) => {
+    drawText(text);
+    expect(screen.getByText(text.replace(/<a href="x">|<\/a>/g, ''))).toHaveStyle({ marginBottom: 8 });
+    expect(screen.queryAllByRole('link').map((link) => link.props.children)).toEqual(links);
+  });
+
+  it('draws any text of private-use characters, numbers and links exactly as written', () => {
+    const pieces = [
+      '\uE000',
+      '\uE001',
+      '0',
+      '7',
+      ' ',
+      'https://example.org',
+      '@kind_owl',
+      'care@example.org',
+      'x',
+    ];
+    // Every character the user sees, nested link texts included, in order.
+    const shownText = (node: ReactTestRendererJSON | string): string =>
+      typeof node === 'string' ? node : (node.children ?? []).map(shownText).join('');
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...pieces), { maxLength: 12 }), (chosen) => {
+        const text = chosen.join('');
+        const { toJSON, unmount } = render(<TextWithAutolink>{text}</TextWithAutolink>);
+        expect(shownText(toJSON() as ReactTestRendererJSON)).toBe(text);
+        unmount();
+      }),
+    );
+  });
+
+  it('opens the one mention it shows beside a private-use number', () => {
+    const events = drawText('\uE0000\uE001 @kind_owl');
+    fireEvent.press(screen.getByRole('link', { name: '@kind_owl' }));
+    expect(events).toEqual(['will navigate', 'navigate Profile kind_owl']);
   });
 
   it('does not link phone numbers or hashtags', () => {

@@ -133,6 +133,17 @@ describe('message text', () => {
     ['formatting kept and pictures dropped', '<b>kind</b> words<img src="/__probe/chat.png">', 'kind'],
     ['a "<" before a blank as text', 'a < b > c', 'a < b > c'],
     ['runs of blank lines as one empty line', '\n\nfirst\n \n\n second', 'first\n\nsecond'],
+    [
+      'private-use characters around a number as sent',
+      'marker \uE0007\uE001 here',
+      'marker \uE0007\uE001 here',
+    ],
+    ['the same characters written as entities', 'marker &#57344;7&#57345; here', 'marker \uE0007\uE001 here'],
+    [
+      'them beside a link',
+      '&#57344;0&#57345; at https://example.org/help',
+      '\uE0000\uE001 at https://example.org/help',
+    ],
   ])('draws %s', async (_case, text, shown) => {
     await draw(<MessageContent text={text} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();

@@ -11,6 +11,14 @@ export function decodeHtmlEntities(text: string | null | undefined): string | un
   return typeof text === 'string' ? normalizeNewLines(decodeHTML(text)) : undefined;
 }
 
+/**
+ * What a person typed, as the HTML text that the wire carries: every "<", ">" and "&" stands for
+ * itself, so the other side reads exactly what was typed instead of markup.
+ */
+export function typedTextAsHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
 const htmlToTextOptions: HtmlToTextOptions = {
   wordwrap: false,
   preserveNewlines: true,

@@ -2,6 +2,9 @@ import { Parser } from 'htmlparser2';
 
 import { APP_SCHEME } from '../../navigation/links';
 
+// Typed text goes out as HTML from the chat and from a message left for an away listener alike.
+export { typedTextAsHtml } from '../../utils/html';
+
 // Messages are written by other people, and some of them hold HTML. Only a handful of text formats
 // are drawn; elements that load or run something go with everything inside them; blocks (paragraphs,
 // list items, headings, table rows) become line breaks and table cells blanks, so that their words do
@@ -56,14 +59,6 @@ export function looksLikeHtml(text: string): boolean {
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-/**
- * What a person typed, as the HTML text that the wire carries: every "<", ">" and "&" stands for
- * itself, so the other side reads exactly what was typed instead of markup.
- */
-export function typedTextAsHtml(text: string): string {
-  return escapeText(text);
 }
 
 function escapeAttribute(value: string): string {

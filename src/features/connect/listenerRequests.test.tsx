@@ -268,6 +268,25 @@ describe('the personal request flow', () => {
     ]);
   });
 
+  // The message opens the chat, whose messages the listener's side reads as HTML.
+  it.each([
+    [
+      'markup characters as themselves',
+      'I feel <nothing> & <b>bold?</b>',
+      'I feel &lt;nothing&gt; &amp; &lt;b&gt;bold?&lt;/b&gt;',
+    ],
+    ['an entity as it was typed', 'say &amp; or &#60;', 'say &amp;amp; or &amp;#60;'],
+    ['plain words unchanged', 'Talk soon', 'Talk soon'],
+  ])('sends %s, so that the listener reads what was typed', async (_case, typed, sent) => {
+    await leaveMessageToMoonlitpath();
+    fireEvent.changeText(field(), typed);
+    fireEvent.press(send());
+    await eventually(() => screen.getByRole('header', { name: 'Your offline message has been sent' }));
+    expect(offlineMessages().map(({ body }) => (body as { offlinemessage: string }).offlinemessage)).toEqual([
+      sent,
+    ]);
+  });
+
   it('shows an answer 200 to a message as the generic error under the field, keeping the message', async () => {
     await leaveMessageToMoonlitpath();
     await scriptAnswer(standIn(), { method: 'POST', path: 'chat/conversation', status: 200, body: {} });

@@ -5,6 +5,7 @@ import { leaveMessage } from '../../../api';
 import { useTranslationWithPrefix } from '../../../i18n';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { BottomModal, MessageInputField, parseErrorMessage, Text } from '../../../ui';
+import { typedTextAsHtml } from '../../../utils';
 
 export interface LeaveMessageModelProps {
   profile: { screenName?: string };
@@ -21,7 +22,10 @@ const leaveMessageStylesFn = ({ spacing, textStyles }: ExtendedTheme) =>
 
 const hasText = (message: string) => message.trim() !== '';
 
-/** A message for a listener who is away; it goes as typed, and stays in the field until it is sent. */
+/**
+ * A message for a listener who is away; it goes as typed (not trimmed, and read as typed on the other
+ * side), and stays in the field until it is sent.
+ */
 export function LeaveMessageModel({
   profile,
   requestId,
@@ -43,7 +47,8 @@ export function LeaveMessageModel({
     setError(undefined);
     setIsSending(true);
     try {
-      await leaveMessage({ requestId, message });
+      // The message becomes the chat's first message, which the listener's side reads as HTML.
+      await leaveMessage({ requestId, message: typedTextAsHtml(message) });
       onDidLeaveConversationMessage();
     } catch (failure) {
       setError(parseErrorMessage(failure));

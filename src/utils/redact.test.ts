@@ -55,6 +55,7 @@ describe('redactUrl', () => {
       'Failed to open https://x.example/?jwt=[redacted] (timeout)',
     );
     expect(redactUrl('mailto:owl@example.org')).toBe('mailto:[value]');
+    expect(redactUrl('tel:+1-555-867-5309')).toBe('tel:[value]');
     expect(redactUrl('javascript:go("https://x.example/?jwt=abc")')).toBe(
       'javascript:go("https://x.example/?jwt=[redacted]")',
     );
@@ -88,6 +89,22 @@ describe('redactText', () => {
     ],
     ['takes out e-mail addresses', 'owl@example.org is already in use', '[value] is already in use'],
     ['takes out bearer credentials', 'sent Bearer abc.def', 'sent Bearer [redacted]'],
+    [
+      'takes out the number of a call link',
+      "Could not open URL 'tel:+15558675309': no app handles it",
+      "Could not open URL 'tel:[value]': no app handles it",
+    ],
+    ['takes out the number of a text link', 'refused sms:555-867-5309', 'refused sms:[value]'],
+    [
+      'takes out phone numbers as people write them',
+      'Call +1 (555) 867-5309, +44 20 7946 0958, 555.867.5309 or (555) 867-5309.',
+      'Call [value], [value], [value] or [value].',
+    ],
+    [
+      'keeps ids, counts, times and versions',
+      'conversation 30101 at 1780000000 (2026-06-09T12:00:00+0000), 3 of 12, 5.71.11 on 127.0.0.1:45000',
+      'conversation 30101 at 1780000000 (2026-06-09T12:00:00+0000), 3 of 12, 5.71.11 on 127.0.0.1:45000',
+    ],
   ])('%s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

@@ -4,9 +4,9 @@
 // - an address keeps its host, the numeric ids and the app's own words of its path, and the names of its
 //   query keys; a screen name, an e-mail, a search text or any other value in it is blanked;
 // - a record is described by its field names, never its values (`fieldNames`);
-// - a text keeps its words, with every address in it described as above, every e-mail address, bearer
-//   credential and secret query value taken out, and every value a person sent that the server echoed
-//   back blanked (`rememberEchoedValues`).
+// - a text keeps its words, with every address in it described as above, every e-mail address, phone
+//   number, bearer credential and secret query value taken out, and every value a person sent that the
+//   server echoed back blanked (`rememberEchoedValues`).
 // Everything bound for a console line or an error report passes through here, so there is one place
 // that decides.
 
@@ -153,6 +153,15 @@ const relativeParts = /^([^?#]*)(\?[^#]*)?(#.*)?$/;
 const secretQueryValue = new RegExp(`([?&#])(${SECRET_QUERY_KEYS.join('|')})=([^&#\\s"'<>]+)`, 'gi');
 const bearerCredential = /\b(Bearer)\s+[^\s"',;]+/gi;
 const emailAddress = /[^\s@"'<>()[\]{},;:/?#]+@[^\s@"'<>()[\]{},;:/?#]+\.[a-z]{2,}/gi;
+// A call or text link ("tel:+1 555 867 5309"): everything after the scheme is the number, written
+// however its sender wrote it.
+const phoneAddress = /\b(tel|sms|callto):[^\s"'<>`]+/gi;
+// A number written as a phone number: an international one ("+" and 7 to 15 digits, single separators
+// or a bracketed area code between them), or the grouped national form ("(555) 867-5309",
+// "555-867-5309", "555.867.5309", "555 867 5309"). A bare run of digits is an id, a count or a time,
+// and stays. The pieces are bounded, so a long run of digits and blanks is read in linear time.
+const phoneNumber =
+  /(^|[^\w+.])(\+\d(?:[\s().-]{0,2}\d){6,14}|(?:\(\d{3}\)\s?|\d{3}[\s.-])\d{3}[\s.-]\d{4})(?![\w])/g;
 
 // Values a person sent that a server's answer echoed, kept so that a message built from that answer is
 // blanked wherever it is logged later (a worker's or a screen's error line). Lower case, oldest first.
@@ -271,13 +280,15 @@ function describeAbsolute(address: string): string {
   return `${scheme}${host}${describeRelative(`${path}${query ?? ''}${fragment ?? ''}`)}`;
 }
 
-/** The nets every text passes: secrets, e-mail addresses and echoed values. */
+/** The nets every text passes: secrets, e-mail addresses, phone numbers and echoed values. */
 function withoutSecrets(text: string): string {
   return blankRemembered(
     text
       .replace(secretQueryValue, (_match, separator: string, key: string) => `${separator}${key}=${REDACTED}`)
       .replace(bearerCredential, (_match, scheme: string) => `${scheme} ${REDACTED}`)
-      .replace(emailAddress, BLANKED),
+      .replace(emailAddress, BLANKED)
+      .replace(phoneAddress, (_match, scheme: string) => `${scheme}:${BLANKED}`)
+      .replace(phoneNumber, (_match, before: string) => `${before}${BLANKED}`),
   );
 }
 

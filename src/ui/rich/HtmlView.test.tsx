@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { getEnvironmentItem } from '../../app/environment';
 import { HtmlView } from './HtmlView';
@@ -72,6 +72,22 @@ describe('HtmlView links', () => {
     fireEvent.press(screen.getByText('write'));
     expect(events).toEqual([`system ${href}`]);
     expect(screen.queryByText('Leave Lumvo App?')).toBeNull();
+  });
+
+  it('leaves the number out of the error line when the system refuses a call link', async () => {
+    const lines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderWithLinks(<HtmlView html='<a href="tel:+15558675309">call me</a>' />);
+    jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error("Could not open URL 'tel:+15558675309': no app handles it"));
+    fireEvent.press(screen.getByText('call me'));
+    await waitFor(() => expect(lines).toHaveBeenCalled());
+    const written = lines.mock.calls
+      .flat()
+      .map((value) => (value instanceof Error ? `${value.message}\n${value.stack}` : String(value)))
+      .join('\n');
+    expect(written).toContain("Could not open URL 'tel:[value]'");
+    expect(written).not.toMatch(/5558675309/);
   });
 
   it.each(['javascript:alert(1)', 'lumvo://forums/thread/1', 'data:text/html,<b>x</b>', '//other.example/x'])(

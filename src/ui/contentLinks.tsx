@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { Linking } from 'react-native';
 
+import { logError } from '../app/logging';
 import { isLinkSupported } from '../navigation/links';
 
 // How a link pressed inside content leaves the content. The navigation layer provides the app's
@@ -11,7 +12,8 @@ export type ContentUrlOpener = (address: string, onWillNavigate?: () => void) =>
 const openWithSystem: ContentUrlOpener = (address) => {
   if (isLinkSupported(address)) {
     Linking.openURL(address).catch((error: unknown) => {
-      console.error('Could not open a link', error);
+      // The refusal names the address (a phone number, a mail address): only the log rule may write it.
+      logError('Could not open a link', error);
     });
   }
 };

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentProps } from 'react';
-import { StatusBar as PlatformStatusBar, Text } from 'react-native';
+import { Linking, StatusBar as PlatformStatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -92,6 +92,8 @@ describe('Tag', () => {
 });
 
 describe('TextWithAutolink', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
   function drawText(text: string) {
@@ -218,6 +220,22 @@ describe('TextWithAutolink', () => {
     const events = drawText('\uE0000\uE001 @kind_owl');
     fireEvent.press(screen.getByRole('link', { name: '@kind_owl' }));
     expect(events).toEqual(['will navigate', 'navigate Profile kind_owl']);
+  });
+
+  it('leaves the address out of the error line when the system refuses a link it opens itself', async () => {
+    const lines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValue(new Error("Could not open URL 'mailto:care@example.org': no app handles it"));
+    render(<TextWithAutolink>Write to care@example.org</TextWithAutolink>);
+    fireEvent.press(screen.getByRole('link', { name: 'care@example.org' }));
+    await waitFor(() => expect(lines).toHaveBeenCalled());
+    const written = lines.mock.calls
+      .flat()
+      .map((value) => (value instanceof Error ? `${value.message}\n${value.stack}` : String(value)))
+      .join('\n');
+    expect(written).toContain("Could not open URL 'mailto:[value]'");
+    expect(written).not.toMatch(/care@example/);
   });
 
   it('does not link phone numbers or hashtags', () => {

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { fetchAverageWaitTime } from '../../../api/endpoints/chatRequests';
+import { logError } from '../../../app/logging';
 import { refreshAverageWaitTimeSuccessAction } from '../actions';
 
 export function* refreshAverageWaitTimeSaga(): SagaIterator {
@@ -9,6 +10,6 @@ export function* refreshAverageWaitTimeSaga(): SagaIterator {
     const waitTime: number | undefined = yield call(fetchAverageWaitTime);
     yield put(refreshAverageWaitTimeSuccessAction(waitTime));
   } catch (error) {
-    console.log('getAverageWaitTimeSaga error', error);
+    logError('getAverageWaitTimeSaga error', error);
   }
 }

@@ -5,6 +5,7 @@ import {
   fetchConversationRequestStatus,
   type ConversationRequestState,
 } from '../../../api/endpoints/chatRequests';
+import { logError } from '../../../app/logging';
 import { refreshOutgoingConversationRequestStatusSuccessAction } from '../actions';
 import { selectOutgoingRequestId } from './state';
 
@@ -21,6 +22,6 @@ export function* refreshOutgoingConversationRequestStatusSaga(): SagaIterator {
       refreshOutgoingConversationRequestStatusSuccessAction({ status, requestId: answeredId, convId }),
     );
   } catch (error) {
-    console.log('RefreshConversationRequestStatusSaga error', error);
+    logError('RefreshConversationRequestStatusSaga error', error);
   }
 }

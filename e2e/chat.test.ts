@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
 import {
@@ -338,6 +338,44 @@ describe('the live chat', () => {
     }
     await expectAccessible(member.page, "the member's chat with her words");
     await expectAccessible(listener.page, "the listener's chat with her words");
+    assert.deepEqual([...member.errors, ...listener.errors], []);
+    await member.context.close();
+    await listener.context.close();
+  });
+
+  it('keeps both chats on screen with private-use characters around a number, typed or sent as entities', async () => {
+    const typed = 'marker \uE0007\uE001 here';
+    // Another client of the service writes the same characters as character references.
+    const fromListener = 'and &#57344;7&#57345; there';
+    const shownFromListener = 'and \uE0007\uE001 there';
+    const member = await openChatAs(browser, PEOPLE.quietfern, CHAT, LAST_REPLY, {
+      prepare: serveOutsideImages,
+    });
+    const listener = await openChatAs(browser, PEOPLE.gentleriver, CHAT, LAST_REPLY, {
+      type: 'listener',
+      prepare: serveOutsideImages,
+    });
+    await sendMessage(member.page, typed);
+    await until(
+      async () => (await apiRequestsTo('POST', MESSAGE_PATH)).length === 1,
+      'the message is posted',
+    );
+    await postAsGentleriver(fromListener);
+    const readsAsSent = async (page: Page) => {
+      for (const text of [typed, shownFromListener]) {
+        await page.getByText(text, { exact: true }).waitFor(WAIT);
+        assert.equal(await page.getByText(text, { exact: true }).count(), 1, `"${text}" once`);
+      }
+      assert.equal(await page.getByText('Oops!').count(), 0, 'the chat fell to the error screen');
+    };
+    for (const { page } of [member, listener]) await readsAsSent(page);
+    for (const { page } of [member, listener]) {
+      await page.reload();
+      await page.getByText(LAST_REPLY).waitFor(WAIT);
+      await readsAsSent(page);
+    }
+    await expectAccessible(member.page, "the member's chat with the private-use characters");
+    await expectAccessible(listener.page, "the listener's chat with the private-use characters");
     assert.deepEqual([...member.errors, ...listener.errors], []);
     await member.context.close();
     await listener.context.close();

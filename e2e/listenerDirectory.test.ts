@@ -149,6 +149,44 @@ describe('listener requests and the listener directory', () => {
     await listener.context.close();
   });
 
+  it('leaves moonlitpath a message with "<" and "&" that reads as typed in her chat', async () => {
+    const typed = 'I feel <nothing> & <b>bold?</b>';
+    const member = await openSignedIn(browser, PEOPLE.quietfern, { path: 'chat' });
+    const { page } = member;
+    await serveOutsideImages(page);
+    await page.getByRole('tab', { name: 'Chats' }).waitFor(WAIT);
+    await openDirectoryFromConversations(page);
+    const asked = answerTo(page, 'POST', 'chat/conversation');
+    await page.getByRole('button', { name: 'Start chatting with moonlitpath' }).click();
+    await page
+      .getByRole('dialog', { name: 'Start chatting with moonlitpath' })
+      .getByRole('button', { name: 'Yes, Chat Now' })
+      .click();
+    const { data } = (await (await asked).json()) as { data: { convID: string } };
+    const leave = page.getByRole('dialog', { name: 'Send message to moonlitpath' });
+    await leave.getByRole('textbox').fill(typed);
+    await leave.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('dialog', { name: 'Your offline message has been sent' }).waitFor(WAIT);
+
+    const listener = await openSignedIn(browser, PEOPLE.moonlitpath, {
+      type: 'listener',
+      path: `conversation/${data.convID}`,
+      prepare: serveOutsideImages,
+    });
+    const words = listener.page.getByText(typed, { exact: true });
+    await words.waitFor(WAIT);
+    assert.equal(await words.count(), 1);
+    await expectAccessible(listener.page, "moonlitpath's chat with the left message");
+    // The service answers an away listener's request and the delivered message with a 400.
+    assert.deepEqual(
+      member.errors.filter((line) => !line.includes('status of 400')),
+      [],
+    );
+    assert.deepEqual(listener.errors, []);
+    await member.context.close();
+    await listener.context.close();
+  });
+
   it('searches, pages, filters and asks from the directory', async () => {
     const { page, errors, context } = await openSignedIn(browser, PEOPLE.quietfern, { path: 'chat' });
     await serveOutsideImages(page);

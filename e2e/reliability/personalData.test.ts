@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page, Response } from 'playwright-core';
 
 import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from '../browser';
+import { postAsGentleriver } from '../chatHelpers';
 import { apiGet } from '../communitiesHelpers';
 import { openDrawer, waitForRequests } from '../drawerHelpers';
 import {
@@ -51,6 +52,10 @@ const TYPED = {
   expiry: '08/31',
   cvc: '737',
 } as const;
+
+// A number gentleriver shares in the chat as a call link. The member presses it on a device that makes
+// no calls, whose refusal names the number.
+const SHARED_PHONE = '+15550102345';
 
 /** The forms in which a typed value can show up in a text: as typed, without blanks, encoded. */
 function formsOf(value: string): string[] {
@@ -112,8 +117,34 @@ async function signIn(watched: Watched): Promise<string> {
   return account.token;
 }
 
-async function chatRoad({ page }: Watched, answers: Answers): Promise<void> {
+/**
+ * Stands in for a device that cannot make calls: the system refuses a call link with an error that
+ * names the address, as the phones' own refusals do. The browser build hands such a link to the
+ * system by resolving it against the page's address first, which is where the refusal is made.
+ */
+async function refuseCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.URL = new Proxy(window.URL, {
+      construct(PlatformUrl, args: ConstructorParameters<typeof URL>) {
+        const [address, base]: unknown[] = args;
+        if (base === window.location && /^tel:/i.test(String(address))) {
+          throw new Error(`Could not open URL '${String(address)}': no app on this device makes calls`);
+        }
+        return new PlatformUrl(...args);
+      },
+    });
+  });
+}
+
+async function chatRoad({ page, consoleLines }: Watched, answers: Answers): Promise<void> {
   await openAt(page, `conversation/${CHAT}`);
+  await postAsGentleriver(`Call me: <a href="tel:${SHARED_PHONE}">my number</a>`);
+  await page.getByText('my number', { exact: true }).click(WAIT);
+  await until(
+    () => consoleLines.some((line) => line.includes('Could not open a link')),
+    'the refused call link is written down',
+  );
+
   const path = `chat/conversation/${CHAT}/message`;
   await answerEchoing('POST', path, 500);
   await page.getByLabel('Type your message').fill(TYPED.chatMessage);
@@ -277,6 +308,7 @@ describe('personal data', () => {
 
   it('leaves nothing a member typed in a report, a console line, the storage or an address', async () => {
     const watched = await watchedContext(browser);
+    await refuseCalls(watched.page);
     const token = await signIn(watched);
     const answers: Answers = [];
 
@@ -313,15 +345,17 @@ describe('personal data', () => {
     assert.ok(places.localStorage.some((entry) => entry.startsWith('persist:lumvo-state=')));
     assert.ok(watched.consoleLines.some((line) => line.includes('submitCardDetails')));
 
+    // What the member was shown rather than typed, and pressed.
+    const pressed: [string, string][] = [['shared phone number', SHARED_PHONE]];
     const found: string[] = [];
-    for (const [name, value] of values) {
+    for (const [name, value] of [...values, ...pressed]) {
       const forms = formsOf(value);
       const where = Object.entries(places)
         .filter(([, texts]) => texts.some((text) => forms.some((form) => holds(text, form))))
         .map(([place]) => place);
       if (where.length > 0) found.push(`${name} in ${where.join(', ')}`);
     }
-    printFigure('personal values in reports', `${found.length} of ${values.length}`);
+    printFigure('personal values in reports', `${found.length} of ${values.length + pressed.length}`);
     assert.deepEqual(found, []);
     assert.deepEqual(watched.pageErrors, []);
     await watched.context.close();

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { i18n } from '../i18n';
-import { openUrl, parseNavigationActions } from '../navigation/NavigationService';
+import { openUrl, opensScreenInApp } from '../navigation/NavigationService';
 import type { AppStore } from '../store';
 import { ThemeProvider } from '../theme';
 import { PreferencesProvider } from '../theme/preferences';
@@ -23,8 +23,9 @@ export interface AppProvidersProps {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-// A pressed link inside content opens in the app when the link parsers map it to screens.
-const isInAppLink = (address: string): boolean => (parseNavigationActions(address)?.length ?? 0) > 0;
+// A pressed link inside content opens in the app when the link parsers map it to screens. Asking sends
+// nothing: the link is counted once, when it is followed.
+const isInAppLink = (address: string): boolean => opensScreenInApp(address);
 
 /**
  * Display preferences, localisation, the state store (with the query cache beside it) and the theme,

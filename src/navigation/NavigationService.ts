@@ -15,7 +15,7 @@ import type { NavigationAction, RouteName } from './routes';
 import { reachTabFromFocus } from './tabActions';
 
 export { isAppSchemaUrl, isExternalAppUrl, isLinkSupported, isWebAppUrl } from './links';
-export { parseInAppDeepLinkActions, parseNavigationActions } from './deepLinks';
+export { opensScreenInApp, parseInAppDeepLinkActions, parseNavigationActions } from './deepLinks';
 
 /** The handle a navigation container gives, as each container registers it. */
 export type NavigatorHandle = NavigationContainerRef<ParamListBase>;

@@ -2,6 +2,7 @@ import { isUserLoggedIn } from '../api/auth';
 import { parseCommunityActions } from './communityLinks';
 import {
   type LinkMatcher,
+  type LinkMatchPurpose,
   parseAssessmentActions,
   parseBrowseListenersActions,
   parseChatActions,
@@ -36,27 +37,58 @@ const signedInChain: readonly LinkMatcher[] = [
 
 const signedOutChain: readonly LinkMatcher[] = [parseSSOAuthenticationActions];
 
-function firstMatch(chain: readonly LinkMatcher[], link: ParsedLink): NavigationAction[] | undefined {
+function firstMatch(
+  chain: readonly LinkMatcher[],
+  link: ParsedLink,
+  purpose?: LinkMatchPurpose,
+): NavigationAction[] | undefined {
   for (const matcher of chain) {
-    const actions = matcher(link);
+    const actions = matcher(link, purpose);
     if (actions) return actions;
   }
   return undefined;
 }
 
-export function screenLinkMatcherForLoggedInUser(link: ParsedLink): NavigationAction[] | undefined {
-  return firstMatch(signedInChain, link);
+export function screenLinkMatcherForLoggedInUser(
+  link: ParsedLink,
+  purpose?: LinkMatchPurpose,
+): NavigationAction[] | undefined {
+  return firstMatch(signedInChain, link, purpose);
 }
 
-export function screenLinkMatcherForLoggedOutUser(link: ParsedLink): NavigationAction[] | undefined {
-  return firstMatch(signedOutChain, link);
+export function screenLinkMatcherForLoggedOutUser(
+  link: ParsedLink,
+  purpose?: LinkMatchPurpose,
+): NavigationAction[] | undefined {
+  return firstMatch(signedOutChain, link, purpose);
 }
 
-/** For links pressed or tapped inside the app: a web address of the service, by the sign-in state. */
-export function parseNavigationActions(url: string | null | undefined): NavigationAction[] | undefined {
+function screenActionsOf(
+  url: string | null | undefined,
+  purpose: LinkMatchPurpose,
+): NavigationAction[] | undefined {
   const link = isWebAppUrl(url) ? parseLink(url) : undefined;
   if (!link) return undefined;
-  return isUserLoggedIn() ? screenLinkMatcherForLoggedInUser(link) : screenLinkMatcherForLoggedOutUser(link);
+  return isUserLoggedIn()
+    ? screenLinkMatcherForLoggedInUser(link, purpose)
+    : screenLinkMatcherForLoggedOutUser(link, purpose);
+}
+
+/**
+ * For links pressed or tapped inside the app: a web address of the service, by the sign-in state.
+ * The actions are for following the link: a link counted when followed (the therapy link) is counted
+ * here.
+ */
+export function parseNavigationActions(url: string | null | undefined): NavigationAction[] | undefined {
+  return screenActionsOf(url, { isFollowed: true });
+}
+
+/**
+ * Whether a link pressed inside the app would open one of its screens. Only asks: nothing that
+ * following the link sends goes out, so a link asked about and then followed is counted once.
+ */
+export function opensScreenInApp(url: string | null | undefined): boolean {
+  return (screenActionsOf(url, { isFollowed: false })?.length ?? 0) > 0;
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   NEED_TO_LOGIN_ERROR,
   NO_MATCH_FOR_LOGGED_USER_ERROR,
   NO_MATCH_FOR_NO_LOGGED_USER_ERROR,
+  opensScreenInApp,
   parseInAppDeepLinkActions,
   parseNavigationActions,
 } from './deepLinks';
@@ -190,6 +191,31 @@ describe('signed in: links pressed inside the app', () => {
         /^POST https:\/\/www\.lumvo\.example\/apiv2\/event\/amplitude\/CTA_Click .*"location":"DeepLink"/,
       ),
     ]);
+  });
+
+  it.each([
+    ['asked about only', () => [opensScreenInApp(`${WEB}/online-therapy`)], [true], 0],
+    ['followed', () => [parseNavigationActions(`${WEB}/online-therapy`)], [navigate('Therapy')], 1],
+    [
+      'asked about, then followed, as a pressed link is',
+      () => [opensScreenInApp(`${WEB}/online-therapy`), parseNavigationActions(`${WEB}/online-therapy`)],
+      [true, navigate('Therapy')],
+      1,
+    ],
+  ])('counts a therapy link %s that many times', async (_case, use, answers, counted) => {
+    expect(use()).toEqual(answers);
+    await new Promise(process.nextTick);
+    expect(relayedRequests).toHaveLength(counted);
+  });
+
+  it.each([
+    [`${WEB}/dashboard`, true],
+    [`${WEB}/`, false],
+    ['https://www.example.org/online-therapy', false],
+    ['tavrin://lumvo.example/online-therapy', false],
+  ])('tells whether %s opens a screen as following it would', (address, opens) => {
+    expect(opensScreenInApp(address)).toBe(opens);
+    expect(opensScreenInApp(address)).toBe(parseNavigationActions(address) !== undefined);
   });
 
   it('still opens the therapy screen when the relay fails', async () => {

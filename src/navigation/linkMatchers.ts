@@ -18,8 +18,19 @@ import { isWellFormedId } from './linkIds';
 import type { ParsedLink } from './links';
 import { type NavigationAction, RouteName } from './routes';
 
+/** Why a link is matched. */
+export interface LinkMatchPurpose {
+  /**
+   * The link is being followed: what following it counts goes out. False when the app only asks
+   * whether the link opens a screen (before it offers or follows it), which must send nothing.
+   */
+  isFollowed: boolean;
+}
+
+const FOLLOWED: LinkMatchPurpose = { isFollowed: true };
+
 /** Takes a parsed address of the service and gives the actions of its screen, or nothing. */
-export type LinkMatcher = (link: ParsedLink) => NavigationAction[] | undefined;
+export type LinkMatcher = (link: ParsedLink, purpose?: LinkMatchPurpose) => NavigationAction[] | undefined;
 
 /** The insurer partner whose members sign in through the partner window. */
 export const PARTNER_CODE = 'welmora';
@@ -83,14 +94,16 @@ export const parseBrowseListenersActions: LinkMatcher = ({ path, query }) => {
 export const parsePathActions: LinkMatcher = ({ path }) =>
   /^\/(?:member|listener)\/?$/i.test(path) ? navigateTo(RouteName.Path) : undefined;
 
-export const parseTherapyActions: LinkMatcher = ({ path }) => {
+export const parseTherapyActions: LinkMatcher = ({ path }, { isFollowed } = FOLLOWED) => {
   if (!/^\/online-therapy\/?$/i.test(path)) {
     return undefined;
   }
-  // Counted whenever the link is recognised; the link opens the screen whatever the relay answers.
-  logAmplitudeEventApiCall({ name: AmplitudeEventName.OnlineTherapy, location: 'DeepLink' }).catch(
-    () => undefined,
-  );
+  // Counted each time the link is followed; the link opens the screen whatever the relay answers.
+  if (isFollowed) {
+    logAmplitudeEventApiCall({ name: AmplitudeEventName.OnlineTherapy, location: 'DeepLink' }).catch(
+      () => undefined,
+    );
+  }
   return navigateTo(RouteName.Therapy);
 };
 

@@ -60,6 +60,7 @@ import {
   type VerificationEmailAction,
   type VerifyUserEmailAction,
 } from './actions';
+import { accountKeyOf } from './accountKey';
 import type { UserState } from './reducer';
 import { userRemoveAccountCall } from './removeAccount';
 
@@ -68,12 +69,23 @@ export const NO_VALID_TOKEN = 'No valid token returns from API';
 
 const selectUserState = (state: { userState: UserState }) => state.userState;
 
+/** Which account is current now: the one whose token a request sent now carries. */
+const selectCurrentAccount = (state: { userState: UserState }) => accountKeyOf(state.userState.currentUser);
+
+/**
+ * The refreshes merge their answer into the current account, so an answer is taken only while the
+ * account that asked is still the current one. After a switch it describes the other account, and laid
+ * over this one it would give it the other's type, id and rooms: both slots would hold the same account.
+ * A dropped answer still settles its caller, whose question the switch has made moot.
+ */
 export function* refreshUserSaga(action: WorkerAction<RefreshUserAction>): SagaIterator {
   try {
+    const askedBy: string | undefined = yield select(selectCurrentAccount);
     const user: User = yield call(fetchCurrentUser);
     extractUserAuthTokens(user);
     yield call(waitForStoreRestore);
-    yield put(refreshUserSuccessAction(user));
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(refreshUserSuccessAction(user));
     resolveAction(action);
   } catch {
     rejectAction(action, defaultErrorMessage);
@@ -85,8 +97,11 @@ export function* refreshUserProfileSaga(action: WorkerAction<RefreshUserProfileA
     yield call(waitForStoreRestore);
     const { currentUser }: UserState = yield select(selectUserState);
     if (!currentUser?.screenName) throw new Error(defaultErrorMessage);
+    // Taken only while the account that asked is current, as with the user refresh.
+    const askedBy = accountKeyOf(currentUser);
     const profile: UserProfile = yield call(fetchUserProfile, currentUser.screenName);
-    yield put(refreshUserProfileSuccessAction(profile));
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(refreshUserProfileSuccessAction(profile));
     resolveAction(action);
   } catch {
     rejectAction(action, defaultErrorMessage);

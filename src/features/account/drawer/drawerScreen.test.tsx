@@ -194,6 +194,27 @@ describe('the drawer screen', () => {
     expect(await screen.findByRole('button', { name: 'Switch to listener' })).toBeOnTheScreen();
   });
 
+  it("opens the screen-name dialog on the listener's own name after a switch, nothing typed before kept", async () => {
+    // This listener may change its name too, so that the dialog opens for both accounts.
+    standIn().state.findAccount('both@lumvo.test')!.profileFields = { listener: { screenName: '1' } };
+    const store = await signedInStore('both', { withFieldFlags: true }, clearLog);
+    const drawer = await renderDrawer(store);
+    await settled(['GET user/profile-field/']);
+    drawer.openDrawer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'brightmaple, change your screen name' }));
+    expect(await screen.findByText('Update member screen name')).toBeOnTheScreen();
+    expect(screen.getByLabelText('New screen name')).toHaveDisplayValue('brightmaple');
+    fireEvent.changeText(screen.getByLabelText('New screen name'), 'brightmaple2');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to listener' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Switch to member' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'kindharbor, change your screen name' }));
+    expect(await screen.findByText('Update listener screen name')).toBeOnTheScreen();
+    expect(screen.getByLabelText('New screen name')).toHaveDisplayValue('kindharbor');
+  });
+
   it('signs out at once, both tokens gone and the home feed dropped', async () => {
     const queryClient = new QueryClient();
     const store = await signedInStore('both', { withFieldFlags: true }, clearLog);

@@ -8,3 +8,8 @@ export function accountKeyOf(
 ): string | undefined {
   return user ? `${String(user.type)}:${String(user.userTypeID)}` : undefined;
 }
+
+/** Which account is current now: the one whose token a request sent now carries. */
+export const selectCurrentAccount = (state: {
+  userState: { currentUser?: { type?: unknown; userTypeID?: unknown } | null };
+}) => accountKeyOf(state.userState.currentUser);

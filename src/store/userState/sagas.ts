@@ -60,7 +60,7 @@ import {
   type VerificationEmailAction,
   type VerifyUserEmailAction,
 } from './actions';
-import { accountKeyOf } from './accountKey';
+import { accountKeyOf, selectCurrentAccount } from './accountKey';
 import type { UserState } from './reducer';
 import { userRemoveAccountCall } from './removeAccount';
 
@@ -68,9 +68,6 @@ export const VERIFICATION_EMAIL_ALREADY_SENT = 'A verification code was already 
 export const NO_VALID_TOKEN = 'No valid token returns from API';
 
 const selectUserState = (state: { userState: UserState }) => state.userState;
-
-/** Which account is current now: the one whose token a request sent now carries. */
-const selectCurrentAccount = (state: { userState: UserState }) => accountKeyOf(state.userState.currentUser);
 
 /**
  * The refreshes merge their answer into the current account, so an answer is taken only while the
@@ -185,9 +182,13 @@ export function* userSetStatusSaga(action: WorkerAction<UserSetStatusAction>): S
 
 export function* getProfileFieldSaga(action: WorkerAction<GetProfileFieldAction>): SagaIterator {
   try {
-    const profileField: ProfileField = yield call(fetchProfileFieldApiCall);
+    // The fields one may edit differ between the two accounts (a listener keeps its screen name), so
+    // they are taken only for the account that asked: the restored one, never the none before it.
     yield call(waitForStoreRestore);
-    yield put(getProfileFieldSuccessAction(profileField));
+    const askedBy: string | undefined = yield select(selectCurrentAccount);
+    const profileField: ProfileField = yield call(fetchProfileFieldApiCall);
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(getProfileFieldSuccessAction(profileField));
     resolveAction(action);
   } catch (error) {
     logError('getProfileFieldSaga', error);

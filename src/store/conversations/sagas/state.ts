@@ -1,4 +1,3 @@
-import { accountKeyOf } from '../../userState/accountKey';
 import type { ConversationsState } from '../types';
 
 /** The parts of the application state the conversation workers read when they run. */
@@ -13,5 +12,4 @@ export const selectOutgoingRequestId = (state: ConversationsWorkerState) =>
 export const selectCurrentUserType = (state: ConversationsWorkerState) => state.userState.currentUser?.type;
 
 /** Which account is signed in now, to tell whether an answer still belongs to the account shown. */
-export const selectCurrentAccount = (state: ConversationsWorkerState) =>
-  accountKeyOf(state.userState.currentUser);
+export { selectCurrentAccount } from '../../userState/accountKey';

@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { STAND_IN_WEB_PUSH_TOKEN } from '../scripts/lib.mjs';
 import { waitUntilOpaque } from './authHelpers';
+import { holdRequest } from './communitiesWritingHelpers';
 import {
   collectPageErrors,
   expectAccessible,
@@ -19,15 +20,18 @@ import {
   collectConsoleLines,
   dialog,
   drawer,
+  type KeptAccount,
   logIn,
   openDrawer,
   scriptAnswer,
   sentRequests,
   sentTo,
   waitForDrawer,
+  waitForKeptAccounts,
   waitForRequests,
   WAIT,
 } from './drawerHelpers';
+import { button } from './session';
 
 const DEFAULT_ERROR = 'We are currently experiencing technical issues. Please try again later.';
 const PUSH_KINDS = ['Chat Events', 'Forum Events', 'Path Events', 'Inspirational Sayings Events'];
@@ -55,6 +59,62 @@ function loginTokens(page: Page): Promise<{ member?: string; listener?: string }
 
 function toast(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true });
+}
+
+// The two accounts of both@lumvo.test, as the persisted state keeps them.
+const BRIGHTMAPLE: KeptAccount = ['member', '5202', 'brightmaple'];
+const KINDHARBOR: KeptAccount = ['listener', '7202', 'kindharbor'];
+
+/**
+ * Signs in the person with two accounts as the member and opens the drawer once the refresh of the
+ * fresh sign-in is over, its log cleared.
+ */
+async function openDrawerOfBoth(page: Page): Promise<Locator> {
+  await logIn(page, ACCOUNTS.both, 'Member');
+  const menu = await openDrawer(page);
+  await waitForRequests('GET', 'user/profile-field/', 2);
+  await waitForRequests('GET', 'user/brightmaple', 1);
+  await menu.getByText('Member - 3').waitFor(WAIT);
+  await clearRequestLog();
+  return menu;
+}
+
+/**
+ * Waits until the drawer shows one account's own name and level, offering the switch to the other,
+ * and, unless told the switch is still under way, until that button takes presses again and has faded
+ * back in, so that its colours can be judged.
+ */
+async function showsAccount(
+  page: Page,
+  menu: Locator,
+  [shown, hidden]: [KeptAccount, KeptAccount],
+  level: string,
+  { isSwitchDone = true } = {},
+): Promise<void> {
+  const switchButton = button(menu, `Switch to ${hidden[0]}`);
+  await switchButton.waitFor(WAIT);
+  await menu.getByText(shown[2], { exact: true }).waitFor(WAIT);
+  await menu.getByText(level, { exact: true }).waitFor(WAIT);
+  assert.equal(await menu.getByText(hidden[2], { exact: true }).count(), 0);
+  if (isSwitchDone) await waitUntilOpaque(page, switchButton);
+}
+
+const showsMember = (page: Page, menu: Locator) =>
+  showsAccount(page, menu, [BRIGHTMAPLE, KINDHARBOR], 'Member - 3');
+const showsListener = (page: Page, menu: Locator, options?: { isSwitchDone?: boolean }) =>
+  showsAccount(page, menu, [KINDHARBOR, BRIGHTMAPLE], 'Listener - Verified Listener', options);
+
+/**
+ * Switches to the listener and back once more, each switch waited for: an answer that had landed on
+ * the wrong account shows then in the drawer, and in the persisted state.
+ */
+async function switchThereAndBack(page: Page, menu: Locator): Promise<void> {
+  await button(menu, 'Switch to listener').click();
+  await showsListener(page, menu);
+  await waitForKeptAccounts(page, KINDHARBOR, BRIGHTMAPLE);
+  await button(menu, 'Switch to member').click();
+  await showsMember(page, menu);
+  await waitForKeptAccounts(page, BRIGHTMAPLE, KINDHARBOR);
 }
 
 describe('the drawer', () => {
@@ -343,6 +403,8 @@ describe('the drawer', () => {
       (await sentTo('POST', 'user/online')).map(({ body }) => body),
       [undefined],
     );
+    // The button is busy until the switch is done, then fades back in.
+    await waitUntilOpaque(page, menu.getByRole('button', { name: 'Switch to member' }));
     await expectAccessible(page, "the listener's drawer");
 
     await menu.getByRole('button', { name: 'Online, change your status' }).click();
@@ -376,6 +438,91 @@ describe('the drawer', () => {
       [],
     );
     assert.equal(await memberToken(page), null);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('switches to the listener and straight back, the second press taken only once the first switch is done', async () => {
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    const menu = await openDrawerOfBoth(page);
+
+    // The listener was never refreshed: the switch refreshes it, and fetches its flags.
+    const listenerRefreshed = Promise.all([
+      answerTo(page, 'GET', 'user'),
+      answerTo(page, 'GET', 'user/kindharbor'),
+    ]);
+    const flags = await holdRequest(page, 'GET', 'user/profile-field/');
+    await button(menu, 'Switch to listener').click();
+    await flags.sent;
+    // The button now under the finger says that the first press was taken, and takes no other.
+    const switchBack = button(menu, 'Switch to member');
+    await switchBack.waitFor(WAIT);
+    await switchBack.getByRole('progressbar', { name: 'Loading' }).waitFor(WAIT);
+    assert.equal(await switchBack.isDisabled(), true);
+    await switchBack.click({ force: true });
+    await showsListener(page, menu, { isSwitchDone: false });
+    await expectAccessible(page, 'the drawer while the switch is under way');
+
+    await flags.release();
+    await switchBack.click();
+    await showsMember(page, menu);
+    await listenerRefreshed;
+    await switchThereAndBack(page, menu);
+    await expectAccessible(page, "the member's drawer after the switches");
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it("keeps the member its own record when the listener's refresh is answered after the switch back", async () => {
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    const menu = await openDrawerOfBoth(page);
+
+    const listenerRefresh = await holdRequest(page, 'GET', 'user');
+    await button(menu, 'Switch to listener').click();
+    await listenerRefresh.sent;
+    await showsListener(page, menu);
+    await button(menu, 'Switch to member').click();
+    await showsMember(page, menu);
+
+    const answered = answerTo(page, 'GET', 'user');
+    await listenerRefresh.release();
+    await answered;
+    await switchThereAndBack(page, menu);
+    await expectAccessible(page, "the member's drawer after the late answer");
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it("opens the screen-name dialog on the listener's own name after the switch, not on what the member had", async () => {
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    const menu = await openDrawerOfBoth(page);
+
+    await button(menu, 'brightmaple, change your screen name').click();
+    let sheet = await dialog(page, 'Update member screen name');
+    assert.equal(await sheet.getByLabel('New screen name').inputValue(), 'brightmaple');
+    await sheet.getByLabel('New screen name').fill('brightmaple2');
+    await button(sheet, 'Close').click();
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+
+    // Until the listener's own flags arrive the drawer goes by the member's, which let the name change.
+    const flags = await holdRequest(page, 'GET', 'user/profile-field/');
+    await button(menu, 'Switch to listener').click();
+    await flags.sent;
+    await button(menu, 'kindharbor, change your screen name').click();
+    sheet = await dialog(page, 'Update listener screen name');
+    assert.equal(await sheet.getByLabel('New screen name').inputValue(), 'kindharbor');
+    await expectAccessible(page, "the listener's screen-name dialog");
+    await button(sheet, 'Close').click();
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+
+    // The listener's flags keep its name as it is.
+    await flags.release();
+    await menu.getByRole('heading', { name: 'kindharbor', exact: true }).waitFor(WAIT);
+    await showsListener(page, menu);
+    await expectAccessible(page, "the listener's drawer");
     assert.deepEqual(errors, []);
     await page.close();
   });

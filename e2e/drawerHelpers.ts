@@ -1,8 +1,15 @@
 // Helpers of the drawer's roads: opening the drawer, finding its parts and reading what the stand-in
 // received with the bearer token each request carried.
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { apiRequests, PEOPLE, scriptAnswer as scriptStandInAnswer, WAIT } from './session';
+import {
+  apiRequests,
+  PEOPLE,
+  PERSISTED_STATE_KEY,
+  scriptAnswer as scriptStandInAnswer,
+  WAIT,
+} from './session';
 
 export {
   answersTo,
@@ -107,4 +114,34 @@ export async function dialog(page: Page, name: string): Promise<Locator> {
   const found = page.getByRole('dialog', { name });
   await found.waitFor(WAIT);
   return found;
+}
+
+/** An account as the persisted state keeps it: its type, id and screen name. */
+export type KeptAccount = [type: string, userTypeID: string, screenName: string];
+
+/** The current and the linked account of the persisted state, nothing for a missing one. */
+export function keptAccounts(page: Page): Promise<(KeptAccount | null)[]> {
+  return page.evaluate((key) => {
+    const stored = window.localStorage.getItem(key);
+    const userState = stored ? JSON.parse(JSON.parse(stored).userState ?? '{}') : {};
+    return [userState.currentUser, userState.currentUserAlt].map((user) =>
+      user ? [user.type, user.userTypeID, user.screenName] : null,
+    );
+  }, PERSISTED_STATE_KEY);
+}
+
+/** Waits until the persisted state keeps `current` as the current and `linked` as the linked account. */
+export async function waitForKeptAccounts(
+  page: Page,
+  current: KeptAccount,
+  linked: KeptAccount,
+): Promise<void> {
+  const wanted = [current, linked];
+  const deadline = Date.now() + WAIT.timeout;
+  let kept = await keptAccounts(page);
+  while (JSON.stringify(kept) !== JSON.stringify(wanted) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    kept = await keptAccounts(page);
+  }
+  assert.deepEqual(kept, wanted);
 }

@@ -1,4 +1,4 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { dismissPollNotificationApiCall, fetchPollNotificationsApiCall } from '../../api/endpoints/locales';
@@ -6,6 +6,7 @@ import type { PollNotifications } from '../../api/records';
 import type { WireId } from '../../api/records/wire';
 import { logError } from '../../app/logging';
 import { rejectAction, resolveAction, type WorkerAction } from '../actions';
+import { selectCurrentAccount } from '../userState/accountKey';
 import {
   DismissPollNotificationActionType,
   GetPollNotificationsActionType,
@@ -16,15 +17,22 @@ import {
   getPollNotificationsSuccessAction,
 } from './actions';
 
+/**
+ * The lists, and a failure to read them, belong to the account that asked: after a switch the slice
+ * (kept on the device) is the other account's, so either is then dropped. The caller is still settled.
+ */
 export function* getPollNotificationsSaga(
   action: WorkerAction<ReturnType<typeof getPollNotificationsAction>>,
 ): SagaIterator {
+  const askedBy: string | undefined = yield select(selectCurrentAccount);
   try {
     const result: PollNotifications = yield call(fetchPollNotificationsApiCall);
-    yield put(getPollNotificationsSuccessAction(result));
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(getPollNotificationsSuccessAction(result));
     resolveAction(action);
   } catch (error) {
-    yield put(getPollNotificationsFailedAction());
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(getPollNotificationsFailedAction());
     logError('getPollNotificationsSaga', error);
     rejectAction(action, error);
   }

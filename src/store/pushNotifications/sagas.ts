@@ -1,4 +1,4 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import {
@@ -8,6 +8,7 @@ import {
 import type { PushNotificationsConfig } from '../../api/records';
 import { logError } from '../../app/logging';
 import { rejectAction, resolveAction, type WorkerAction } from '../actions';
+import { selectCurrentAccount } from '../userState/accountKey';
 import {
   SubmitDeviceTokenActionType,
   UpdatePushNotificationsSettingsActionType,
@@ -24,6 +25,7 @@ import { pickSwitches, setSwitches } from './switches';
 export function* submitDeviceTokenSaga(
   action: WorkerAction<ReturnType<typeof submitDeviceTokenAction>>,
 ): SagaIterator {
+  const askedBy: string | undefined = yield select(selectCurrentAccount);
   let config: PushNotificationsConfig;
   try {
     config = yield call(submitDeviceTokenApiCall, { token: action.payload.token });
@@ -32,7 +34,9 @@ export function* submitDeviceTokenSaga(
     rejectAction(action, error);
     return;
   }
-  yield put(submitDeviceTokenSuccessAction(config));
+  // The switches answered are the asking account's; after a switch the other account registers anew.
+  const currentAccount: string | undefined = yield select(selectCurrentAccount);
+  if (currentAccount === askedBy) yield put(submitDeviceTokenSuccessAction(config));
   resolveAction(action);
 }
 

@@ -19,3 +19,4 @@ export {
 export { getHasActiveSubscription, getHasAltUser, useCurrentUser, useUserSelector } from './selectors';
 export { userRemoveAccountCall } from './removeAccount';
 export { fieldErrorOf } from './fieldErrors';
+export { accountKeyOf } from './accountKey';

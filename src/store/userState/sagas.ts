@@ -60,6 +60,7 @@ import {
   type VerificationEmailAction,
   type VerifyUserEmailAction,
 } from './actions';
+import { accountKeyOf, selectCurrentAccount } from './accountKey';
 import type { UserState } from './reducer';
 import { userRemoveAccountCall } from './removeAccount';
 
@@ -68,12 +69,20 @@ export const NO_VALID_TOKEN = 'No valid token returns from API';
 
 const selectUserState = (state: { userState: UserState }) => state.userState;
 
+/**
+ * The refreshes merge their answer into the current account, so an answer is taken only while the
+ * account that asked is still the current one. After a switch it describes the other account, and laid
+ * over this one it would give it the other's type, id and rooms: both slots would hold the same account.
+ * A dropped answer still settles its caller, whose question the switch has made moot.
+ */
 export function* refreshUserSaga(action: WorkerAction<RefreshUserAction>): SagaIterator {
   try {
+    const askedBy: string | undefined = yield select(selectCurrentAccount);
     const user: User = yield call(fetchCurrentUser);
     extractUserAuthTokens(user);
     yield call(waitForStoreRestore);
-    yield put(refreshUserSuccessAction(user));
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(refreshUserSuccessAction(user));
     resolveAction(action);
   } catch {
     rejectAction(action, defaultErrorMessage);
@@ -85,8 +94,11 @@ export function* refreshUserProfileSaga(action: WorkerAction<RefreshUserProfileA
     yield call(waitForStoreRestore);
     const { currentUser }: UserState = yield select(selectUserState);
     if (!currentUser?.screenName) throw new Error(defaultErrorMessage);
+    // Taken only while the account that asked is current, as with the user refresh.
+    const askedBy = accountKeyOf(currentUser);
     const profile: UserProfile = yield call(fetchUserProfile, currentUser.screenName);
-    yield put(refreshUserProfileSuccessAction(profile));
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(refreshUserProfileSuccessAction(profile));
     resolveAction(action);
   } catch {
     rejectAction(action, defaultErrorMessage);
@@ -170,9 +182,13 @@ export function* userSetStatusSaga(action: WorkerAction<UserSetStatusAction>): S
 
 export function* getProfileFieldSaga(action: WorkerAction<GetProfileFieldAction>): SagaIterator {
   try {
-    const profileField: ProfileField = yield call(fetchProfileFieldApiCall);
+    // The fields one may edit differ between the two accounts (a listener keeps its screen name), so
+    // they are taken only for the account that asked: the restored one, never the none before it.
     yield call(waitForStoreRestore);
-    yield put(getProfileFieldSuccessAction(profileField));
+    const askedBy: string | undefined = yield select(selectCurrentAccount);
+    const profileField: ProfileField = yield call(fetchProfileFieldApiCall);
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(getProfileFieldSuccessAction(profileField));
     resolveAction(action);
   } catch (error) {
     logError('getProfileFieldSaga', error);

@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -76,6 +76,11 @@ function SignedInDrawer({ currentUser }: { currentUser: User }) {
     0,
   );
   const scrollView = useRef<ScrollView>(null);
+  // From a press of the switch until the new account's flags have been answered. Until then the drawer
+  // still works with the other account's flags, and the button, which now offers the way back, lies
+  // under the finger that pressed it: a second tap would switch back while the refreshes the first
+  // switch started are still on their way.
+  const [isSwitching, setIsSwitching] = useState(false);
 
   // Each refresh ends normally: a failure is logged, and the drawer shows what the store holds.
   const refreshFields = useCallback(
@@ -99,10 +104,16 @@ function SignedInDrawer({ currentUser }: { currentUser: User }) {
     countRefresh('ended');
   }, [dispatchWithPromise, refreshFields]);
 
-  // The flags of each account: at first, and again after every switch.
+  // The flags of each account: at first, and again after every switch, which they end.
   const userType = currentUser.type;
   useEffect(() => {
-    void refreshFields();
+    let isLatest = true;
+    void refreshFields().then(() => {
+      if (isLatest) setIsSwitching(false);
+    });
+    return () => {
+      isLatest = false;
+    };
   }, [userType, refreshFields]);
 
   // On every opening and closing too, so that a drawer kept open for long is not stale.
@@ -117,6 +128,9 @@ function SignedInDrawer({ currentUser }: { currentUser: User }) {
 
   const dropHomeFeed = () => queryClient.removeQueries({ queryKey: [FETCH_SNACKS_QUERY_KEY] });
   const switchAccount = (type: NonNullable<User['type']>) => {
+    if (isSwitching) return;
+    // Only a switch to another type fetches flags, which end it.
+    if (type !== userType) setIsSwitching(true);
     dispatch(userSwitchAccountAction(type));
     dropHomeFeed();
   };
@@ -146,6 +160,7 @@ function SignedInDrawer({ currentUser }: { currentUser: User }) {
             icon="exchange-alt"
             title={`${t('switchTo')} ${linkedType}`}
             onPress={() => switchAccount(linkedType)}
+            loading={isSwitching}
             style={drawerStyles.centeredButton}
           />
         </View>

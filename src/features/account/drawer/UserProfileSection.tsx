@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProfileField, User } from '../../../api/records';
 import { useTranslationWithPrefix } from '../../../i18n';
-import { useDispatchWithPromise, userUpdateAction } from '../../../store';
+import { accountKeyOf, useDispatchWithPromise, userUpdateAction } from '../../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { formatProfileLevel, UserListType, UserType } from '../../../types';
 import {
@@ -165,6 +165,9 @@ export function UserProfileSection({
         />
       ) : null}
       <UpdateScreenNameModal
+        // The form takes the name it starts from once: after a switch it must start from the new
+        // account's name, not keep the other's (or what was typed for it).
+        key={accountKeyOf(currentUser)}
         visible={isScreenNameDialogOpen}
         user={currentUser}
         onRequestClose={() => setIsScreenNameDialogOpen(false)}

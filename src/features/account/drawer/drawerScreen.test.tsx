@@ -52,6 +52,22 @@ async function settled(expected: string[]) {
 
 afterEach(() => jest.useRealTimers());
 
+/**
+ * Requests whose address ends with `path` reach the stand-in as usual, but their answers reach the app
+ * only once the test lets them through.
+ */
+function holdAnswersTo(path: string) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const nodeFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await nodeFetch(input, init);
+    if (String(input).endsWith(path)) await held;
+    return response;
+  });
+  return release;
+}
+
 describe('the drawer screen', () => {
   it('refreshes a freshly signed-in account at once, asking for the flags twice, and shows its parts', async () => {
     const store = await signedInStore('member', {}, clearLog);
@@ -153,6 +169,50 @@ describe('the drawer screen', () => {
     expect(screen.getByText('kindharbor')).toBeOnTheScreen();
     // The new account's flags, with the listener's token.
     await waitFor(() => expect(requests()).toContain('GET user/profile-field/'));
+  });
+
+  it("takes no second switch while one is under way, its button busy until the new account's flags are in", async () => {
+    const store = await signedInStore('both', { withFieldFlags: true }, clearLog);
+    const drawer = await renderDrawer(store);
+    await settled(['GET user/profile-field/']);
+    drawer.openDrawer();
+
+    const releaseFlags = holdAnswersTo('user/profile-field/');
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to listener' }));
+    const switchBack = await screen.findByRole('button', { name: 'Switch to member' });
+    expect(switchBack).toBeBusy();
+    expect(switchBack).toBeDisabled();
+    // The button now under the finger: a second tap does not take the user straight back.
+    fireEvent.press(switchBack);
+    expect(store.getState().userState.currentUser?.screenName).toBe('kindharbor');
+
+    releaseFlags();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Switch to member' })).toBeEnabled());
+    expect(screen.getByRole('button', { name: 'Switch to member' })).not.toBeBusy();
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to member' }));
+    expect(store.getState().userState.currentUser?.screenName).toBe('brightmaple');
+    expect(await screen.findByRole('button', { name: 'Switch to listener' })).toBeOnTheScreen();
+  });
+
+  it("opens the screen-name dialog on the listener's own name after a switch, nothing typed before kept", async () => {
+    // This listener may change its name too, so that the dialog opens for both accounts.
+    standIn().state.findAccount('both@lumvo.test')!.profileFields = { listener: { screenName: '1' } };
+    const store = await signedInStore('both', { withFieldFlags: true }, clearLog);
+    const drawer = await renderDrawer(store);
+    await settled(['GET user/profile-field/']);
+    drawer.openDrawer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'brightmaple, change your screen name' }));
+    expect(await screen.findByText('Update member screen name')).toBeOnTheScreen();
+    expect(screen.getByLabelText('New screen name')).toHaveDisplayValue('brightmaple');
+    fireEvent.changeText(screen.getByLabelText('New screen name'), 'brightmaple2');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to listener' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Switch to member' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'kindharbor, change your screen name' }));
+    expect(await screen.findByText('Update listener screen name')).toBeOnTheScreen();
+    expect(screen.getByLabelText('New screen name')).toHaveDisplayValue('kindharbor');
   });
 
   it('signs out at once, both tokens gone and the home feed dropped', async () => {

@@ -16,7 +16,7 @@ import { ConversationId } from '../../../types';
 import { rejectAction, resolveAction, type WorkerAction } from '../../actions';
 import { getConversationDetailsSuccessAction, type getConversationDetailsAction } from '../actions';
 import { ownValue } from '../keyedRecords';
-import type { ConversationsWorkerState } from './state';
+import { selectCurrentAccount, type ConversationsWorkerState } from './state';
 
 const selectHeldMessageCount = (state: ConversationsWorkerState, convId: string): number =>
   ownValue(state.conversations.conversationMessages, convId)?.length ?? 0;
@@ -26,6 +26,7 @@ export function* getConversationDetailsSaga(
 ): SagaIterator {
   const { convId } = action.payload;
   const heldCount: number = yield select(selectHeldMessageCount, convId);
+  const askedBy: string | undefined = yield select(selectCurrentAccount);
   let conversation: Conversation | undefined;
   let messages: ConversationMessages | KeloConversationMessages;
   try {
@@ -48,6 +49,13 @@ export function* getConversationDetailsSaga(
   } catch (error) {
     logError('getConversationDetailsSaga: fetchConversationTips', error);
     tips = [];
+  }
+  // A conversation of the account switched away from is not one of this account's; the caller is
+  // still settled.
+  const currentAccount: string | undefined = yield select(selectCurrentAccount);
+  if (currentAccount !== askedBy) {
+    resolveAction(action);
+    return;
   }
   yield put(
     getConversationDetailsSuccessAction({

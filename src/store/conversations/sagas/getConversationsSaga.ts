@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { fetchConversations, type ConversationList } from '../../../api/endpoints/conversations';
 import { logError } from '../../../app/logging';
@@ -9,16 +9,24 @@ import {
   getConversationsSuccessAction,
   type getConversationsAction,
 } from '../actions';
+import { selectCurrentAccount } from './state';
 
+/**
+ * The list, and a failure to read it, belong to the account that asked: after a switch the slice is the
+ * other account's, whose own read is under way, so either is then dropped. The caller is still settled.
+ */
 export function* getConversationsSaga(
   action: WorkerAction<ReturnType<typeof getConversationsAction>>,
 ): SagaIterator {
+  const askedBy: string | undefined = yield select(selectCurrentAccount);
   try {
     const list: ConversationList = yield call(fetchConversations);
-    yield put(getConversationsSuccessAction(list.conversations));
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(getConversationsSuccessAction(list.conversations));
     resolveAction(action);
   } catch (error) {
-    yield put(getConversationsFailedAction());
+    const currentAccount: string | undefined = yield select(selectCurrentAccount);
+    if (currentAccount === askedBy) yield put(getConversationsFailedAction());
     logError('getConversationsSaga', error);
     rejectAction(action, error);
   }

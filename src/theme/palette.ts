@@ -49,6 +49,8 @@ export enum PaletteColor {
   RoyalBlue = '#3968D9',
   HanBlue = '#4563D1',
   CornflowerBlue = '#6C91E9',
+  // Cornflower blue light enough to read at 4.5:1 on the dark theme's own message bubble.
+  LightCornflowerBlue = '#8CA9F0',
   PattensBlue = '#DEEDFF',
   PictonBlue = '#0C9CED',
   DeepCoveBlue = '#0c122b',

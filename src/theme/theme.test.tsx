@@ -82,7 +82,7 @@ describe('theme records', () => {
   it('keeps translucent palette entries with their alpha last', () => {
     expect(PaletteColor.DarkBlue_80).toBe('#052861CC');
     expect(PaletteColor.NobelGray).toBe('#999');
-    expect(Object.keys(PaletteColor)).toHaveLength(77);
+    expect(Object.keys(PaletteColor)).toHaveLength(78);
   });
 
   it('keeps white text readable on the deep request pink', () => {

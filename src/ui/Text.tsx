@@ -11,10 +11,11 @@ export interface TextProps extends PlatformTextProps {
 // The styles that give only a face or an alignment leave the colour to the platform, whose black is
 // lost on the dark theme's black: themed text is drawn in the theme's text colour unless its style
 // says otherwise.
-const textStylesFn = ({ colors }: ExtendedTheme) => StyleSheet.create({ themed: { color: colors.text } });
+const themedTextStylesFn = ({ colors }: ExtendedTheme) =>
+  StyleSheet.create({ themed: { color: colors.text } });
 
 export function Text({ variant = 'body', style, children, numberOfLines, ...props }: TextProps) {
-  const { styles, textStyles } = useThemedStyles(textStylesFn);
+  const { styles, textStyles } = useThemedStyles(themedTextStylesFn);
   // An empty text would still take a line of height in a column; draw nothing instead.
   if (children === '') {
     return null;

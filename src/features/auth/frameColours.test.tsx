@@ -39,7 +39,7 @@ describe('the messages under the fields of the sign-in forms', () => {
       await renderSignedOutApp(await restoredTestStore(), route, params);
       await screen.findByText(submit);
       if (route === RouteName.CreateAccount) {
-        // The suggested screen name lands in its field first, and would replace nothing typed later.
+        // The suggested screen name goes into its field when it comes: it comes before the form is sent.
         await waitFor(() => expect(screen.getByLabelText('Username').props.value).toMatch(/\S/));
       }
       for (const [label, text] of Object.entries(fields))

@@ -49,6 +49,8 @@ export enum PaletteColor {
   RoyalBlue = '#3968D9',
   HanBlue = '#4563D1',
   CornflowerBlue = '#6C91E9',
+  // Cornflower blue light enough to read at 4.5:1 on the dark theme's own message bubble.
+  LightCornflowerBlue = '#8CA9F0',
   PattensBlue = '#DEEDFF',
   PictonBlue = '#0C9CED',
   DeepCoveBlue = '#0c122b',
@@ -66,6 +68,8 @@ export enum PaletteColor {
   LegacyGold = '#FFD700',
   LegacyGoldenGlow = '#F8D77E',
   LegacySunGlo = '#E47576',
+  // The same red, light enough to read at 4.5:1 on the dark blue and green of the signed-out frame.
+  LegacySunGlo_Light = '#EEA3A4',
   LegacyNyPink = '#DE7373',
   LegacyNyPink_20 = 'rgba(222, 115, 115, 0.2)',
   LegacyNyPink_20_OnWhite = '#F8CCCC',

@@ -29,7 +29,7 @@ function ThemeProbe() {
 describe('theme records', () => {
   it('both modes carry every colour role, nested ones included', () => {
     expect(Object.keys(dark.colors).sort()).toEqual(Object.keys(light.colors).sort());
-    expect(Object.keys(light.colors)).toHaveLength(50);
+    expect(Object.keys(light.colors)).toHaveLength(51);
     for (const theme of [light, dark]) {
       expect(Object.keys(theme.colors.status)).toEqual(['available', 'inactive', 'busy']);
       expect(Object.keys(theme.colors.gradients)).toEqual(['auth', 'pathAudio']);
@@ -82,7 +82,7 @@ describe('theme records', () => {
   it('keeps translucent palette entries with their alpha last', () => {
     expect(PaletteColor.DarkBlue_80).toBe('#052861CC');
     expect(PaletteColor.NobelGray).toBe('#999');
-    expect(Object.keys(PaletteColor)).toHaveLength(77);
+    expect(Object.keys(PaletteColor)).toHaveLength(79);
   });
 
   it('keeps white text readable on the deep request pink', () => {

@@ -8,7 +8,12 @@ export interface AssetBackgroundProps {
   overlayMode?: OverlayMode;
 }
 
-const styles = StyleSheet.create({ background: { ...StyleSheet.absoluteFill } });
+const styles = StyleSheet.create({
+  background: { ...StyleSheet.absoluteFill },
+  // The image view sizes itself from the picture's own width and height, which win over the pinned
+  // edges: without a size of its own it drew at the picture's size in the top-left corner.
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
 
 /**
  * A picture of the app's own under its siblings, over the whole of its parent, with the same tint as
@@ -18,7 +23,7 @@ const styles = StyleSheet.create({ background: { ...StyleSheet.absoluteFill } })
 export function AssetBackground({ source, overlayMode }: AssetBackgroundProps) {
   return (
     <View style={styles.background} pointerEvents="none">
-      <Image source={source} resizeMode="cover" style={styles.background} accessibilityIgnoresInvertColors />
+      <Image source={source} resizeMode="cover" style={styles.image} accessibilityIgnoresInvertColors />
       <BackgroundTint overlayMode={overlayMode} />
     </View>
   );

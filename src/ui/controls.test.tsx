@@ -1,8 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PaletteColor } from '../theme';
-import { light } from '../theme/themes';
+import { PaletteColor, ThemeProvider } from '../theme';
+import { PreferencesProvider } from '../theme/preferences';
+import { spacingRegular } from '../theme/spacing';
+import { contrastRatio } from '../theme/testing/contrast';
+import { settleStorage } from '../theme/testing/settleStorage';
+import { type TextStyleName, textStylesFn } from '../theme/textStyles';
+import { dark, light } from '../theme/themes';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -101,6 +107,26 @@ describe('Text', () => {
     );
     expect(screen.getByText('Hello')).toHaveStyle({ fontSize: 32, color: 'green' });
   });
+
+  // Some styles give only a face or an alignment: drawn alone, such a text still takes the theme's
+  // colour, or a screen name in bold would be black on the dark theme's black.
+  it.each(Object.keys(textStylesFn(dark.colors, spacingRegular)) as TextStyleName[])(
+    'in the %s style reads at 4.5:1 or better on the dark surface',
+    async (variant) => {
+      await AsyncStorage.setItem('APP_PREFERENCES', JSON.stringify({ manualTheme: 'dark' }));
+      render(
+        <PreferencesProvider>
+          <ThemeProvider>
+            <Text variant={variant}>quietfern</Text>
+          </ThemeProvider>
+        </PreferencesProvider>,
+      );
+      await settleStorage();
+      const { color } = StyleSheet.flatten(screen.getByText('quietfern').props.style);
+      expect(typeof color).toBe('string');
+      expect(contrastRatio(String(color), dark.colors.surface)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('TextInput', () => {

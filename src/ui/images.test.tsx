@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Image as PlatformImage, StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '../theme';
 import { PreferencesProvider } from '../theme/preferences';
@@ -109,6 +110,18 @@ describe.each([
     } else {
       expect(drawnTint).toBeNull();
     }
+  });
+});
+
+describe('AssetBackground', () => {
+  // The browser build's record of a picture carries the picture's own size, and the platform's image
+  // view takes that size as a style of its own, beneath the one the component gives it.
+  it('covers its parent whatever size the picture itself has', () => {
+    const source = { uri: '/assets/src/assets/welcome.png', width: 180, height: 320 };
+    render(<AssetBackground source={source} />);
+    const image = screen.UNSAFE_getByType(PlatformImage);
+    const drawn = StyleSheet.flatten([{ width: source.width, height: source.height }, image.props.style]);
+    expect(drawn).toMatchObject({ top: 0, left: 0, width: '100%', height: '100%' });
   });
 });
 

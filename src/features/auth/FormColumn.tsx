@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaletteColor } from '../../theme';
-import { KeyboardAvoidingView } from '../../ui';
+import { FieldGroundContext, KeyboardAvoidingView } from '../../ui';
 
 export interface FormColumnProps {
   children?: ReactNode;
@@ -10,7 +10,10 @@ export interface FormColumnProps {
   spaceBelow?: 2 | 3;
 }
 
-/** A centred column 280 points wide in a transparent scrolling body that keeps clear of the keyboard. */
+/**
+ * A centred column 280 points wide in a transparent scrolling body that keeps clear of the keyboard,
+ * over the dark picture frame of the signed-out screens.
+ */
 export function FormColumn({ children, spaceBelow = 2 }: FormColumnProps) {
   return (
     <KeyboardAvoidingView style={styles.fill}>
@@ -20,7 +23,9 @@ export function FormColumn({ children, spaceBelow = 2 }: FormColumnProps) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.above} />
-        <View style={styles.column}>{children}</View>
+        <View style={styles.column}>
+          <FieldGroundContext value="darkPicture">{children}</FieldGroundContext>
+        </View>
         <View style={{ flex: spaceBelow }} />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -26,4 +26,5 @@ export const commonColors: CommonColors = deepFreeze({
   highlight: PaletteColor.PictonBlue,
   // White on RoyalBlue reads at 5.05:1; the lighter DodgerBlue gave only 2.71:1.
   actionFill: PaletteColor.RoyalBlue,
+  errorOnPicture: PaletteColor.LegacySunGlo_Light,
 });

@@ -24,7 +24,7 @@ export const dark: Theme = deepFreeze({
     info: PaletteColor.White,
     text: PaletteColor.White,
     textLabel: PaletteColor.Silver,
-    textLink: PaletteColor.CornflowerBlue,
+    textLink: PaletteColor.LightCornflowerBlue,
     disabled: PaletteColor.DarkGray,
     surfaceSeparator: PaletteColor.Silver,
     errorBackground: PaletteColor.LegacyNyPink_20_OnBlack,

@@ -35,6 +35,8 @@ export interface CommonColors {
   // Fill of a button whose title is white (dialogs' main action, tertiary and floating buttons): dark
   // enough for white text to read at 4.5:1 or better.
   actionFill: string;
+  // An error message written over the picture frame of the signed-out screens, dark in both modes.
+  errorOnPicture: string;
 }
 
 export interface ThemeColors extends CommonColors {

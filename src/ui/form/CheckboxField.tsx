@@ -30,7 +30,6 @@ const checkboxFieldStylesFn = ({ colors, spacing }: ExtendedTheme) =>
     inactive: { opacity: 0.4 },
     label: { color: colors.text, marginStart: spacing.m, flexShrink: 1 },
     customLabel: { marginStart: spacing.m, flexShrink: 1 },
-    error: { color: colors.error },
   });
 
 // The box shows the owner's value, and a press asks for its negation; the owner decides.
@@ -77,7 +76,7 @@ export function CheckboxField({
           </Pressable>
         )}
       </View>
-      <InputValidator errorMessage={errorMessageOf(error)} style={[styles.error, validationTextStyle]} />
+      <InputValidator errorMessage={errorMessageOf(error)} style={validationTextStyle} />
     </>
   );
 }

@@ -159,9 +159,10 @@ describe('CheckboxField', () => {
     expect(box).toBeDisabled();
   });
 
+  // In the same red as the other fields' messages: the deep one on the surface.
   it('shows an error text under the row', () => {
     render(<CheckboxField label="I agree" error="Please agree to continue" />);
-    expect(screen.getByText('Please agree to continue')).toHaveStyle({ color: light.colors.error });
+    expect(screen.getByText('Please agree to continue')).toHaveStyle({ color: light.colors.errorLabel });
   });
 });
 

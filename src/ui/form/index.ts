@@ -1,5 +1,6 @@
 export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
 export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
+export { type FieldGround, FieldGroundContext } from './fieldGround';
 export { InputTouchableText, type InputTouchableTextProps } from './InputTouchableText';
 export { InputValidator, type InputValidatorProps } from './InputValidator';
 export { MessageInputField, type MessageInputFieldProps } from './MessageInputField';

@@ -61,7 +61,9 @@ const actionsStylesFn = ({ colors, spacing }: ExtendedTheme) =>
     reply: { paddingVertical: spacing.xs },
     replyIconOnly: { paddingHorizontal: spacing.s_plus },
     replyIcon: { marginRight: spacing.xs },
-    primary: { color: colors.primary },
+    // The brand blue, as the count beside the heart is text: the link blue is that blue in the light
+    // theme, and in the dark one a lighter blue that reads on its black, where the brand blue does not.
+    primary: { color: colors.textLink },
     textLabel: { color: colors.textLabel },
   });
 

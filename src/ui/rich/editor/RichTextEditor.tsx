@@ -37,8 +37,12 @@ export interface RichTextEditorProps {
 
 type ImageOp = InsertOp & { insert: ImageEmbed };
 
-// A floated image and its text sit side by side.
-const PARAGRAPH_ROWS = '.ql-editor p { display: flex; flex-direction: row; align-items: flex-start; }';
+// An image and its text sit side by side, tops aligned, in the paragraph's own line of text. The
+// paragraph stays a line of text rather than a row of boxes: in a row, each run of differently
+// formatted text is a box of its own, a blank at a box's edge is not drawn, and the caret after it
+// falls back into the run before (a blank typed after bold text went to the end, and the next letters
+// into the bold run). A floated image keeps its float, which a row would ignore.
+const IMAGES_BESIDE_TEXT = '.ql-editor p img { vertical-align: top; }';
 
 const richTextEditorStylesFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
@@ -155,7 +159,7 @@ export function RichTextEditor({ remoteHtml, placeholder, onHtmlChange }: RichTe
           initialHtml={remoteHtml}
           placeholder={placeholder ?? t('placeholder')}
           colors={colors}
-          extraStyles={[PARAGRAPH_ROWS]}
+          extraStyles={[IMAGES_BESIDE_TEXT]}
           onReady={() => {
             setIsLoading(false);
             kit.focus();

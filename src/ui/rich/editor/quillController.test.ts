@@ -103,3 +103,36 @@ describe('the formats the editor reports', () => {
     expect(formats.at(-1)).toEqual({});
   });
 });
+
+describe('the formats at the caret', () => {
+  // jsdom lays nothing out, and the editor asks where the caret is drawn to keep it in view.
+  beforeAll(() => {
+    Range.prototype.getBoundingClientRect = () => document.body.getBoundingClientRect();
+  });
+  afterAll(() => {
+    delete (Range.prototype as Partial<Range>).getBoundingClientRect;
+  });
+
+  // A format chosen at the caret changes no text until the next letters; the toolbar still has to
+  // show it, or its next press would choose it again instead of turning it off.
+  it.each([
+    ['bold', [{ bold: true }, {}]],
+    ['italic', [{ italic: true }, {}]],
+  ])('report %s on and off again as it is toggled', (name, expected) => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const formats: Record<string, unknown>[] = [];
+    const controller = createEditorController(
+      container,
+      { initialHtml: '<p>AAA</p>' },
+      { onFormats: (reported) => formats.push(reported) },
+    );
+    controller.focus();
+    const reported: Record<string, unknown>[] = [];
+    controller.format(name, true);
+    reported.push(formats.at(-1) ?? {});
+    controller.format(name, false);
+    reported.push(formats.at(-1) ?? {});
+    expect(reported).toEqual(expected);
+  });
+});

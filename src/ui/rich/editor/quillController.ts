@@ -107,6 +107,9 @@ export function createEditorController(
     format: (name, value) => {
       const formatValue = name === 'size' ? (SIZE_VALUES[value as SizeName] ?? false) : value;
       quill.format(name, formatValue, 'user');
+      // At the caret the format waits for the next letters and changes no text, so no change event
+      // reports it: without this report a second press of the same tool would turn it on again.
+      reportFormats();
     },
     html,
     destroy: () => {

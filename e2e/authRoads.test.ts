@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn } from './browser';
 import {
+  logIn,
   loggedRequests,
   MEMBER,
   openLogIn,
@@ -83,6 +84,41 @@ describe('going back to a screen of the signed-out app', () => {
     await page.getByRole('button', { name: 'Ready to sign in?' }).click();
     await expectOnly(page, 'Welcome back!');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('hands the typed e-mail to password recovery without writing it into the address or the history', async () => {
+    const { context, page } = await openPage(browser);
+    const errors = collectPageErrors(page);
+    await openLogIn(page);
+    await logIn(page, { email: MEMBER.email, password: 'not-the-password' });
+    await page.getByRole('dialog', { name: 'Login failed' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Or, reset your password' }).click();
+    await page.getByRole('heading', { name: 'Forgot your password?' }).waitFor(WAIT);
+    await page.waitForURL('**/forgot-password', WAIT);
+    assert.equal(await field(page, 'Email address').inputValue(), MEMBER.email);
+    const [name] = MEMBER.email.split('@');
+    const kept = async () =>
+      `${page.url()} ${await page.evaluate(() => JSON.stringify([history.length, history.state]))}`;
+    assert.ok(!(await kept()).includes(name), `the address or the history holds the e-mail: ${await kept()}`);
+    // The sheet fades out over the new screen: the screen is judged once it has gone.
+    await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+    await expectAccessible(page, 'the password-recovery screen opened from the failure sheet');
+
+    // Each address the browser keeps for the tab, back and forward again.
+    await page.goBack();
+    await page.waitForURL('**/login', WAIT);
+    assert.ok(!(await kept()).includes(name), `the log-in address holds the e-mail: ${await kept()}`);
+    await page.goForward();
+    await page.waitForURL('**/forgot-password', WAIT);
+    await page.getByRole('heading', { name: 'Forgot your password?' }).waitFor(WAIT);
+    assert.ok(!(await kept()).includes(name), `the address or the history holds the e-mail: ${await kept()}`);
+    await expectAccessible(page, 'the password-recovery screen opened again');
+    // Nothing went wrong but the refused log-in, which the browser reports.
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('the server responded with a status of 401')),
+      [],
+    );
     await context.close();
   });
 

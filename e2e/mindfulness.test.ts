@@ -153,6 +153,46 @@ describe('mindfulness audio', () => {
     await page.context().close();
   });
 
+  it('reaches the position slider with Tab and moves the sound with the arrow keys', async () => {
+    const { page, errors } = await playSlowBreathing(browser);
+    await button(page, 'Pause').click();
+    await button(page, 'Play').waitFor(WAIT);
+    const slider = page.getByRole('slider', { name: 'Position in the exercise', exact: true });
+    const from = Number(await slider.getAttribute('aria-valuenow'));
+
+    // From the play button, the next tab stop is the slider.
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await slider.evaluate((element) => element === document.activeElement),
+      'Tab did not reach the slider',
+    );
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      ([element, wanted]) => element?.getAttribute('aria-valuenow') === String(wanted),
+      [await slider.elementHandle(), from + 1] as const,
+      WAIT,
+    );
+    await page.waitForFunction(
+      (wanted) => {
+        const sounds = (window as unknown as { __exerciseSounds: HTMLAudioElement[] }).__exerciseSounds;
+        return sounds.at(-1)?.currentTime === wanted;
+      },
+      from + 1,
+      WAIT,
+    );
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      ([element, wanted]) => element?.getAttribute('aria-valuenow') === String(wanted),
+      [await slider.elementHandle(), from - 1] as const,
+      WAIT,
+    );
+    assert.equal((await lastSound(page)).paused, true);
+    await expectAccessible(page, 'the player with its slider in focus');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('plays the seeded three-second exercise to its end and counts it finished once', async () => {
     const { page, errors } = await openSignedInWithAudio(browser);
     await openMindfulnessTab(page);

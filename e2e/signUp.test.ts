@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { logInThroughScreens } from './session';
 
 const WAIT = { timeout: 15000 };
 const SLIDE_TEXTS = [
@@ -171,6 +172,28 @@ describe('the signed-out app', () => {
       (request) => request.method === 'POST' && request.path.endsWith('/user'),
     );
     assert.equal(signUps.length, 1);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it("draws a new account's picture as the letters of its name, and never names it by an address", async () => {
+    const account = { email: `letters-${Date.now()}@lumvo.test`, password: 'gentle-rain-56' };
+    const created = await fetch(new URL('apiv2/user', standInUrl()), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      // Its letters, "me", stand inside a word of the avatar's name ("menu"), not as a word of it.
+      body: JSON.stringify({ username: 'mellowcomet12', ...account, dobDay: 4, dobMonth: 3, dobYear: 1995 }),
+    });
+    assert.equal(created.status, 200);
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    await logInThroughScreens(page, account);
+
+    const avatar = page.getByRole('button', { name: /Open account menu$/ });
+    await avatar.waitFor(WAIT);
+    assert.equal(await avatar.getAttribute('aria-label'), 'me, Open account menu');
+    assert.equal(await avatar.locator('svg text').textContent(), 'me');
+    await expectAccessible(page, 'the home tab of the new account');
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -53,11 +53,21 @@ export const FIRST_ANSWERS = [
   'Focus on my past',
 ];
 
+/** A therapist beside the seeded one, as the stand-in's therapy seeds take one. */
+export interface SeededTherapist {
+  id: string;
+  screenName: string;
+  firstName: string;
+  lastName: string;
+  videoSessions?: boolean;
+}
+
 /** Replaces the stand-in's therapy seeds until its next reset. */
 export async function seedTherapy(seeds: {
   plans?: unknown[];
   coupons?: unknown[];
   appointments?: unknown[];
+  therapists?: SeededTherapist[];
 }): Promise<void> {
   const response = await fetch(new URL('__test/therapy', standInUrl()), {
     method: 'POST',

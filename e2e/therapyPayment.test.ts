@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launchBrowser, resetStandIn } from './browser';
+import { answerTo } from './session';
 import {
   answerQuestionnaire,
   fillPaymentForm,
@@ -20,6 +21,24 @@ import {
 
 const CONSENT_PATH = 'online-therapy/consent';
 const CARD_DIGITS = '4242424242424242';
+// The card the stand-in's payment service declines.
+const DECLINED_CARD = '4000 0000 0000 0002';
+// A therapist who offers video sessions and, unlike the one first matched, has free times.
+const VIDEO_THERAPIST = {
+  id: '8810',
+  screenName: 'drreyes',
+  firstName: 'Jonah',
+  lastName: 'Reyes',
+  videoSessions: true,
+};
+
+/** A start `days` days from now at 14:00 UTC, as the calendar keeps it. */
+function utcStartInDays(days: number): string {
+  const start = new Date();
+  start.setUTCDate(start.getUTCDate() + days);
+  start.setUTCHours(14, 0, 0, 0);
+  return start.toISOString().slice(0, 19).replace('T', ' ');
+}
 
 // Lines the tests allow: the incoming-link handler also reads the page's opening address and, the
 // service's site having no page for this screen, says it matches no link (the browser's own address
@@ -213,6 +232,65 @@ describe('therapy payment', () => {
       'the card number is in a log line',
     );
     assert.deepEqual(unexpectedErrors(errors), []);
+    await page.context().close();
+  });
+
+  it('signs and charges against the therapist a switch found after the card was declined', async () => {
+    await seedTherapy({
+      therapists: [VIDEO_THERAPIST],
+      appointments: [1, 2].map((days) => ({
+        id: `reyes-${days}`,
+        therapistId: VIDEO_THERAPIST.id,
+        startDatetime: utcStartInDays(days),
+      })),
+    });
+    const { page, errors } = await openPaymentTab(browser);
+    await page.getByText('You have been matched with Maya Okafor.').waitFor(WAIT);
+    await fillPaymentForm(page);
+    await page.getByLabel('Card number').fill(DECLINED_CARD);
+    await page.getByRole('button', { name: 'Start subscription' }).click();
+    await page.getByText('Your card was declined.', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'the declined card');
+
+    await page.getByRole('button', { name: 'Add video sessions' }).click();
+    await page.getByText('You have been matched with Jonah Reyes.').waitFor(WAIT);
+    await page.getByText('Your card will be charged US$199', { exact: true }).waitFor(WAIT);
+    await expectAccessible(page, 'the video plan with its new therapist');
+
+    await page.getByLabel('Card number').fill('4242 4242 4242 4242');
+    const consentAnswer = answerTo(page, 'POST', 'therapy/consent');
+    await page.getByRole('button', { name: 'Start subscription' }).click();
+    const signed = (await (await consentAnswer).json()) as {
+      consentID: string;
+      therapist: { listID: string };
+    };
+    await page.getByRole('heading', { name: 'Setup appointment' }).waitFor(WAIT);
+
+    const consents = await requestsTo('POST', '/apiv2/therapy/consent');
+    assert.deepEqual(
+      consents.map((request) => (request.body as { therapistID: unknown }).therapistID),
+      ['7404', VIDEO_THERAPIST.id],
+    );
+    assert.equal(signed.therapist.listID, VIDEO_THERAPIST.id);
+    assert.deepEqual(await requestsTo('POST', '/apiv2/therapy/consent/sign'), []);
+    const subscriptions = await requestsTo('POST', '/apiv2/subscription');
+    assert.equal(subscriptions.length, 1);
+    assert.deepEqual(
+      {
+        plan: (subscriptions[0].body as Record<string, unknown>).plan,
+        consentID: (subscriptions[0].body as Record<string, unknown>).consentID,
+      },
+      { plan: 14, consentID: signed.consentID },
+    );
+    await expectAccessible(page, 'the appointment screen of the new therapist');
+    // The declined card: the payment service's 402, and the app's report of the refusal, which names
+    // no more than that it came as field errors.
+    assert.deepEqual(
+      unexpectedErrors(errors, 402).filter(
+        (error) => !error.includes('Therapy subscription 🟥 field errors'),
+      ),
+      [],
+    );
     await page.context().close();
   });
 

@@ -43,7 +43,8 @@ export interface SeededAccount {
 
 export interface SignUpSettings {
   verificationCode: string;
-  image: string;
+  /** Where the service keeps its letter pictures, "<id>_<letters>.svg", as a new account gets one. */
+  letterPictureRoot: string;
   organizations: Record<string, { orgName: string }>;
   screenNameWords: { first: string[]; second: string[] };
 }

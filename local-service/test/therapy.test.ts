@@ -410,6 +410,50 @@ describe('stand-in therapy seeds for tests', () => {
     expect((await slots()).slots).toHaveLength(21);
   });
 
+  it('adds therapists the search finds, video sessions and free times as seeded, until the next reset', async () => {
+    const search = async (query: string) => {
+      const { member } = await signIn(context.standIn, MEMBER);
+      const answer = await call<{ list: { listID: string; fName: string }[] }>(
+        context.standIn,
+        'GET',
+        `therapy/therapist/?pg=1&limit=3${query}`,
+        { token: member },
+      );
+      return answer.data.list.map((entry) => `${entry.listID} ${entry.fName}`);
+    };
+    const videoSearch = '&therapist_LumvoTeleHealthSessions=1&withAppointments=1&useAvailability=1&tz=UTC';
+    expect(
+      await seed({
+        therapists: [
+          { id: '8810', screenName: 'drreyes', firstName: 'Jonah', lastName: 'Reyes', videoSessions: true },
+          { id: '8811', screenName: 'drlin', firstName: 'Ada', lastName: 'Lin' },
+        ],
+        appointments: [{ id: 's-1', therapistId: '8810', startDatetime: '2025-03-04 14:30:00' }],
+      }),
+    ).toEqual({ status: 204, text: '' });
+    expect(await search('&ob=1')).toEqual(['7404 Maya', '8810 Jonah', '8811 Ada']);
+    expect(await search(videoSearch)).toEqual(['8810 Jonah']);
+    const { member } = await signIn(context.standIn, MEMBER);
+    const consent = await call<{ therapist: { listID: string; lName: string } }>(
+      context.standIn,
+      'GET',
+      'therapy/consent/sign-request/8810',
+      { token: member },
+    );
+    expect(consent.data.therapist).toMatchObject({ listID: '8810', lName: 'Reyes' });
+
+    expect((await seed({ therapists: [] })).status).toBe(204);
+    expect(await search('&ob=1')).toEqual(['7404 Maya']);
+    expect(
+      await seed({ therapists: [{ id: '7901', screenName: 'x', firstName: 'X', lastName: 'Y' }] }),
+    ).toEqual({ status: 400, text: expect.stringContaining('7901') });
+    await seed({
+      therapists: [{ id: '8810', screenName: 'drreyes', firstName: 'Jonah', lastName: 'Reyes' }],
+    });
+    await fetch(`${context.standIn.url}__test/reset`, { method: 'POST' });
+    expect(await search('&ob=1')).toEqual(['7404 Maya']);
+  });
+
   it.each([
     [
       'appointments without a therapist',

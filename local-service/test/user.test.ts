@@ -50,6 +50,20 @@ describe('stand-in sign-up and accounts', () => {
   });
 
   it.each([
+    ['saltmarsh', 'x_sa.svg'],
+    ['Sea-Glass.7', 'x_se.svg'],
+    ['__.', 'x_.svg'],
+  ])('gives the new account %s the letter picture of its name, %s, and serves it', async (username, file) => {
+    const created = await call<UserAnswer>(context.standIn, 'POST', 'user', {
+      body: { ...ADULT_SIGN_UP, username, email: `${file}@lumvo.test` },
+    });
+    const image = String(created.data.user.image);
+    expect(image).toBe(`${context.standIn.url}media/avatars/${file}`);
+    const served = await visit(context.standIn, image.slice(context.standIn.url.length));
+    expect([served.status, served.contentType]).toEqual([200, 'image/svg+xml; charset=utf-8']);
+  });
+
+  it.each([
     ['a taken screen name', { username: 'QuietFern' }, 'username'],
     ['a taken e-mail address', { email: 'member@lumvo.test' }, 'email'],
     ['a short password', { password: 'short' }, 'password'],

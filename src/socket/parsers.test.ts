@@ -74,6 +74,8 @@ describe('parseConversationUpdateSocket', () => {
       { lastMsg: 'hi', lastMsgTime: 1767225600, new: 3, isHidden: false },
     ],
     [{ new: 0 }, { lastMsg: '', new: 0, isHidden: false }],
+    // The message's text escaped for HTML, as the conversation list's record also gets it.
+    [{ lastMsg: 'See you &amp;lt;3' }, { lastMsg: 'See you &lt;3', isHidden: false }],
     [
       { lastMsg: 5, lastMsgTime: {}, new: 'x' },
       { lastMsg: '', isHidden: false },

@@ -17,6 +17,7 @@ import {
   readText,
 } from '../api/records';
 import { type WireId, withoutAbsentFields } from '../api/records/wire';
+import { decodeHtmlEntities } from '../utils/html';
 
 /** What a live "convUpdate" entry changes in a stored conversation row. */
 export interface ConversationUpdate {
@@ -43,7 +44,8 @@ export function parseConversationUpdateSocket(entry: unknown): ConversationUpdat
   const dto = readRecord(entry);
   if (!dto) return undefined;
   return withoutAbsentFields<ConversationUpdate>({
-    lastMsg: readText(dto.lastMsg) ?? '',
+    // Decoded as the conversation record decodes it, so the row reads the same text either way.
+    lastMsg: decodeHtmlEntities(readText(dto.lastMsg) ?? ''),
     lastMsgTime: readUnixTime(dto.lastMsgTime),
     new: readNumber(dto.new),
     isHidden: false,

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import { bodyOf, isRecord, type JsonRecord } from '../http';
-import type { Appointment, Coupon, ServiceState, SubscriptionPlan } from '../state';
+import type { Appointment, Coupon, ServiceState, SubscriptionPlan, WireUser } from '../state';
 
 type Reader<T> = (value: unknown, state: ServiceState) => T | string;
 
@@ -92,6 +92,47 @@ function readAppointment(item: JsonRecord): Appointment | string {
   };
 }
 
+/** A therapist beside the seeded one, found by the therapist search, with no sign-in of their own. */
+interface SeededTherapist {
+  user: WireUser;
+  profile: JsonRecord;
+}
+
+function isSeededTherapist(state: ServiceState, user: WireUser): boolean {
+  return user.listType === 'therapist' && state.directoryListeners.includes(user);
+}
+
+function readTherapist(item: JsonRecord, state: ServiceState): SeededTherapist | string {
+  const { id, screenName, firstName, lastName, videoSessions } = item;
+  if (![id, screenName, firstName, lastName].every((value) => isText(value) && value !== '')) {
+    return 'needs a text id, screenName, firstName and lastName';
+  }
+  if (!isOptional(videoSessions, (value) => typeof value === 'boolean')) {
+    return 'has a videoSessions that is not true or false';
+  }
+  const userTypeID = id as string;
+  const holder = state.userById(userTypeID);
+  if (holder && !isSeededTherapist(state, holder)) return `has the id ${userTypeID} of a seeded person`;
+  return {
+    user: {
+      userTypeID,
+      userIDe: `e${userTypeID}`,
+      type: 'listener',
+      screenName: screenName as string,
+      listType: 'therapist',
+      level: 'Therapist',
+      status: 'available',
+      acl: { viewTherapy: '0' },
+    },
+    profile: {
+      fName: firstName,
+      lName: lastName,
+      listenerLevel: 'Therapist',
+      therapist_LumvoTeleHealthSessions: videoSessions === true ? '1' : '0',
+    },
+  };
+}
+
 // Each seed a test may replace, by its key in the request body. Every key read here is applied in
 // the state by `apply`; a new kind of seed is one more entry.
 interface SeedKind<T> {
@@ -112,6 +153,16 @@ const SEED_KINDS: Readonly<Record<string, SeedKind<unknown>>> = Object.freeze({
   }),
   appointments: seedKind(readList('appointments', readAppointment), (state, appointments) => {
     state.appointments = appointments;
+  }),
+  // The therapists without a sign-in: those seeded before by a test are replaced.
+  therapists: seedKind(readList('therapists', readTherapist), (state, therapists) => {
+    const earlier = state.directoryListeners.filter((user) => isSeededTherapist(state, user));
+    for (const user of earlier) delete state.profiles[user.userTypeID];
+    state.directoryListeners = [
+      ...state.directoryListeners.filter((user) => !earlier.includes(user)),
+      ...therapists.map(({ user }) => user),
+    ];
+    for (const { user, profile } of therapists) state.profiles[user.userTypeID] = profile;
   }),
 });
 

@@ -85,6 +85,15 @@ function suggestScreenName(state: ServiceState): string {
   }
 }
 
+/**
+ * A new account's picture: the service's letter picture of its name, whose address ends in "_", the
+ * letters and ".svg" (the first two letters or digits of the screen name), as the seeded accounts have.
+ */
+function letterPictureOf(state: ServiceState, screenName: string): string {
+  const letters = (screenName.match(/[a-z0-9]/gi) ?? []).slice(0, 2).join('').toLowerCase();
+  return `${state.signUp.letterPictureRoot}x_${letters}.svg`;
+}
+
 function signUp(state: ServiceState, body: Record<string, unknown>) {
   const errors: FieldError[] = [];
   const username = textField(body, 'username')?.trim();
@@ -120,7 +129,7 @@ function signUp(state: ServiceState, body: Record<string, unknown>) {
     userIDe: `e${id}`,
     type: 'member',
     screenName: username,
-    image: state.signUp.image,
+    image: letterPictureOf(state, username),
     bio: '',
     emailConfirmed: '0',
     listType: 'member',

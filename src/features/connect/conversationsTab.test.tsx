@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { RefreshControl } from 'react-native';
 
-import { parseConversationDto, type User } from '../../api/records';
+import { parseConversationDto, parseDtoRecord, type User } from '../../api/records';
 import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
 import { getEnvironmentItem } from '../../app/environment';
 import * as NavigationService from '../../navigation/NavigationService';
@@ -13,6 +13,7 @@ import { RouteName } from '../../navigation/routes';
 import {
   type AppStore,
   connectionChangeAction,
+  didReceiveConversationUpdatesAction,
   dispatchWithPromise,
   getConversationsAction,
   getConversationsSuccessAction,
@@ -23,6 +24,7 @@ import {
   sendConversationMessageAction,
   userDidLeaveChatAction,
 } from '../../store';
+import { parseConversationUpdateSocket } from '../../socket/parsers';
 import { fakeForegroundState } from '../../socket/testing/foreground';
 import { setUpStoreStandIn } from '../../store/testing/standInStore';
 import { ConversationRequestType } from '../../types';
@@ -258,6 +260,36 @@ describe('a list that could not be read', () => {
     const list = within(screen.getByTestId('one-on-one-chats'));
     expect(list.getByText(EMPTY)).toBeOnTheScreen();
     expect(list.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
+describe('the last message of a chat', () => {
+  // What the service keeps of a message typed as "See you &lt;3": its text escaped for HTML.
+  const TYPED = 'See you &lt;3';
+  const WIRE = 'See you &amp;lt;3';
+
+  it('previews what was typed, read with the list or brought by a live update alike', async () => {
+    const posted = await fetch(`${standIn().url}__test/conversations/30101/messages`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ senderId: '7303', body: WIRE }),
+    });
+    expect(posted.status).toBe(201);
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    await openConversationsTab();
+    const list = within(screen.getByTestId('one-on-one-chats'));
+    expect(await eventually(() => list.getByText(TYPED))).toBeOnTheScreen();
+
+    // As the realtime handler reads a "convUpdate" entry.
+    act(() => {
+      store.dispatch(
+        didReceiveConversationUpdatesAction(
+          parseDtoRecord(parseConversationUpdateSocket, { '30101': { lastMsg: `Later. ${WIRE}`, new: '1' } }),
+        ),
+      );
+    });
+    expect(list.getByText(`Later. ${TYPED}`)).toBeOnTheScreen();
   });
 });
 

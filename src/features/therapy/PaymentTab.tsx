@@ -243,6 +243,12 @@ export function PaymentTab({
       });
   };
 
+  // A switch changes the plan and the therapist that a payment under way was pressed for: a press
+  // that reaches the switch in the same moment as the submit, before the form draws it disabled, is
+  // refused too.
+  const switchPlanUnlessPaying = (plan: SubscriptionPlan) =>
+    isSubmittingRef.current ? Promise.resolve() : switchPlan(plan);
+
   const isBusy = isLoading || isSubmitting;
   return (
     <View style={styles.tab} testID="payment-tab">
@@ -253,7 +259,7 @@ export function PaymentTab({
           allPlans={allPlans}
           consent={consent}
           subscriptionPlan={subscriptionPlan}
-          switchPlan={switchPlan}
+          switchPlan={switchPlanUnlessPaying}
           consentApiErrors={consentApiErrors}
           paymentErrors={paymentErrors}
           setPaymentErrors={setPaymentErrors}

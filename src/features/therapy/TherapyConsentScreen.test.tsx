@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { consentQueryKey } from '../../api';
 import type { Consent, CouponCode } from '../../api/records';
 import { getHasActiveSubscription, useDiscountFetcher } from '../../store';
 import { SubscriptionType } from '../../types';
@@ -57,6 +58,14 @@ const COMPLETED_CONSENT: Consent = {
   isSigned: '1',
   isCompleted: '1',
   therapist: THERAPIST,
+};
+// The therapist a search for video sessions finds: another than the one first matched.
+const VIDEO_THERAPIST = { therapistId: '8810', fullName: 'Jonah Reyes', screenName: 'drreyes' };
+const VIDEO_CONSENT: Consent = { ...LOADED_CONSENT, consentId: 'video-3', therapist: VIDEO_THERAPIST };
+const COMPLETED_VIDEO_CONSENT: Consent = {
+  ...COMPLETED_CONSENT,
+  consentId: 'completed-video-4',
+  therapist: VIDEO_THERAPIST,
 };
 const SUBSCRIPTION = { subscriptionId: '90001', isActive: true, planId: '12', conversationId: '777' };
 const SUBSCRIBED_MEMBER = {
@@ -210,6 +219,84 @@ describe('the plan switch', () => {
     );
     expect(service.fetchNewTherapistID).toHaveBeenLastCalledWith({});
     expect(await screen.findByText('Your card will be charged US$159')).toBeOnTheScreen();
+  });
+
+  it('signs the consent of the therapist a switch found after a declined card, and charges against it', async () => {
+    service.submitCardDetails.mockRejectedValueOnce({ cardNumber: { message: 'Your card was declined.' } });
+    // The service completes the consent of whichever therapist the form names.
+    service.submitTherapyConsent.mockImplementation(async ({ therapistId }: { therapistId: string }) =>
+      therapistId === VIDEO_THERAPIST.therapistId ? COMPLETED_VIDEO_CONSENT : COMPLETED_CONSENT,
+    );
+    const { queryClient } = await openPaymentTab();
+    fillPaymentForm();
+    await act(async () => fireEvent.press(screen.getByText('Start subscription')));
+    expect(await screen.findByText('Your card was declined.')).toBeOnTheScreen();
+
+    service.fetchNewTherapistID.mockResolvedValue(VIDEO_THERAPIST.therapistId);
+    // Read again now, the first therapist's consent says it has been completed.
+    service.fetchConsent.mockImplementation(async (therapistId?: string) =>
+      therapistId === VIDEO_THERAPIST.therapistId ? VIDEO_CONSENT : COMPLETED_CONSENT,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add video sessions' })));
+    expect(
+      await screen.findByText('You have been matched with Jonah Reyes.', { exact: false }),
+    ).toBeOnTheScreen();
+    // The screen's own consent read is refreshed behind it (the browser does so when its tab comes
+    // back into focus): the therapist the switch found stays.
+    await act(async () => queryClient.invalidateQueries({ queryKey: consentQueryKey(undefined) }));
+    expect(service.fetchConsent).toHaveBeenLastCalledWith(undefined);
+    expect(screen.getByText('You have been matched with Jonah Reyes.', { exact: false })).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByText('Start subscription')));
+    expect(await screen.findByText(/^TherapyAppointment /)).toBeOnTheScreen();
+    expect(service.submitTherapyConsent).toHaveBeenLastCalledWith(
+      expect.objectContaining({ therapistId: VIDEO_THERAPIST.therapistId }),
+    );
+    expect(service.signTherapyConsent).not.toHaveBeenCalled();
+    expect(service.submitPaymentDetails).toHaveBeenCalledTimes(1);
+    expect(service.submitPaymentDetails).toHaveBeenCalledWith(
+      expect.objectContaining({ subscriptionPlan: 14, consentId: COMPLETED_VIDEO_CONSENT.consentId }),
+    );
+    expect(probeParams('TherapyAppointment').consent).toEqual(COMPLETED_VIDEO_CONSENT);
+  });
+
+  it('offers no switch once a payment is under way, even to a press in the same moment', async () => {
+    const consent = deferred<Consent>();
+    service.submitTherapyConsent.mockReturnValue(consent.promise);
+    await openPaymentTab();
+    fillPaymentForm();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Start subscription'));
+      fireEvent.press(screen.getByRole('button', { name: 'Add video sessions' }));
+    });
+    expect(screen.getByRole('button', { name: 'Add video sessions' })).toBeDisabled();
+    expect(service.fetchNewTherapistID).not.toHaveBeenCalled();
+
+    await act(async () => consent.resolve(COMPLETED_CONSENT));
+    expect(await screen.findByText(/^TherapySubscribed /)).toBeOnTheScreen();
+    expect(service.submitPaymentDetails).toHaveBeenCalledWith(
+      expect.objectContaining({ subscriptionPlan: 12, consentId: COMPLETED_CONSENT.consentId }),
+    );
+  });
+
+  it('keeps the payment off while a switch looks for a therapist, whatever else lifts the cover', async () => {
+    const therapist = deferred<string>();
+    service.fetchNewTherapistID.mockReturnValue(therapist.promise);
+    await openPaymentTab();
+    fillPaymentForm();
+    fireEvent.press(screen.getByText('Have a special offer code?'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add video sessions' })));
+    // A discount code kept elsewhere is checked as the coupon field draws again; its check turns the
+    // shared loading flag off while the switch is still under way.
+    useDiscountFetcher().setDiscountCode('LUMVO25');
+    fireEvent.changeText(screen.getByLabelText('Coupon'), 'SAVE25');
+    await waitFor(() => expect(service.submitCouponCode).toHaveBeenCalled());
+    expect(screen.getByRole('button', { name: 'Start subscription' })).toBeDisabled();
+
+    service.fetchConsent.mockResolvedValue(VIDEO_CONSENT);
+    await act(async () => therapist.resolve(VIDEO_THERAPIST.therapistId));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Start subscription' })).toBeEnabled());
+    expect(screen.getByText('You have been matched with Jonah Reyes.', { exact: false })).toBeOnTheScreen();
   });
 
   it('puts the plan back and lifts the loading cover when the switch fails', async () => {

@@ -73,14 +73,19 @@ export function TherapyConsentScreen() {
 
   const [activeTab, setActiveTab] = useState(QUESTIONNAIRE_TAB);
   const [isLoadingRequested, setIsLoadingRequested] = useState(false);
+  // Apart from the shared loading flag, which the payment tab's coupon check also turns off: no
+  // payment may start while a switch is still looking for its therapist.
+  const [isSwitchingPlan, setIsSwitchingPlan] = useState(false);
   const [isQuestionnaireDone, setIsQuestionnaireDone] = useState(false);
-  const [submittedConsent, setSubmittedConsent] = useState<Consent>();
+  // The consent last handed over by a plan switch or by the consent submission, whichever came
+  // later: the next press signs it, whatever the first read says when it is read again.
+  const [latestConsent, setLatestConsent] = useState<Consent>();
   const isConsentSubmitted = useRef(false);
   const hasFailedToLoad = useRef(false);
   const [timeZone] = useState(getDeviceTimeZone);
 
-  // The loaded consent follows the consent read, and a plan switch replaces it until the read's data
-  // changes again; the plan starts as the route's (or the first) each time the plan list changes.
+  // The loaded consent follows the consent read; the plan starts as the route's (or the first) each
+  // time the plan list changes.
   const [loaded, setLoaded] = useState<{ source?: Consent; consent?: Consent }>({});
   if (consentQuery.data !== loaded.source) {
     setLoaded({ source: consentQuery.data, consent: consentQuery.data ?? loaded.consent });
@@ -102,7 +107,7 @@ export function TherapyConsentScreen() {
   const hasConsent = consentQuery.data !== undefined;
   const hasPlans = plans !== undefined;
   // On from the start until both reads have answered, and whenever a tab or a plan switch asks for it.
-  const isLoading = !(hasConsent && hasPlans) || isLoadingRequested;
+  const isLoading = !(hasConsent && hasPlans) || isLoadingRequested || isSwitchingPlan;
 
   // A read that failed (after the cache's retries) and has nothing to show sends the member back.
   const isSettled = !consentQuery.isPending && !plansQuery.isPending;
@@ -134,7 +139,7 @@ export function TherapyConsentScreen() {
         showErrorMessage(t('noConsentReturned'));
         return;
       }
-      setSubmittedConsent(consent);
+      setLatestConsent(consent);
       isConsentSubmitted.current = true;
     },
     [t],
@@ -147,23 +152,25 @@ export function TherapyConsentScreen() {
       nextPlan.type === SubscriptionType.OnlineTherapyTeleheath
         ? { withAppointments: 1, useAvailability: 1, timezone: timeZone }
         : {};
-    setIsLoadingRequested(true);
+    setIsSwitchingPlan(true);
     try {
       const newTherapistId = await fetchNewTherapistID(options);
-      const consent = await fetchConsent(newTherapistId);
-      setLoaded((current) => ({ ...current, consent }));
+      // The new therapist's consent replaces one signed before: a declined card leaves the member
+      // here with a consent completed for the first therapist, and the plan now charged is the new
+      // therapist's.
+      setLatestConsent(await fetchConsent(newTherapistId));
     } catch (error) {
       // The plan goes back to the one whose therapist the consent still names.
       logError('Therapy plan switch', error instanceof Error ? error.message : undefined);
       setPlan(previousPlan);
       showError(error);
     } finally {
-      setIsLoadingRequested(false);
+      setIsSwitchingPlan(false);
     }
   };
 
   const allPlans = plans ?? NO_PLANS;
-  const consent = submittedConsent ?? loaded.consent;
+  const consent = latestConsent ?? loaded.consent;
   const items: TabItems = {
     QuestioneerTab: {
       title: t('tabs:preferences:title'),

@@ -108,7 +108,9 @@ export const unauthenticatedLinking: LinkingOptions<ParamListBase> = {
       [RouteName.Welcome]: '',
       [RouteName.Login]: 'login',
       [RouteName.SelectAccount]: 'select-account',
-      [RouteName.ForgotPassword]: 'forgot-password',
+      // The e-mail typed on the log-in screen travels in memory only: the browser keeps every
+      // address in its history, and an e-mail address is personal.
+      [RouteName.ForgotPassword]: { path: 'forgot-password', stringify: { email: leftOutOfAddress } },
       [RouteName.CreateAccount]: 'create-account',
       [RouteName.CreateAccountStepTwo]: 'create-account/step-two',
     },

@@ -7,6 +7,7 @@ import { useTranslationWithPrefix } from '../../../i18n';
 import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../../theme';
 import { Icon, type IconSet, Text, View } from '../../../ui/controls';
 import { AccessibleValueText, accessibleValueProps } from './accessibleValue';
+import { positionKeyProps } from './positionKeys';
 import type { VolumeLevel, VolumeSetting } from './topics';
 import type { AudioPlayData } from './useAudioManager';
 
@@ -99,6 +100,7 @@ export function AudioPlayer({
         value={sliderPosition}
         onValueChange={handleSliderChange}
         onSlidingComplete={handleSliderChangeEnd}
+        {...positionKeyProps({ position: sliderPosition, duration, onMove: handleSliderChangeEnd })}
         minimumTrackTintColor={PaletteColor.LegacyGreen}
         maximumTrackTintColor={theme.colors.border}
         thumbTintColor={PaletteColor.LegacyGreen}

@@ -42,6 +42,16 @@ export interface AvatarProps {
 }
 
 const SELECTION_TINT = 'rgba(30, 181, 255, 0.7)';
+
+// Whether the label says the letters as a word of its own: inside a word ("me" in "menu") they are
+// not what a person reading the picture would say.
+function holdsWord(label: string, letters: string): boolean {
+  return label
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .includes(letters.toLowerCase());
+}
+
 // The bot has no profile to open.
 const BOT_SCREEN_NAME = 'kelo';
 
@@ -117,8 +127,7 @@ export function Avatar({
   // shows, so the button's label starts with them.
   const letters = address.endsWith('.svg') ? lettersOf(address) : undefined;
   const label = accessibilityLabel ?? (onPress ? screenName : t('openProfile', { screenName }));
-  const shownLabel =
-    letters && label && !label.toLowerCase().includes(letters.toLowerCase()) ? `${letters}, ${label}` : label;
+  const shownLabel = letters && label && !holdsWord(label, letters) ? `${letters}, ${label}` : label;
   return (
     <Pressable
       testID="avatar"

@@ -35,6 +35,9 @@ describe('letter avatars', () => {
     ['https://img.example/letters/1_0x.svg', '0x', PaletteColor.Blue],
     ['https://img.example/letters/1_7q.svg', '7q', '#760173'],
     ['https://img.example/letters/_.svg', '?', PaletteColor.NobelGray],
+    // A vector picture that is not a letter picture: no part of its address is taken for letters.
+    ['http://127.0.0.1:8090/media/avatars/default.svg', '?', PaletteColor.NobelGray],
+    ['https://img.example/avatars_2024/sam.svg', '?', PaletteColor.NobelGray],
   ])('%s draws "%s" on %s', (source, text, fill) => {
     render(<Avatar source={source} />);
     const drawn = letterAvatar();
@@ -144,11 +147,29 @@ describe('tapping an avatar', () => {
       'https://img.example/1_sm.svg',
       'sm, Choose picture',
     ],
-    ['a label that holds them already stays', 'https://img.example/1_ch.svg', 'Choose picture'],
+    ['a label that says them as a word already stays', 'https://img.example/1_choose.svg', 'Choose picture'],
+    // Read out within a word, they are not the letters the picture shows.
+    [
+      'a label that holds them inside a word still leads with them',
+      'https://img.example/1_ch.svg',
+      'ch, Choose picture',
+    ],
     ['a photo has no letters to add', 'https://img.example/sam.png', 'Choose picture'],
+    [
+      'nor has a vector picture without any',
+      'http://127.0.0.1:8090/media/avatars/default.svg',
+      'Choose picture',
+    ],
   ])('%s', (_case, source, label) => {
     renderInScreen(<Avatar source={source} onPress={() => undefined} accessibilityLabel="Choose picture" />);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('names the button by the person, never by the address of a picture without letters', () => {
+    renderInScreen(
+      <Avatar screenName="saltmarsh" source="http://127.0.0.1:8090/media/avatars/default.svg" />,
+    );
+    expect(screen.getByRole('button', { name: 'Open the profile of saltmarsh' })).toBeTruthy();
   });
 
   it('runs the caller action instead of opening the profile', () => {

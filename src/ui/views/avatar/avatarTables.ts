@@ -92,11 +92,13 @@ const LETTER_FILLS: Readonly<Record<string, string>> = Object.freeze({
   '9': '#930906',
 });
 
-// The server names letter pictures ".../<id>_<letters>.svg".
-const LETTERS_PATTERN = /[^_[]+(?=.svg)/;
+// The server names letter pictures ".../<id>_<letters>.svg": the letters follow a "_" (or a "[") in
+// the file's own name. Any other picture ending in ".svg" has no letters, so that no part of its
+// address is ever drawn, or read out, as if it were someone's initials.
+const LETTERS_PATTERN = /[_[]([^_[/]+)(?=.svg$)/;
 
 export function lettersOf(address: string): string | undefined {
-  return LETTERS_PATTERN.exec(address)?.[0];
+  return LETTERS_PATTERN.exec(address)?.[1];
 }
 
 export function letterFill(letters: string | undefined): string {

@@ -9,6 +9,7 @@ import { type ExtendedTheme, PaletteColor, useThemedStyles } from '../../../them
 import { ConversationRouteName } from '../../../types';
 import { formatCustomDate } from '../../../utils/dates';
 import { decodeHtmlEntities } from '../../../utils/html';
+import { normalizeNewLines } from '../../../utils/text';
 import type { IconSet } from '../../Icon';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
@@ -94,7 +95,9 @@ export function ChatListItem({
   const time = formatCustomDate(parseDateFromUnixSeconds(lastMsgTime) ?? new Date(), TIME_PATTERN);
   const activeCount = participantsCount ? participantsCount : (participants?.length ?? 0);
   const title = decodeHtmlEntities(otherScreenName) ?? '';
-  const message = lastMsg && !isGroupConversation ? decodeHtmlEntities(lastMsg) || ' ' : undefined;
+  // The conversation's last message is plain text already: the record and the live update decode it
+  // as they read it, so decoding it again here would turn a typed "&lt;" into "<".
+  const message = lastMsg && !isGroupConversation ? normalizeNewLines(lastMsg) || ' ' : undefined;
 
   const isAvatarDisabled = isKeloConversation || isGroupConversation;
   const isLive = isGroupConversation && activeCount > 0;

@@ -44,11 +44,12 @@ function row() {
 }
 
 describe('ChatListItem', () => {
-  it('shows the decoded name, the time as "h:mm a, MMM D" and the last message', () => {
+  it('shows the decoded name, the time as "h:mm a, MMM D" and the last message as the record has it', () => {
     renderInScreen(<ChatListItem {...oneOnOne} />);
     expect(screen.getByText('calm&kind')).toBeTruthy();
     expect(screen.getByText('2:05 pm, Mar 3')).toBeTruthy();
-    expect(screen.getByText('See you <3')).toHaveProp('numberOfLines', 4);
+    // The record holds the text as typed: what looks like an entity was typed so.
+    expect(screen.getByText('See you &lt;3')).toHaveProp('numberOfLines', 4);
     expect(screen.getByTestId('chat-list-item')).not.toHaveStyle({
       backgroundColor: light.colors.backgroundHighlight,
     });

@@ -77,10 +77,11 @@ const selectUserState = (state: { userState: UserState }) => state.userState;
  */
 export function* refreshUserSaga(action: WorkerAction<RefreshUserAction>): SagaIterator {
   try {
+    // The account that asked is the restored one, never the none before the kept state is read.
+    yield call(waitForStoreRestore);
     const askedBy: string | undefined = yield select(selectCurrentAccount);
     const user: User = yield call(fetchCurrentUser);
     extractUserAuthTokens(user);
-    yield call(waitForStoreRestore);
     const currentAccount: string | undefined = yield select(selectCurrentAccount);
     if (currentAccount === askedBy) yield put(refreshUserSuccessAction(user));
     resolveAction(action);

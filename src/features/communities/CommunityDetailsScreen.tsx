@@ -30,7 +30,12 @@ import { useReadAgainFailureToast } from '../../ui/hooks';
 import { CommunityAbout } from './CommunityAbout';
 import { CommunityHtmlContent } from './CommunityHtmlContent';
 import { CommunityMenu } from './CommunityMenu';
-import { CommunityThreadsContent, type CommunityThreadsParams } from './CommunityThreadsContent';
+import {
+  CommunityThreadsContent,
+  type CommunityThreadsParams,
+  type CommunityThreadsView,
+  initialThreadsView,
+} from './CommunityThreadsContent';
 import { CloudBackground } from './components';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
 
@@ -59,13 +64,14 @@ export function CommunityDetailsScreen() {
   const { styles } = useThemedStyles(detailsStylesFn);
   const { t } = useTranslationWithPrefix('communities:details');
   const queryClient = useQueryClient();
-  const { commId } = useRouteParams<CommunityDetailsParams>();
+  const { commId, query } = useRouteParams<CommunityDetailsParams>();
   const details = useFetchCommunityDetailsQuery(commId);
   const community = details.data;
   // A community already shown stays when it cannot be read again; a toast says so.
   useReadAgainFailureToast(details);
   const dialog = useCommunityDialog();
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [threadsView, setThreadsView] = useState<CommunityThreadsView>(() => initialThreadsView(query));
   const { mutateAsync: joinAsync } = useMutation({ mutationFn: joinCommunity });
   const { mutateAsync: leaveAsync } = useMutation({ mutationFn: leaveCommunity });
   // The calls' own flags change only with the next draw; a second press in the same frame must not
@@ -114,7 +120,13 @@ export function CommunityDetailsScreen() {
       threads: {
         title: t('threads.title'),
         render: () => (
-          <CommunityThreadsContent community={community} isRefreshing={isRefreshing} onRefresh={onRefresh} />
+          <CommunityThreadsContent
+            community={community}
+            isRefreshing={isRefreshing}
+            onRefresh={onRefresh}
+            view={threadsView}
+            onViewChange={setThreadsView}
+          />
         ),
       },
       about: {
@@ -126,7 +138,7 @@ export function CommunityDetailsScreen() {
         render: () => <CommunityHtmlContent html={community?.resources} isLoading={isRefreshing} />,
       },
     }),
-    [t, community, isRefreshing, onRefresh],
+    [t, community, isRefreshing, onRefresh, threadsView],
   );
 
   if (commId === undefined || commId === '' || (details.isError && !community)) {

@@ -46,6 +46,9 @@ export interface CommunityDetailsParams extends CommunityThreadsParams {
 const detailsStylesFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cloudBackground },
+    // The notice that a community is not there stands on the plain background, where its text can
+    // be read; the cloud colour is the community's own.
+    unavailable: { flex: 1, backgroundColor: colors.background },
     body: { flex: 1 },
     friends: { textAlign: 'center', color: colors.text, marginTop: spacing.xs },
   });
@@ -143,7 +146,7 @@ export function CommunityDetailsScreen() {
 
   if (commId === undefined || commId === '' || (details.isError && !community)) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.unavailable}>
         <HeaderBar title={t('notAvailable.title')} />
         <EmptyDataView title={t('notAvailable.body')} />
       </View>

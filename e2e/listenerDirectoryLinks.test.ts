@@ -4,8 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launchBrowser, resetStandIn } from './browser';
 import { changeRequest, serveOutsideImages } from './chatRequestsHelpers';
-import { openDirectoryFromConversations } from './listenerDirectoryHelpers';
-import { answerTo, openSignedIn, PEOPLE, WAIT } from './session';
+import { directoryRow, openDirectoryFromConversations } from './listenerDirectoryHelpers';
+import { answerTo, openSignedIn, PEOPLE, requestsTo, WAIT } from './session';
 
 const NO_RESULTS = 'There are no listeners matching your criteria.';
 
@@ -50,6 +50,34 @@ describe('links into and out of the listener directory', () => {
       await context.close();
     });
   }
+
+  it("searches for what the page address's link names, and goes on with it after the filter screen", async () => {
+    const { page, errors, context } = await openSignedIn(browser, PEOPLE.quietfern, {
+      path: 'BrowseListeners?find=kind&sort=cheers',
+    });
+    await serveOutsideImages(page);
+    await directoryRow(page, 'kindharbor').waitFor(WAIT);
+    await page.getByText('Sort: Cheers').waitFor(WAIT);
+    const search = page.getByRole('textbox', { name: 'Search listeners' });
+    assert.equal(await search.inputValue(), 'kind');
+    assert.equal(await directoryRow(page, 'moonlitpath').count(), 0);
+    const linked = { find: 'kind', max: '10', sort: 'cheers' };
+    assert.deepEqual((await requestsTo('GET', 'user/listener/')).at(-1)?.query, linked);
+    await expectAccessible(page, 'the directory searching for what its link names');
+
+    // Back from the filter screen, the directory goes on with the link's search.
+    await page.getByRole('button', { name: 'Open filters' }).click();
+    await page.getByText('Select Filters').first().waitFor(WAIT);
+    const filtered = answerTo(page, 'GET', 'user/listener/');
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await filtered;
+    await directoryRow(page, 'kindharbor').waitFor(WAIT);
+    assert.equal(await search.inputValue(), 'kind');
+    assert.deepEqual((await requestsTo('GET', 'user/listener/')).at(-1)?.query, linked);
+    await expectAccessible(page, 'the directory after the filter screen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   it("opens the screens of the request sheets' links from the directory", async () => {
     const { page, errors, context } = await openSignedIn(browser, PEOPLE.quietfern, { path: 'chat' });

@@ -59,3 +59,31 @@ export function conversationRouteId({ params }: { params?: object }): string | u
   const convID = (params as { convID?: unknown } | undefined)?.convID;
   return typeof convID === 'string' || typeof convID === 'number' ? String(convID) : undefined;
 }
+
+/**
+ * Which community screen a navigation means: one per community, and one per forum of it that a link
+ * names. A link to another community (an about page's, a post's, a forum's) opens over the one shown
+ * instead of taking it over, so that its topic, order and search are its own and the link's forum is
+ * the one it shows; going back finds the first community as it was left.
+ */
+export function communityRouteId({ params }: { params?: object }): string | undefined {
+  const commId = idParam(params, 'commId');
+  if (commId === undefined) return undefined;
+  const forumId = idParam(params, 'forumId');
+  return forumId === undefined ? commId : JSON.stringify([commId, forumId]);
+}
+
+/**
+ * Which thread screen a navigation means: one per thread. A link to another thread opens over the one
+ * shown, and going back finds it as it was left; a link into the same thread (another page, a
+ * mentioned post) stays on its screen.
+ */
+export function threadRouteId({ params }: { params?: object }): string | undefined {
+  return idParam(params, 'threadId');
+}
+
+// Ids reach the routes as the server writes them (text or a number) or as a link gives them (text).
+function idParam(params: object | undefined, key: string): string | undefined {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}

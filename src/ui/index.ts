@@ -104,6 +104,8 @@ export {
   type AutoScrollProviderProps,
   EmptyDataView,
   type EmptyDataViewProps,
+  ListReadFailure,
+  type ListReadFailureProps,
   Pager,
   type PagerProps,
   type CarouselSlide,

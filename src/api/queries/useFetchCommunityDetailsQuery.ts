@@ -12,7 +12,10 @@ export interface CommunityDetailsQueryOptions {
 export const communityDetailsQueryKey = (commId: WireId | null | undefined) =>
   buildQueryKey(QueryKey.Communities, commId);
 
-/** Waits for a community id. */
+/**
+ * Waits for a community id; a failed read is not repeated, so that a community that is not there (a
+ * link to one that was closed) is said to be not available at once instead of after the retries.
+ */
 export function useFetchCommunityDetailsQuery(
   commId: WireId | null | undefined,
   options: CommunityDetailsQueryOptions = {},
@@ -21,5 +24,6 @@ export function useFetchCommunityDetailsQuery(
     queryKey: communityDetailsQueryKey(commId),
     queryFn: () => fetchCommunityDetails(commId ?? ''),
     enabled: commId !== undefined && commId !== null && commId !== '' && options.enabled !== false,
+    retry: false,
   });
 }

@@ -9,7 +9,7 @@ import { RouteName } from '../../navigation/routes';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useCurrentUser } from '../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
-import { Container, LoaderOverlay, NewTabView, SearchBar, type TabItems } from '../../ui';
+import { Container, ListReadFailure, LoaderOverlay, NewTabView, SearchBar, type TabItems } from '../../ui';
 import { parseWholeNumber } from '../../utils';
 import { canViewTherapy, CommunitiesRootHeader } from './CommunitiesRootHeader';
 import { CommunityListContent } from './CommunityListContent';
@@ -107,6 +107,10 @@ export function CommunitiesHomeScreen() {
       style={styles.search}
     />
   );
+  // A list that could not be read is not known to be empty: the screen says the read failed and
+  // offers to read it again, and shows that it does.
+  const isReading = communities.isFetching && !communities.data;
+  const hasFailed = communities.isError && !communities.data && !isReading;
   const activeTab = Math.min(parseWholeNumber(tab) ?? 0, Math.max(tabs.length - 1, 0));
   const showsHeader = canViewTherapy(currentUser?.acl);
   return (
@@ -124,7 +128,8 @@ export function CommunitiesHomeScreen() {
       ) : (
         <View style={styles.screen}>
           {searchBar}
-          {communities.isLoading ? <LoaderOverlay /> : null}
+          {isReading ? <LoaderOverlay /> : null}
+          {hasFailed ? <ListReadFailure onRetry={() => void communities.refetch()} /> : null}
         </View>
       )}
     </Container>

@@ -30,7 +30,12 @@ import { useReadAgainFailureToast } from '../../ui/hooks';
 import { CommunityAbout } from './CommunityAbout';
 import { CommunityHtmlContent } from './CommunityHtmlContent';
 import { CommunityMenu } from './CommunityMenu';
-import { CommunityThreadsContent, type CommunityThreadsParams } from './CommunityThreadsContent';
+import {
+  CommunityThreadsContent,
+  type CommunityThreadsParams,
+  type CommunityThreadsView,
+  initialThreadsView,
+} from './CommunityThreadsContent';
 import { CloudBackground } from './components';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
 
@@ -41,6 +46,9 @@ export interface CommunityDetailsParams extends CommunityThreadsParams {
 const detailsStylesFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cloudBackground },
+    // The notice that a community is not there stands on the plain background, where its text can
+    // be read; the cloud colour is the community's own.
+    unavailable: { flex: 1, backgroundColor: colors.background },
     body: { flex: 1 },
     friends: { textAlign: 'center', color: colors.text, marginTop: spacing.xs },
   });
@@ -59,13 +67,14 @@ export function CommunityDetailsScreen() {
   const { styles } = useThemedStyles(detailsStylesFn);
   const { t } = useTranslationWithPrefix('communities:details');
   const queryClient = useQueryClient();
-  const { commId } = useRouteParams<CommunityDetailsParams>();
+  const { commId, query } = useRouteParams<CommunityDetailsParams>();
   const details = useFetchCommunityDetailsQuery(commId);
   const community = details.data;
   // A community already shown stays when it cannot be read again; a toast says so.
   useReadAgainFailureToast(details);
   const dialog = useCommunityDialog();
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [threadsView, setThreadsView] = useState<CommunityThreadsView>(() => initialThreadsView(query));
   const { mutateAsync: joinAsync } = useMutation({ mutationFn: joinCommunity });
   const { mutateAsync: leaveAsync } = useMutation({ mutationFn: leaveCommunity });
   // The calls' own flags change only with the next draw; a second press in the same frame must not
@@ -114,7 +123,13 @@ export function CommunityDetailsScreen() {
       threads: {
         title: t('threads.title'),
         render: () => (
-          <CommunityThreadsContent community={community} isRefreshing={isRefreshing} onRefresh={onRefresh} />
+          <CommunityThreadsContent
+            community={community}
+            isRefreshing={isRefreshing}
+            onRefresh={onRefresh}
+            view={threadsView}
+            onViewChange={setThreadsView}
+          />
         ),
       },
       about: {
@@ -126,12 +141,12 @@ export function CommunityDetailsScreen() {
         render: () => <CommunityHtmlContent html={community?.resources} isLoading={isRefreshing} />,
       },
     }),
-    [t, community, isRefreshing, onRefresh],
+    [t, community, isRefreshing, onRefresh, threadsView],
   );
 
   if (commId === undefined || commId === '' || (details.isError && !community)) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.unavailable}>
         <HeaderBar title={t('notAvailable.title')} />
         <EmptyDataView title={t('notAvailable.body')} />
       </View>

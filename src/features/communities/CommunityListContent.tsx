@@ -6,7 +6,7 @@ import { communitiesQueryKey, useFetchCommunitiesQuery } from '../../api';
 import { type Community, parseBoolean } from '../../api/records';
 import { useCurrentUser } from '../../store';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
-import { ListContent, LoaderOverlay, RefreshControl } from '../../ui';
+import { ListContent, ListReadFailure, LoaderOverlay, RefreshControl } from '../../ui';
 import { CommunityCard } from './components';
 
 /** Which communities a tab lists: one of the three. */
@@ -87,6 +87,9 @@ function CommunityListContentComponent(props: CommunityListContentProps) {
     [styles],
   );
 
+  // Without a list read (after an account switch emptied the cache, say), a failed read is not an
+  // empty list: the tab says the read failed and offers to read it again.
+  const hasFailed = communities.isError && !communities.data;
   if (communities.isLoading || isReloading) {
     return (
       <View style={styles.loading}>
@@ -100,6 +103,8 @@ function CommunityListContentComponent(props: CommunityListContentProps) {
       renderItem={renderItem}
       keyExtractor={communityKey}
       contentContainerStyle={styles.listContent}
+      showEmptyText={hasFailed ? false : undefined}
+      ListEmptyComponent={hasFailed ? <ListReadFailure onRetry={() => void refresh()} /> : undefined}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
     />
   );

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { type Dispatch, memo, type SetStateAction, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { threadsQueryKey, useFetchForumsInfiniteQuery, useFetchThreadsInfiniteQuery } from '../../api';
@@ -37,10 +37,30 @@ export interface CommunityThreadsParams {
   query?: string;
 }
 
+/** How the threads tab shows a community's threads: their order, the topic chosen and the search. */
+export interface CommunityThreadsView {
+  sortOrder: ThreadSortOrder;
+  /** The title of the topic the user chose; empty until they choose one. */
+  topic: string;
+  search: string;
+}
+
+/** The view of a community opened now: its most popular threads, with the route's search if any. */
+export function initialThreadsView(query?: string): CommunityThreadsView {
+  return { sortOrder: ThreadSortOrder.Popular, topic: '', search: query ?? '' };
+}
+
 export interface CommunityThreadsContentProps {
   community?: CommunityInfo;
   isRefreshing?: boolean;
   onRefresh?: () => void;
+  /**
+   * Held by the community's screen rather than by the tab: the browser build drops the page of a tab
+   * not shown while another screen covers the community (a community a link opened over it), and
+   * the tab must show its threads as they were when the user comes back.
+   */
+  view: CommunityThreadsView;
+  onViewChange: Dispatch<SetStateAction<CommunityThreadsView>>;
 }
 
 const threadsStylesFn = ({ spacing }: ExtendedTheme) =>
@@ -62,29 +82,42 @@ function CommunityThreadsContentComponent({
   community,
   isRefreshing = false,
   onRefresh,
+  view,
+  onViewChange,
 }: CommunityThreadsContentProps) {
   const { styles } = useThemedStyles(threadsStylesFn);
   const { t } = useTranslationWithPrefix('communities');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { forumId: routeForumId, query: routeQuery } = useRouteParams<CommunityThreadsParams>();
+  const { forumId: routeForumId } = useRouteParams<CommunityThreadsParams>();
   const commId = community?.commId;
 
   const dialog = useCommunityDialog();
-  const [sortOrder, setSortOrder] = useState(ThreadSortOrder.Popular);
-  const [selectedTopic, setSelectedTopic] = useState('');
-  const [search, setSearch] = useState(routeQuery ?? '');
+  const { sortOrder, search } = view;
+  const setSortOrder = useCallback(
+    (next: ThreadSortOrder) => onViewChange((shown) => ({ ...shown, sortOrder: next })),
+    [onViewChange],
+  );
+  const setSelectedTopic = useCallback(
+    (next: string) => onViewChange((shown) => ({ ...shown, topic: next })),
+    [onViewChange],
+  );
+  const setSearch = useCallback(
+    (next: string) => onViewChange((shown) => ({ ...shown, search: next })),
+    [onViewChange],
+  );
 
   // The first page holds every forum of a community; no further page is asked for.
   const forumsQuery = useFetchForumsInfiniteQuery({ commId, enabled: commId !== undefined });
   const forums = forumsQuery.data?.pages[0]?.forums;
   const topics = useMemo(() => forums?.map((forum) => ({ title: forum.title })), [forums]);
 
-  // A forum link opens the community on that forum's topic.
-  if (forums && routeForumId !== undefined && selectedTopic === '') {
-    const linked = forums.find((forum) => sameId(forum.forumId, routeForumId));
-    if (linked?.title) setSelectedTopic(linked.title);
-  }
+  // A forum link opens the community on that forum's topic, until the user chooses another.
+  const linkedTopic =
+    routeForumId === undefined
+      ? undefined
+      : forums?.find((forum) => sameId(forum.forumId, routeForumId))?.title;
+  const selectedTopic = view.topic !== '' ? view.topic : (linkedTopic ?? '');
   const chosenForumId =
     selectedTopic !== '' ? forums?.find((forum) => forum.title === selectedTopic)?.forumId : routeForumId;
   const query = search === '' ? undefined : search;
@@ -122,7 +155,7 @@ function CommunityThreadsContentComponent({
       setSearch(text);
       navigation.navigate(RouteName.ThreadList, { commId, query: text });
     },
-    [navigation, commId],
+    [navigation, commId, setSearch],
   );
   const { open: openDialog, close: closeDialog } = dialog;
   const openSortMenu = useCallback(() => openDialog(CommunityDialogState.PickSortOrder), [openDialog]);
@@ -147,7 +180,7 @@ function CommunityThreadsContentComponent({
       />
       <SearchBar
         placeholder={t('details.threads.search')}
-        initialValue={routeQuery ?? ''}
+        initialValue={search}
         onSearch={onSearch}
         style={styles.search}
       />

@@ -26,6 +26,7 @@ import {
   useValidationTextStyle,
 } from '../../ui';
 import { ThreadPostView } from './components/ThreadPostView';
+import { hasMessageContent } from './CreateThreadModal';
 
 export interface SubmitThreadPostModalProps {
   /** Shown unless false. */
@@ -92,7 +93,8 @@ export function SubmitThreadPostModal({
   const send = async () => {
     if (isSending.current) return;
     setError(undefined);
-    if (body === undefined || body.trim() === '') {
+    // Blank lines alone are no reply, as they are no new thread.
+    if (body === undefined || !hasMessageContent(body)) {
       setError(t('form.body.required'));
       return;
     }

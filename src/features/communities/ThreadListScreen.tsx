@@ -21,6 +21,9 @@ export interface ThreadListParams {
 const threadListStylesFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cloudBackground },
+    // The notice that a community is not there stands on the plain background, where its text can
+    // be read; the cloud colour is the community's own.
+    unavailable: { flex: 1, backgroundColor: colors.background },
     body: { flex: 1 },
     searchArea: { paddingHorizontal: spacing.m_minus, paddingTop: spacing.s_plus },
     search: { borderRadius: spacing.s },
@@ -42,7 +45,7 @@ export function ThreadListScreen() {
 
   if (hasCommunity && details.isError && !details.data) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.unavailable}>
         <HeaderBar title={t('community.notAvailable.title')} />
         <EmptyDataView title={t('community.notAvailable.body')} />
       </View>

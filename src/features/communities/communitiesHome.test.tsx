@@ -1,8 +1,9 @@
 /**
  * @stand-in
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { communitiesQueryKey } from '../../api';
 import { scriptAnswer } from '../../api/testing/standInSession';
 import { RouteName } from '../../navigation/routes';
 import { apiRequests, signedInTestStore } from '../../store/testing/standInStore';
@@ -122,5 +123,40 @@ describe('the communities home', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(screen.getByLabelText('Search threads')).toHaveDisplayValue('breathing'));
+  });
+});
+
+describe('a communities list that cannot be read', () => {
+  const GENERIC_MESSAGE = 'We are currently experiencing technical issues. Please try again later.';
+  const failNextRead = () =>
+    scriptAnswer(standIn(), { method: 'GET', path: 'community/', status: 500, body: {} });
+  const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+
+  it('says the first read failed instead of showing nothing, and shows the list once read again', async () => {
+    await failNextRead();
+    await openHome();
+    expect(await screen.findByText(GENERIC_MESSAGE)).toBeOnTheScreen();
+    expect(homeTabNames()).toEqual([]);
+
+    fireEvent.press(tryAgain());
+    expect(await screen.findByRole('tab', { name: 'All' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Anxiety & Stress Support/ })).toBeOnTheScreen();
+    expect(screen.queryByText(GENERIC_MESSAGE)).toBeNull();
+  });
+
+  it('says so in a tab whose list was dropped and could not be read again', async () => {
+    const { queryClient } = await renderSignedInApp(await signedInTestStore(standIn()));
+    openCommunitiesScreen(RouteName.CommunitiesHome);
+    expect(await screen.findByRole('button', { name: /^Anxiety & Stress Support/ })).toBeOnTheScreen();
+
+    // What an account switch does to the cache: the list is dropped and read again.
+    await failNextRead();
+    await act(() => queryClient.resetQueries({ queryKey: communitiesQueryKey() }));
+    expect(await screen.findByText(GENERIC_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Entity not available')).toBeNull();
+
+    fireEvent.press(tryAgain());
+    expect(await screen.findByRole('button', { name: /^Anxiety & Stress Support/ })).toBeOnTheScreen();
+    expect(screen.queryByText(GENERIC_MESSAGE)).toBeNull();
   });
 });

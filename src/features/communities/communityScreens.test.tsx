@@ -6,7 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { communityDetailsQueryKey, threadsQueryKey, type ThreadPage } from '../../api';
+import { communityDetailsQueryKey, createQueryClient, threadsQueryKey, type ThreadPage } from '../../api';
 import { scriptAnswer } from '../../api/testing/standInSession';
 import { RouteName } from '../../navigation/routes';
 import { signedInTestStore } from '../../store/testing/standInStore';
@@ -243,5 +243,24 @@ describe('a screen whose community cannot be read again', () => {
     await openCommunity({ commId: '12' });
     expect(await screen.findByText('This community is not available')).toBeOnTheScreen();
     expect(screen.queryByText(GENERIC_MESSAGE)).toBeNull();
+  });
+});
+
+describe('a community that does not exist', () => {
+  it.each<[string, RouteName, object]>([
+    ['its screen', RouteName.CommunityDetails, { commId: '99999' }],
+    ['a search in it', RouteName.ThreadList, { commId: '99999', query: 'sleep' }],
+  ])('is said to be not available on %s at once, asked for once', async (_case, route, params) => {
+    // The app's own cache, which tries a failed read again unless the query says otherwise.
+    const queryClient = createQueryClient();
+    try {
+      await renderSignedInApp(await signedInTestStore(standIn()), queryClient);
+      openCommunitiesScreen(route, params);
+      expect(await screen.findByText('This community is not available')).toBeOnTheScreen();
+      expect(screen.getByText('Community not available')).toBeOnTheScreen();
+      expect(queriesOf('community/99999')).toHaveLength(1);
+    } finally {
+      queryClient.clear();
+    }
   });
 });

@@ -7,7 +7,7 @@ import type { ThreadPost } from '../../api/records';
 import { receivedRequests, scriptAnswer } from '../../api/testing/standInSession';
 import { RouteName } from '../../navigation/routes';
 import { signedInTestStore } from '../../store/testing/standInStore';
-import { fakeEditorPage } from '../../ui/rich/editor/fakeEditorPage';
+import FakeQuillEditorDom, { fakeEditorPage } from '../../ui/rich/editor/fakeEditorPage';
 import { openCommunitiesScreen, renderSignedInApp, setUpCommunitiesStandIn } from './testing/renderApp';
 import { renderWithAccount, storeSignedInAs } from './testing/renderForm';
 import { SubmitThreadPostModal } from './SubmitThreadPostModal';
@@ -122,6 +122,21 @@ describe('replying to a thread', () => {
     expect(replies()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(replyForm()).toBeNull());
+  });
+
+  // What the editor page writes for a document of empty lines; the fake page writes one paragraph.
+  it.each([
+    ['two empty lines', '<p><br></p><p><br></p>'],
+    ['three empty lines', '<p><br></p><p><br></p><p><br></p>'],
+  ])('asks for a message when %s are all there is', async (_case, html) => {
+    await openThread(MORNING_THREAD);
+    fireEvent.press(screen.getByRole('button', { name: 'Reply to thread' }));
+    await screen.findByRole('header', { name: 'Reply' });
+    act(() => screen.UNSAFE_getByType(FakeQuillEditorDom).props.onHtmlChange?.(html));
+    send();
+    expect(screen.getByText('Enter thread message')).toBeOnTheScreen();
+    expect(replies()).toEqual([]);
+    expect(replyForm()).toBeOnTheScreen();
   });
 
   it('sends spaces typed alone, and keeps the reply with the reason it was refused', async () => {

@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import type { Conversation } from '../../api/records';
 import { useTranslationWithPrefix } from '../../i18n';
 import { useConversationsSelector } from '../../store';
-import { type ExtendedTheme, useThemedStyles } from '../../theme';
-import { Button, ChatListItem, ListContent, RefreshControl, Text, View } from '../../ui';
+import { ChatListItem, ListContent, ListReadFailure, RefreshControl } from '../../ui';
 
 export interface ConversationListProps {
   conversations: readonly Conversation[];
@@ -15,26 +12,6 @@ export interface ConversationListProps {
 }
 
 const keyOf = (conversation: Conversation) => conversation.convID;
-
-const failureStylesFn = ({ spacing }: ExtendedTheme) =>
-  StyleSheet.create({
-    failure: { alignItems: 'center', padding: spacing.m },
-    message: { textAlign: 'center', marginBottom: spacing.m },
-  });
-
-/** What stands in for a list that could not be read: it may not be empty at all. */
-function ListReadFailure({ onRetry }: { onRetry: () => void }) {
-  const { styles } = useThemedStyles(failureStylesFn);
-  const { tRoot } = useTranslationWithPrefix('common');
-  return (
-    <View style={styles.failure}>
-      <Text accessibilityRole="alert" style={styles.message}>
-        {tRoot('common:defaultErrorMessage')}
-      </Text>
-      <Button title={tRoot('common:tryAgain')} onPress={onRetry} />
-    </View>
-  );
-}
 
 /**
  * A list of conversation rows with pull-to-refresh. While the first list is on its way the loader

@@ -512,6 +512,32 @@ describe('the listener directory', () => {
     },
   );
 
+  it('searches again for a link with another search while it is in front, and keeps that search', async () => {
+    const store = await signedInStore(standIn());
+    await renderConnectApp(store);
+    const openLink = (query: string) =>
+      act(() => NavigationService.openUrl(`${getEnvironmentItem('BASE_URL')}BrowseListeners?${query}`));
+    openLink('find=calm&listType=therapist');
+    await eventually(() => expect(listenerQueries()).toHaveLength(1));
+    expect(screen.getByDisplayValue('calm')).toBeOnTheScreen();
+
+    openLink('find=kind&sort=cheers');
+    await eventually(() => expect(listenerQueries()).toHaveLength(2));
+    expect(listenerQueries()[1]).toEqual({ find: 'kind', max: '10', sort: 'cheers' });
+    expect(await eventually(() => screen.getByDisplayValue('kind'))).toBeOnTheScreen();
+    await eventually(() => button("Open kindharbor's profile"));
+
+    // Back from the filter screen, the directory goes on with the second link's search.
+    fireEvent.press(button('Open filters'));
+    fireEvent.press(await eventually(() => button('Filter')));
+    await eventually(() => expect(listenerQueries()).toHaveLength(3));
+    expect(listenerQueries()[2]).toEqual({ find: 'kind', max: '10', sort: 'cheers' });
+    await eventually(() => screen.getByText('Sort: Cheers'));
+    await settle();
+    expect(listenerQueries()).toHaveLength(3);
+    expect(screen.getByDisplayValue('kind')).toBeOnTheScreen();
+  });
+
   it('leaves the filter screen without applying when it has no way back to the directory', async () => {
     const store = await signedInStore(standIn());
     const app = await renderConnectApp(store);

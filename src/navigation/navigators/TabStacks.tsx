@@ -9,7 +9,7 @@ import {
 import { ConversationScreen } from '../../features/connect/screens';
 import { NotificationsScreen } from '../../features/notifications/screens';
 import { PathExerciseScreen, PathHomeScreen } from '../../features/path/screens';
-import { RouteName } from '../routes';
+import { communityRouteId, RouteName, threadRouteId } from '../routes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const ChatStack = createNativeStackNavigator();
@@ -34,9 +34,17 @@ export function CommunitiesNavigator() {
       screenOptions={STACK_SCREEN_OPTIONS}
     >
       <CommunitiesStack.Screen name={RouteName.CommunitiesHome} component={CommunitiesHomeScreen} />
-      <CommunitiesStack.Screen name={RouteName.CommunityDetails} component={CommunityDetailsScreen} />
+      <CommunitiesStack.Screen
+        name={RouteName.CommunityDetails}
+        component={CommunityDetailsScreen}
+        getId={communityRouteId}
+      />
       <CommunitiesStack.Screen name={RouteName.ThreadList} component={ThreadListScreen} />
-      <CommunitiesStack.Screen name={RouteName.ThreadDetails} component={ThreadDetailsScreen} />
+      <CommunitiesStack.Screen
+        name={RouteName.ThreadDetails}
+        component={ThreadDetailsScreen}
+        getId={threadRouteId}
+      />
     </CommunitiesStack.Navigator>
   );
 }

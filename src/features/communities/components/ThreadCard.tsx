@@ -44,7 +44,8 @@ function ThreadCardComponent({ thread, style }: ThreadCardProps) {
   const navigation = useNavigation();
   const { threadId } = thread;
   const open = useCallback(() => {
-    // A new screen every time, also above a thread screen: the list may have been reached from one.
+    // On top every time, also above a thread screen: the list may have been reached from one. A thread
+    // already open further down comes up as it was left, rather than a second copy of it.
     navigation.dispatch(
       StackActions.push(RouteName.ThreadDetails, { threadId, shouldReturnToHomeScreen: false }),
     );

@@ -3,12 +3,14 @@ import { act } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../local-service/src/server';
 import { createQueryClient } from '../../../api';
-import { navigate } from '../../../navigation/NavigationService';
+import { navigate, openUrl, parseNavigationActions } from '../../../navigation/NavigationService';
 import { AuthenticatedAppContainer } from '../../../navigation/navigators/AuthenticatedAppContainer';
 import { RouteName } from '../../../navigation/routes';
 import type { AppStore } from '../../../store';
 import { setUpStoreStandIn } from '../../../store/testing/standInStore';
 import { renderWithAppProviders } from '../../../testing/AppTestProviders';
+import { ContentUrlOpenerProvider } from '../../../ui/contentLinks';
+import { InAppLinksProvider } from '../../../ui/rich/contentRouting';
 
 /**
  * A query cache like the app's, except that failed reads are not tried again: a test of a failure
@@ -40,9 +42,22 @@ export function setUpCommunitiesStandIn(): () => StandIn {
   return standIn;
 }
 
-/** The signed-in app's navigation as the shell mounts it, over the given store and query cache. */
+// The app's own addresses, as the app's providers tell them: those that open a screen.
+const isInAppLink = (address: string) => (parseNavigationActions(address)?.length ?? 0) > 0;
+
+/**
+ * The signed-in app's navigation as the shell mounts it, over the given store and query cache, with
+ * links pressed inside content opened as the app opens them.
+ */
 export async function renderSignedInApp(store: AppStore, queryClient = createCommunitiesQueryClient()) {
-  const result = await renderWithAppProviders(<AuthenticatedAppContainer />, { store, queryClient });
+  const result = await renderWithAppProviders(
+    <ContentUrlOpenerProvider openUrl={openUrl}>
+      <InAppLinksProvider isInAppLink={isInAppLink}>
+        <AuthenticatedAppContainer />
+      </InAppLinksProvider>
+    </ContentUrlOpenerProvider>,
+    { store, queryClient },
+  );
   return { ...result, queryClient };
 }
 

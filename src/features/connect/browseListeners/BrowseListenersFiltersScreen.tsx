@@ -49,8 +49,11 @@ export function BrowseListenersFiltersScreen() {
   const [language, setLanguage] = useState(initialFilters.language);
   const [verifiedListener, setVerifiedListener] = useState(initialFilters.verifiedListener === true);
 
-  // Back to the directory beneath, with its state; a reloaded page has none beneath, and gets one.
-  const leave = () => navigation.dispatch(StackActions.popTo(RouteName.BrowseListeners));
+  // Back to the directory beneath, with its state; a reloaded page has none beneath, and gets one. The
+  // directory keeps the search its route names (a later link's, say) rather than going back to the
+  // one its stack first opened with, which would start that search again over the chosen filters.
+  const leave = () =>
+    navigation.dispatch(StackActions.popTo(RouteName.BrowseListeners, undefined, { merge: true }));
 
   // The callback travels only in memory: a page reloaded on this screen has none, and goes back.
   const isOrphaned = onFilterChange === undefined;

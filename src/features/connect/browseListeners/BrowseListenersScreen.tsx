@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -19,7 +19,7 @@ import { OutgoingRequestStatus } from '../outgoingRequestStatus';
 import { BrowseListenersItem } from './BrowseListenersItem';
 import type { BrowseListenersFiltersParams } from './BrowseListenersFiltersScreen';
 import { FilterSummary } from './FilterSummary';
-import { useListenerDirectory } from './useListenerDirectory';
+import { type ListenerSearch, useListenerDirectory } from './useListenerDirectory';
 
 export type BrowseListenersParams = ListenerFilters & { query?: string };
 
@@ -57,17 +57,27 @@ function filtersOf(params: BrowseListenersParams): ListenerFilters {
 const rowKey = (item: Listener, index: number) =>
   item.userId === undefined ? `row-${index}` : String(item.userId);
 
-/** The listener directory: search, filters and a page of rows at a time. */
+/**
+ * The listener directory: search, filters and a page of rows at a time, starting with the search its
+ * route names. A link that names another search while the directory is in front (a second link, or
+ * in the browser build the page address's link after the address itself) starts that search afresh,
+ * with its own text, filters and rows.
+ */
 export function BrowseListenersScreen() {
+  const params = useRouteParams<BrowseListenersParams>();
+  const start = useMemo(() => ({ query: params.query ?? '', filters: filtersOf(params) }), [params]);
+  return <ListenerDirectoryView key={JSON.stringify(start)} start={start} />;
+}
+
+function ListenerDirectoryView({ start }: { start: ListenerSearch }) {
   const { styles } = useThemedStyles(directoryStylesFn);
   const { t } = useTranslationWithPrefix('browseListeners');
   const { t: tChat } = useTranslationWithPrefix('chat');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const { logTherapyCTAEvent } = useAmplitudeLogger();
-  const params = useRouteParams<BrowseListenersParams>();
   const criteria = useBrowseListenersSelector((state) => state.listenerFilterCriteria);
-  const [initialSearch] = useState(() => ({ query: params.query ?? '', filters: filtersOf(params) }));
+  const [initialSearch] = useState(start);
   const [query, setQuery] = useState(initialSearch.query);
   const [filters, setFilters] = useState<ListenerFilters>(initialSearch.filters);
   const directory = useListenerDirectory(initialSearch);

@@ -7,6 +7,7 @@ export {
   useAutoScrollItemSetter,
 } from './AutoScroll';
 export { EmptyDataView, type EmptyDataViewProps } from './EmptyDataView';
+export { ListReadFailure, type ListReadFailureProps } from './ListReadFailure';
 export { Pager, type PagerProps } from './Pager';
 export { type CarouselSlide, SlideCarousel, type SlideCarouselProps } from './SlideCarousel';
 export { SwiperSlide, type SwiperSlideProps } from './SwiperSlide';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../../local-service/src/server';
 import { createQueryClient } from '../../../api';
-import { navigate, openUrl, parseNavigationActions } from '../../../navigation/NavigationService';
+import { navigate, openUrl, opensScreenInApp } from '../../../navigation/NavigationService';
 import { AuthenticatedAppContainer } from '../../../navigation/navigators/AuthenticatedAppContainer';
 import { RouteName } from '../../../navigation/routes';
 import type { AppStore } from '../../../store';
@@ -42,9 +42,6 @@ export function setUpCommunitiesStandIn(): () => StandIn {
   return standIn;
 }
 
-// The app's own addresses, as the app's providers tell them: those that open a screen.
-const isInAppLink = (address: string) => (parseNavigationActions(address)?.length ?? 0) > 0;
-
 /**
  * The signed-in app's navigation as the shell mounts it, over the given store and query cache, with
  * links pressed inside content opened as the app opens them.
@@ -52,7 +49,7 @@ const isInAppLink = (address: string) => (parseNavigationActions(address)?.lengt
 export async function renderSignedInApp(store: AppStore, queryClient = createCommunitiesQueryClient()) {
   const result = await renderWithAppProviders(
     <ContentUrlOpenerProvider openUrl={openUrl}>
-      <InAppLinksProvider isInAppLink={isInAppLink}>
+      <InAppLinksProvider isInAppLink={opensScreenInApp}>
         <AuthenticatedAppContainer />
       </InAppLinksProvider>
     </ContentUrlOpenerProvider>,

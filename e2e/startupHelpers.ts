@@ -51,3 +51,77 @@ export function collectFailedRequests(page: Page, ignore: (url: string) => boole
   });
   return failed;
 }
+
+/** Slows the page's processor `rate` times, as Chromium's CPU throttling does (4: about a mid-range phone). */
+export async function slowProcessor(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Holds the answers to the page's requests for `url` until the returned release is called: the state
+ * of a page whose code is still on its way, for as long as a test needs it.
+ */
+export async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+export interface PressAnswer {
+  /** The page's time of the first press (its pointer going down). */
+  pressAt: number;
+  /** The page's time of the first frame that shows the pressed control at work, or nothing yet. */
+  answerAt?: number;
+}
+
+/**
+ * Notes, in every page of `target`, when the first press happens and when the first frame starts in
+ * which the control pressed shows that it is at work (is busy): what a person sees of the press.
+ */
+export async function notePressAnswer(target: BrowserContext | Page): Promise<void> {
+  await target.addInitScript(() => {
+    const page = window as unknown as { pressAnswer?: PressAnswer };
+    let pressed: Element | null = null;
+    let isFrameAsked = false;
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if (page.pressAnswer) return;
+        page.pressAnswer = { pressAt: event.timeStamp };
+        pressed =
+          event.target instanceof Element ? event.target.closest('[role="button"], [role="link"]') : null;
+      },
+      true,
+    );
+    new MutationObserver(() => {
+      if (isFrameAsked || pressed?.getAttribute('aria-busy') !== 'true') return;
+      isFrameAsked = true;
+      requestAnimationFrame(() => {
+        if (page.pressAnswer) page.pressAnswer.answerAt = performance.now();
+      });
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    });
+  });
+}
+
+/** What `notePressAnswer` noted in `page`, once the press has been answered. */
+export async function pressAnswerOf(page: Page): Promise<Required<PressAnswer>> {
+  const handle = await page.waitForFunction(
+    () => {
+      const { pressAnswer } = window as unknown as { pressAnswer?: PressAnswer };
+      return pressAnswer?.answerAt === undefined ? false : pressAnswer;
+    },
+    undefined,
+    { polling: 'raf', timeout: 15000 },
+  );
+  return (await handle.jsonValue()) as Required<PressAnswer>;
+}

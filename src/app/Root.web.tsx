@@ -12,6 +12,7 @@ import { PreferencesProvider } from '../theme/preferences';
 import { LoadingIndicator, lazyComponent } from '../ui/lazyScreen';
 import type { AppProps } from './App';
 import { FallbackComponent } from './FallbackComponent';
+import { afterNextPaint, useFirstScreenPress } from './firstScreenPress';
 import { logError } from './logging';
 import { NullScreenPlaceholder } from './NullScreenPlaceholder';
 
@@ -111,12 +112,14 @@ function firstFrameMetrics(): Metrics {
 
 function FirstScreen({ kind, onGoTo }: { kind: FirstScreenKind; onGoTo: (route: RouteName) => void }) {
   const [metrics] = useState(firstFrameMetrics);
+  // The press is this screen's own state: showing it draws this screen again, not the app behind it.
+  const { pressedRoute, press } = useFirstScreenPress(onGoTo);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PreferencesProvider>
         <ThemeProvider>
           {kind === 'welcome' ? (
-            <WelcomeContent onGoTo={onGoTo} />
+            <WelcomeContent onGoTo={press} openingRoute={pressedRoute} />
           ) : (
             <>
               <NullScreenPlaceholder />
@@ -144,9 +147,7 @@ export default function Root() {
 
   useEffect(() => {
     if (isAppWanted || !areFontsSettled) return undefined;
-    // The first frame with the first screen is painted before the next animation frame's turn ends.
-    const frame = requestAnimationFrame(() => setTimeout(() => setIsAppWanted(true), 0));
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(() => setIsAppWanted(true));
   }, [isAppWanted, areFontsSettled]);
 
   const onFirstScreenDrawn = useCallback(() => setIsAppDrawn(true), []);

@@ -75,41 +75,51 @@ export async function holdRequests(page: Page, url: RegExp): Promise<() => void>
 export interface PressAnswer {
   /** The page's time of the first press (its pointer going down). */
   pressAt: number;
-  /** The page's time of the first frame that shows the pressed control at work, or nothing yet. */
+  /**
+   * The page's time of the first frame that shows the pressed control at work (busy) or no longer
+   * shows it (another screen has taken its place), or nothing yet.
+   */
   answerAt?: number;
 }
 
 /**
  * Notes, in every page of `target`, when the first press happens and when the first frame starts in
- * which the control pressed shows that it is at work (is busy): what a person sees of the press.
+ * which the control pressed shows that it is at work (is busy) or is gone: what a person sees of the
+ * press.
  */
 export async function notePressAnswer(target: BrowserContext | Page): Promise<void> {
+  // The script names no function of its own: the test runner's compiler would wrap a named one in a
+  // helper that the page does not have.
   await target.addInitScript(() => {
     const page = window as unknown as { pressAnswer?: PressAnswer };
-    let pressed: Element | null = null;
+    const controls = '[role="button"], [role="link"]';
+    let pressedName: string | undefined;
     let isFrameAsked = false;
     addEventListener(
       'pointerdown',
       (event) => {
         if (page.pressAnswer) return;
+        const pressed = event.target instanceof Element ? event.target.closest(controls) : null;
+        if (!pressed) return;
         page.pressAnswer = { pressAt: event.timeStamp };
-        pressed =
-          event.target instanceof Element ? event.target.closest('[role="button"], [role="link"]') : null;
+        pressedName = (pressed.getAttribute('aria-label') ?? pressed.textContent ?? '').trim();
       },
       true,
     );
+    // The press is answered once no control of its name is on screen as it was: the pressed one is
+    // busy, or another screen stands in its place (the same screen drawn again would not answer it).
     new MutationObserver(() => {
-      if (isFrameAsked || pressed?.getAttribute('aria-busy') !== 'true') return;
+      if (isFrameAsked || pressedName === undefined) return;
+      for (const control of Array.from(document.querySelectorAll(controls))) {
+        const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+        if (name === pressedName && control.getAttribute('aria-busy') !== 'true' && control.checkVisibility())
+          return;
+      }
       isFrameAsked = true;
       requestAnimationFrame(() => {
         if (page.pressAnswer) page.pressAnswer.answerAt = performance.now();
       });
-    }).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['aria-busy'],
-    });
+    }).observe(document, { subtree: true, childList: true, attributes: true });
   });
 }
 

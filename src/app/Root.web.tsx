@@ -29,8 +29,9 @@ const loadApp = () => import('./App').then((module) => module.default);
  * The app's modules, run one group to a task before the app itself. Run at once, they hold the page
  * for one long task (about a quarter of a second on a slowed phone), and a press on the welcome screen
  * meanwhile is not even seen until it ends; a task each lets the page answer a press between them.
- * They follow the order in which the app's root takes them, each after what it builds on, so every
- * module runs after the same modules as it would have.
+ * They follow the order in which the app's root imports them, a library or a part of it before the
+ * module that builds on it; a module still runs after every module it imports, and the root's own
+ * start-up steps (the error reports, the store handed to the authorisation) still run last.
  */
 const APP_STEPS: (() => Promise<unknown>)[] = [
   () => import('i18next'),

@@ -4,8 +4,12 @@
 // each time) in headless chromium at 390×844, with the processor at full speed and slowed four times
 // (Chromium's CPU throttling, about a mid-range phone). The figures are medians of nine loads of each,
 // interleaved (blank, app, signed-in app, blank, …) so that a busy moment of the machine falls on all
-// of them. One more load of each, traced, tells where the first task's time goes. It prints, and never
-// fails on a figure.
+// of them. One more load of each, traced, tells where the first task's time goes. In each load of the
+// signed-out app and of the blank app, the first button is pressed as soon as it can be used, and the
+// time from the press to the first frame that shows the button at work is the press's answer; a second
+// series of the app's loads presses it while the app's own code is running behind the first screen
+// (from the moment the code that it shares with the later screens has come). It prints, and never fails
+// on a figure.
 //
 // `--app-dir <checkout>` measures another checkout of the app (with its own node_modules) with this
 // bench, to compare a change with the code before it; `--loads <n>` takes another number of loads.
@@ -17,7 +21,14 @@ import { brotliCompressSync, constants as zlibConstants } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { logInSeededMember, storeSession, type StoredSession } from '../e2e/startupHelpers';
+import {
+  logInSeededMember,
+  notePressAnswer,
+  pressAnswerOf,
+  slowProcessor,
+  storeSession,
+  type StoredSession,
+} from '../e2e/startupHelpers';
 import { startStandIn } from '../local-service/src/server';
 
 function argument(name: string): string | undefined {
@@ -32,6 +43,10 @@ const FIRST_BUTTON = 'Get started';
 const BLANK_RATIO_BASELINE = 1.5;
 const INITIAL_JS_RATIO_BASELINE = 2;
 const SIGNED_IN_RATIO_BASELINE = 2;
+// A press is answered in the next frame or two: well within what a person takes for at once.
+const PRESS_ANSWER_BASELINE_MS = 100;
+// The code that the app's chunks share, which the app's code behind the first screen needs first.
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 const repoRoot = path.resolve(__dirname, '..');
 const appRoot = path.resolve(argument('--app-dir') ?? repoRoot);
@@ -42,7 +57,12 @@ interface Load {
   readyMs: number;
   jsRawBytes: number;
   jsBrotliBytes: number;
+  /** From a press on the first button to the first frame that shows it at work. */
+  pressAnswerMs?: number;
 }
+
+/** When a load presses its first button: not at all, once it can be used, or once the shared code is in. */
+type PressAt = 'never' | 'ready' | 'sharedCode';
 
 // The app is built by its own build script (which adds the page's start-up hints), the blank app as
 // Expo exports it.
@@ -134,11 +154,17 @@ async function openContext(browser: Browser, session?: StoredSession): Promise<B
 
 async function throttledPage(context: BrowserContext, cpuRate: number): Promise<Page> {
   const page = await context.newPage();
-  if (cpuRate !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  }
+  if (cpuRate !== 1) await slowProcessor(page, cpuRate);
   return page;
+}
+
+/** Presses the first button in its middle, as a finger would, and resolves with the press's answer. */
+async function pressFirstButton(page: Page): Promise<number> {
+  const box = await page.getByRole('button', { name: FIRST_BUTTON, exact: true }).boundingBox();
+  if (!box) throw new Error(`"${FIRST_BUTTON}" has no box to press`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { pressAt, answerAt } = await pressAnswerOf(page);
+  return answerAt - pressAt;
 }
 
 async function coldLoad(
@@ -147,13 +173,22 @@ async function coldLoad(
   ready: Ready,
   sizes: ReturnType<typeof sizesOf>,
   cpuRate: number,
-  session?: StoredSession,
+  { session, pressAt = 'never' }: { session?: StoredSession; pressAt?: PressAt } = {},
 ): Promise<Load> {
   const context = await openContext(browser, session);
   try {
     const page = await throttledPage(context, cpuRate);
+    if (pressAt !== 'never') await notePressAnswer(page);
+    const sharedCodeIn =
+      pressAt === 'sharedCode'
+        ? page.waitForResponse((response) => SHARED_CHUNK.test(new URL(response.url()).pathname), {
+            timeout: 120_000,
+          })
+        : undefined;
     await page.goto(url, { waitUntil: 'commit' });
     const readyMs = await whenReady(page, ready);
+    if (sharedCodeIn) await sharedCodeIn;
+    const pressAnswerMs = pressAt === 'never' ? undefined : await pressFirstButton(page);
     const timings = await page.evaluate(() => ({
       paints: performance.getEntriesByType('paint').map(({ name, startTime }) => ({ name, startTime })),
       resources: performance.getEntriesByType('resource').map((entry) => ({
@@ -172,6 +207,7 @@ async function coldLoad(
       readyMs,
       jsRawBytes: scripts.reduce((sum, { raw }) => sum + raw, 0),
       jsBrotliBytes: scripts.reduce((sum, { brotli }) => sum + brotli, 0),
+      pressAnswerMs,
     };
   } finally {
     await context.close();
@@ -338,11 +374,15 @@ async function main(): Promise<void> {
       const app: Load[] = [];
       const blank: Load[] = [];
       const signedIn: Load[] = [];
+      const appPressedWhileLoading: Load[] = [];
       for (let load = 0; load < LOADS; load += 1) {
-        blank.push(await coldLoad(browser, blankHost.url, button, blankSizes, rate));
-        app.push(await coldLoad(browser, appHost.url, button, appSizes, rate));
+        blank.push(await coldLoad(browser, blankHost.url, button, blankSizes, rate, { pressAt: 'ready' }));
+        app.push(await coldLoad(browser, appHost.url, button, appSizes, rate, { pressAt: 'ready' }));
         const session = await logInSeededMember(appHost.url);
-        signedIn.push(await coldLoad(browser, appHost.url, tabBar, appSizes, rate, session));
+        signedIn.push(await coldLoad(browser, appHost.url, tabBar, appSizes, rate, { session }));
+        appPressedWhileLoading.push(
+          await coldLoad(browser, appHost.url, button, appSizes, rate, { pressAt: 'sharedCode' }),
+        );
       }
       const blankTrace = await tracedLoad(browser, blankHost.url, button, rate);
       const appTrace = await tracedLoad(browser, appHost.url, button, rate);
@@ -354,7 +394,7 @@ async function main(): Promise<void> {
         await logInSeededMember(appHost.url),
       );
 
-      const of = (loads: Load[], figure: keyof Load) => median(loads.map((one) => one[figure]));
+      const of = (loads: Load[], figure: keyof Load) => median(loads.map((one) => one[figure] ?? NaN));
       const within = (value: number, limit: number) => (value <= limit ? 'within' : 'over');
       const buttonApp = of(app, 'readyMs');
       const buttonBlank = of(blank, 'readyMs');
@@ -399,6 +439,26 @@ async function main(): Promise<void> {
           '—',
           `≤ ${SIGNED_IN_RATIO_BASELINE}× blank's button (${tabBarLimit.toFixed(0)} ms): ` +
             `${within(signedInTabBar, tabBarLimit)}`,
+        ]),
+      );
+      const pressApp = of(app, 'pressAnswerMs');
+      const pressWhileLoading = of(appPressedWhileLoading, 'pressAnswerMs');
+      const slowestWhileLoading = Math.max(...appPressedWhileLoading.map((one) => one.pressAnswerMs ?? NaN));
+      console.log(
+        row([
+          `press → visible answer "${FIRST_BUTTON}"`,
+          `${pressApp.toFixed(0)} ms`,
+          `${of(blank, 'pressAnswerMs').toFixed(0)} ms`,
+          `≤ ${PRESS_ANSWER_BASELINE_MS} ms: ${within(pressApp, PRESS_ANSWER_BASELINE_MS)}`,
+        ]),
+      );
+      console.log(
+        row([
+          '  the same while the app loads behind it',
+          `${pressWhileLoading.toFixed(0)} ms`,
+          '—',
+          `≤ ${PRESS_ANSWER_BASELINE_MS} ms: ${within(pressWhileLoading, PRESS_ANSWER_BASELINE_MS)} ` +
+            `(slowest ${slowestWhileLoading.toFixed(0)} ms)`,
         ]),
       );
       console.log('one traced cold load of each, main-thread tasks of 20 ms or more before the button:');

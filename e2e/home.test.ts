@@ -48,11 +48,7 @@ function card(page: Page, name: string, by: 'button' | 'text' = 'button') {
 }
 
 async function waitForSelectedTab(page: Page, name: string): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  while ((await tab(page, name).getAttribute('aria-selected')) !== 'true') {
-    if (Date.now() > deadline) throw new Error(`the ${name} tab was not chosen`);
-    await page.waitForTimeout(50);
-  }
+  await tab(page, name).and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
 }
 
 /** Queues an answer that the stand-in holds for `delayMs` before sending it. */
@@ -320,38 +316,47 @@ describe('the home feed', () => {
     await scale.getByRole('button', { name: 'Well' }).click();
     await page.getByText('When did you last feel really rested?').waitFor(WAIT);
     await clearRequestLog();
+    // Submit without a date sends nothing: had it sent an answer, that would come before the dated one.
     await button(page, 'Submit').click();
-    await page.waitForTimeout(300);
-    assert.deepEqual(await requestsTo('POST', ANSWER_PATH), []);
     await page.getByLabel('Enter date').fill('2024-03-05');
     await button(page, 'Submit').click();
     await waitForRequestTo('POST', ANSWER_PATH);
-    const [dated] = await requestsTo('POST', ANSWER_PATH);
-    assert.deepEqual((dated.body as { answer: unknown }).answer, { day: '05', month: '03', year: '2024' });
+    const answers = await requestsTo('POST', ANSWER_PATH);
+    assert.deepEqual(
+      answers.map((request) => (request.body as { answer: unknown }).answer),
+      [{ day: '05', month: '03', year: '2024' }],
+    );
     assert.deepEqual(errors, []);
     await context.close();
 
-    const test = (id: string, session: string, offset: number, q: string) => ({
+    const firstQuestion = (id: string, q: string) => ({
+      type: 'question',
+      content: { id: `${id}-q1`, q, questionSet: id, optionbuttons: [{ v: 1, d: `Yes to ${id}` }] },
+    });
+    const test = (id: string, session: string, offset: number, current: Record<string, unknown>) => ({
       id: `test-${id}`,
       _feedoffset: offset,
       _type: 'Test',
       _template: 'WellnessEngine/Feed/Snack/Test',
       test: { id },
       session: { id: session },
-      current: {
-        type: 'question',
-        content: { id: `${id}-q1`, q, questionSet: id, optionbuttons: [{ v: 1, d: `Yes to ${id}` }] },
-      },
+      current,
     });
+    const nextMoodQuestion = { type: 'question', content: { id: 'mood-q2', q: 'Next mood question' } };
+    const sleepTest = test('sleep', '72', 1, firstQuestion('sleep', 'Sleep question'));
     await scriptFeedPages([
-      [test('mood', '71', 0, 'Mood question'), test('sleep', '72', 1, 'Sleep question')],
+      [test('mood', '71', 0, firstQuestion('mood', 'Mood question')), sleepTest],
+      [],
+      // A read of the feed still on its way when the mood answer comes back is made again after it
+      // (the card's reply would be lost otherwise): it finds the feed as the service holds it then.
+      [test('mood', '71', 0, nextMoodQuestion), sleepTest],
       [],
     ]);
     await scriptAnswer({
       method: 'POST',
       path: ANSWER_PATH,
       status: 200,
-      body: { current: { type: 'question', content: { id: 'mood-q2', q: 'Next mood question' } } },
+      body: { current: nextMoodQuestion },
     });
     await scriptAnswer({ method: 'POST', path: ANSWER_PATH, status: 500, body: { error: 'down' } });
     const scripted = await openSignedIn(browser, PEOPLE.quietfern);

@@ -12,7 +12,7 @@ import {
   standInUrl,
 } from './browser';
 import { WAIT } from './session';
-import { collectFailedRequests, logInSeededMember, storeSession } from './startupHelpers';
+import { collectFailedRequests, holdRequests, logInSeededMember, storeSession } from './startupHelpers';
 
 // The first screen's code, brotli at the quality the stand-in serves it with (the bench measures the same).
 const FIRST_SCREEN_BUDGET_KIB = 250;
@@ -30,7 +30,9 @@ const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const LOG_IN_CHUNK = /\/_expo\/static\/js\/web\/LoginScreen-[0-9a-f]+\.js$/;
 
 interface OpenedPage {
-  page: Page & { releaseApp?: () => void };
+  page: Page;
+  /** Lets the app's own chunk through, when it was held. */
+  releaseApp: () => void;
   errors: string[];
   failed: string[];
   scripts: string[];
@@ -40,17 +42,9 @@ async function openPage(
   browser: Browser,
   { signedIn = false, path = '', holdApp = false } = {},
 ): Promise<OpenedPage> {
-  const page: OpenedPage['page'] = await browser.newPage();
-  if (holdApp) {
-    // The app's own chunk is answered only once the test lets it through.
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(APP_CHUNK, async (route) => {
-      page.releaseApp = release;
-      await released;
-      await route.fallback();
-    });
-  }
+  const page = await browser.newPage();
+  // The app's own chunk is answered only once the test lets it through.
+  const releaseApp = holdApp ? await holdRequests(page, APP_CHUNK) : () => undefined;
   await serveSeededPictures(page);
   if (signedIn) await storeSession(page, await logInSeededMember(standInUrl()));
   const errors = collectPageErrors(page);
@@ -60,7 +54,7 @@ async function openPage(
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await page.goto(new URL(path, standInUrl()).toString());
-  return { page, errors, failed, scripts };
+  return { page, releaseApp, errors, failed, scripts };
 }
 
 function fetched(scripts: string[], chunk: RegExp): boolean {
@@ -131,14 +125,13 @@ describe('starting the browser build', () => {
   });
 
   it("draws the welcome screen before the app's code has come, and opens what was pressed once it has", async () => {
-    const { page, errors, failed } = await openPage(browser, { holdApp: true });
+    const { page, releaseApp, errors, failed } = await openPage(browser, { holdApp: true });
     const welcome = page.getByRole('heading', { name: 'Welcome to Lumvo!' });
     await welcome.waitFor(WAIT);
     await page.getByText('Log in with an existing account').click();
     assert.equal(await page.getByRole('heading', { name: 'Welcome back!' }).count(), 0);
     await expectAccessible(page, 'the welcome screen before the app');
-    assert.ok(page.releaseApp, 'the app was not held back');
-    page.releaseApp();
+    releaseApp();
     await page.getByRole('heading', { name: 'Welcome back!' }).waitFor(WAIT);
     await page.waitForURL((address) => address.pathname === '/login', WAIT);
     await page.goBack();

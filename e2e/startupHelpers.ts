@@ -51,3 +51,87 @@ export function collectFailedRequests(page: Page, ignore: (url: string) => boole
   });
   return failed;
 }
+
+/** Slows the page's processor `rate` times, as Chromium's CPU throttling does (4: about a mid-range phone). */
+export async function slowProcessor(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Holds the answers to the page's requests for `url` until the returned release is called: the state
+ * of a page whose code is still on its way, for as long as a test needs it.
+ */
+export async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+export interface PressAnswer {
+  /** The page's time of the first press (its pointer going down). */
+  pressAt: number;
+  /**
+   * The page's time of the first frame that shows the pressed control at work (busy) or no longer
+   * shows it (another screen has taken its place), or nothing yet.
+   */
+  answerAt?: number;
+}
+
+/**
+ * Notes, in every page of `target`, when the first press happens and when the first frame starts in
+ * which the control pressed shows that it is at work (is busy) or is gone: what a person sees of the
+ * press.
+ */
+export async function notePressAnswer(target: BrowserContext | Page): Promise<void> {
+  // The script names no function of its own: the test runner's compiler would wrap a named one in a
+  // helper that the page does not have.
+  await target.addInitScript(() => {
+    const page = window as unknown as { pressAnswer?: PressAnswer };
+    const controls = '[role="button"], [role="link"]';
+    let pressedName: string | undefined;
+    let isFrameAsked = false;
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if (page.pressAnswer) return;
+        const pressed = event.target instanceof Element ? event.target.closest(controls) : null;
+        if (!pressed) return;
+        page.pressAnswer = { pressAt: event.timeStamp };
+        pressedName = (pressed.getAttribute('aria-label') ?? pressed.textContent ?? '').trim();
+      },
+      true,
+    );
+    // The press is answered once no control of its name is on screen as it was: the pressed one is
+    // busy, or another screen stands in its place (the same screen drawn again would not answer it).
+    new MutationObserver(() => {
+      if (isFrameAsked || pressedName === undefined) return;
+      for (const control of Array.from(document.querySelectorAll(controls))) {
+        const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+        if (name === pressedName && control.getAttribute('aria-busy') !== 'true' && control.checkVisibility())
+          return;
+      }
+      isFrameAsked = true;
+      requestAnimationFrame(() => {
+        if (page.pressAnswer) page.pressAnswer.answerAt = performance.now();
+      });
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+/** What `notePressAnswer` noted in `page`, once the press has been answered. */
+export async function pressAnswerOf(page: Page): Promise<Required<PressAnswer>> {
+  const handle = await page.waitForFunction(
+    () => {
+      const { pressAnswer } = window as unknown as { pressAnswer?: PressAnswer };
+      return pressAnswer?.answerAt === undefined ? false : pressAnswer;
+    },
+    undefined,
+    { polling: 'raf', timeout: 15000 },
+  );
+  return (await handle.jsonValue()) as Required<PressAnswer>;
+}

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 
 import { setStoreForAuth } from '../api/auth';
@@ -50,7 +50,13 @@ function AppContent({ onFirstScreenDrawn, pendingRoute, holdsSignedOutApp }: App
     if (!isNavigationReady || !pendingRoute || openedRoute.current === pendingRoute) return;
     openedRoute.current = pendingRoute;
     navigate(pendingRoute);
-  }, [isNavigationReady, pendingRoute]);
+    onFirstScreenDrawn?.();
+  }, [isNavigationReady, pendingRoute, onFirstScreenDrawn]);
+  // The first screen that a way in was pressed on shows that press until the app opens the screen asked
+  // for: the app's welcome screen, no longer at work, would otherwise show in between.
+  const onSwitchDrawn = useCallback(() => {
+    if (pendingRoute === undefined) onFirstScreenDrawn?.();
+  }, [pendingRoute, onFirstScreenDrawn]);
   return (
     // The error screen is a first screen too, should the app fail before it has drawn another.
     <ErrorBoundary navigate={navigate} onError={onFirstScreenDrawn}>
@@ -62,7 +68,7 @@ function AppContent({ onFirstScreenDrawn, pendingRoute, holdsSignedOutApp }: App
         submitDeviceToken={submitDeviceToken}
       />
       <LocalesHandler />
-      <AppSwitch onDrawn={onFirstScreenDrawn} holdsSignedOutApp={holdsSignedOutApp} />
+      <AppSwitch onDrawn={onSwitchDrawn} holdsSignedOutApp={holdsSignedOutApp} />
     </ErrorBoundary>
   );
 }

@@ -12,6 +12,7 @@ import { PreferencesProvider } from '../theme/preferences';
 import { LoadingIndicator, lazyComponent } from '../ui/lazyScreen';
 import type { AppProps } from './App';
 import { FallbackComponent } from './FallbackComponent';
+import { afterNextPaint, useFirstScreenPress } from './firstScreenPress';
 import { logError } from './logging';
 import { NullScreenPlaceholder } from './NullScreenPlaceholder';
 
@@ -22,7 +23,65 @@ import { NullScreenPlaceholder } from './NullScreenPlaceholder';
  * its own first screen: at once for a signed-in member, and for a visitor when they leave the welcome
  * screen, whose button then opens its screen in the app.
  */
-const App = lazyComponent<AppProps>(() => import('./App').then((module) => module.default), null);
+const loadApp = () => import('./App').then((module) => module.default);
+
+/**
+ * The app's modules, run one group to a task before the app itself. Run at once, they hold the page
+ * for one long task (about a quarter of a second on a slowed phone), and a press on the welcome screen
+ * meanwhile is not even seen until it ends; a task each lets the page answer a press between them.
+ * They follow the order in which the app's root imports them, a library or a part of it before the
+ * module that builds on it; a module still runs after every module it imports, and the root's own
+ * start-up steps (the error reports, the store handed to the authorisation) still run last.
+ */
+const APP_STEPS: (() => Promise<unknown>)[] = [
+  () => import('i18next'),
+  () => import('../i18n/catalogues/en'),
+  () => import('../i18n'),
+  () => import('../types'),
+  () => import('../api/auth'),
+  () => import('@react-navigation/native'),
+  () => import('../navigation/NavigationService'),
+  () => import('../push/PushNotificationsHandler'),
+  () => import('../store/globalState/LocalesHandler'),
+  () => import('redux-saga'),
+  () => import('../store'),
+  () => import('../store/appStore'),
+  () => import('../ui/toast'),
+  () => import('./appQueryClient'),
+  () => import('./AppProviders'),
+  () => import('@react-navigation/native-stack'),
+  () => import('../navigation/navigators/linking'),
+  () => import('../features/auth/useSelectAccountWatch'),
+  () => import('../features/auth'),
+  () => import('./AppSwitch'),
+  () => import('./ErrorBoundary'),
+  () => import('./IncomingLinks'),
+  () => import('./startUp'),
+];
+
+// A turn of the page's task queue without a timer's delay: chained timers are held back 4 ms each.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/** The app behind the welcome screen, whose presses are answered while its modules run. */
+const AppBehindWelcome = lazyComponent<AppProps>(async () => {
+  for (const step of APP_STEPS) {
+    await step();
+    await nextTask();
+  }
+  return loadApp();
+}, null);
+
+/** The app behind the backdrop, which takes no press: its modules run in one go. */
+const AppBehindBackdrop = lazyComponent<AppProps>(loadApp, null);
 
 // Whether a bearer token is stored (the browser build keeps them in the page's storage, see
 // src/api/auth/secureStorage.web.ts): the one sign of a returning member before the store is there.
@@ -111,12 +170,14 @@ function firstFrameMetrics(): Metrics {
 
 function FirstScreen({ kind, onGoTo }: { kind: FirstScreenKind; onGoTo: (route: RouteName) => void }) {
   const [metrics] = useState(firstFrameMetrics);
+  // The press is this screen's own state: showing it draws this screen again, not the app behind it.
+  const { pressedRoute, press } = useFirstScreenPress(onGoTo);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PreferencesProvider>
         <ThemeProvider>
           {kind === 'welcome' ? (
-            <WelcomeContent onGoTo={onGoTo} />
+            <WelcomeContent onGoTo={press} openingRoute={pressedRoute} />
           ) : (
             <>
               <NullScreenPlaceholder />
@@ -137,6 +198,7 @@ export default function Root() {
   const [kind] = useState<FirstScreenKind>(() =>
     !hasStoredToken() && isAtWelcome() ? 'welcome' : 'backdrop',
   );
+  const App = kind === 'welcome' ? AppBehindWelcome : AppBehindBackdrop;
   // A visitor's first screen is painted before the app is asked for; the others need it at once.
   const [isAppWanted, setIsAppWanted] = useState(kind !== 'welcome');
   const [isAppDrawn, setIsAppDrawn] = useState(false);
@@ -144,9 +206,7 @@ export default function Root() {
 
   useEffect(() => {
     if (isAppWanted || !areFontsSettled) return undefined;
-    // The first frame with the first screen is painted before the next animation frame's turn ends.
-    const frame = requestAnimationFrame(() => setTimeout(() => setIsAppWanted(true), 0));
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(() => setIsAppWanted(true));
   }, [isAppWanted, areFontsSettled]);
 
   const onFirstScreenDrawn = useCallback(() => setIsAppDrawn(true), []);

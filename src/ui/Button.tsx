@@ -114,6 +114,8 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: isInactive, busy: loading }}
+      // The browser build reads the busy state from here alone.
+      aria-busy={loading}
       disabled={isInactive}
       onPress={onPress}
       testID={testID}

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { type ExtendedTheme, useThemedStyles } from '../theme';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 
 export interface TextButtonProps {
@@ -10,6 +11,8 @@ export interface TextButtonProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /** Shows that the press was taken and its work is under way: a spinner over the title, no presses. */
+  loading?: boolean;
   accessibilityHint?: string;
   testID?: string;
 }
@@ -24,6 +27,8 @@ const textButtonStylesFn = ({ colors, spacing }: ExtendedTheme) =>
     },
     title: { textAlign: 'center' },
     disabledTitle: { color: colors.disabled },
+    // The title keeps its room under the spinner, so the button keeps its size.
+    hiddenTitle: { opacity: 0 },
   });
 
 export function TextButton({
@@ -33,17 +38,27 @@ export function TextButton({
   style,
   titleStyle,
   disabled = false,
+  loading = false,
   accessibilityHint,
   testID,
 }: TextButtonProps) {
   const { styles } = useThemedStyles(textButtonStylesFn);
+  const isInactive = disabled || loading;
+  // A button at work keeps its colours: its spinner is drawn in them.
+  const finalTitleStyle = StyleSheet.flatten<TextStyle>([
+    styles.title,
+    titleStyle,
+    disabled && !loading ? styles.disabledTitle : null,
+  ]);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: isInactive, busy: loading }}
+      // The browser build reads the busy state from here alone.
+      aria-busy={loading}
+      disabled={isInactive}
       onPress={onPress}
       testID={testID}
       style={[styles.button, style]}
@@ -52,10 +67,11 @@ export function TextButton({
         variant="body"
         adjustsFontSizeToFit={titleAutoSize}
         numberOfLines={titleAutoSize ? 1 : undefined}
-        style={[styles.title, titleStyle, disabled ? styles.disabledTitle : null]}
+        style={[finalTitleStyle, loading ? styles.hiddenTitle : null]}
       >
         {title}
       </Text>
+      {loading ? <Spinner size="sm" color={finalTitleStyle.color} style={StyleSheet.absoluteFill} /> : null}
     </TouchableOpacity>
   );
 }

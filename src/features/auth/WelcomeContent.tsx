@@ -42,6 +42,11 @@ const stylesFn = ({ spacing }: ExtendedTheme) =>
 export interface WelcomeContentProps {
   /** Opens a screen of the signed-out stack. */
   onGoTo: (route: RouteName) => void;
+  /**
+   * A way in that was pressed and is not open yet (the browser build's first screen opens it once the
+   * app behind it is there): its control shows that it is working, and no way in takes a press meanwhile.
+   */
+  openingRoute?: RouteName;
 }
 
 /**
@@ -49,9 +54,10 @@ export interface WelcomeContentProps {
  * and no store, so that the browser build draws it from its first chunk, before the signed-out stack
  * is there; the stack's own welcome screen draws it too.
  */
-export function WelcomeContent({ onGoTo: goTo }: WelcomeContentProps) {
+export function WelcomeContent({ onGoTo: goTo, openingRoute }: WelcomeContentProps) {
   const { styles } = useThemedStyles(stylesFn);
   const { t } = useTranslationWithPrefix('auth:welcome');
+  const isOpening = openingRoute !== undefined;
 
   // The slides out of view are drawn in the frame after the first: the screen is painted sooner, and
   // they are there long before anyone can swipe to them.
@@ -80,13 +86,24 @@ export function WelcomeContent({ onGoTo: goTo }: WelcomeContentProps) {
         <ScreenTitle title={t('title')} />
         <SlideCarousel slides={slides} />
         <View style={styles.buttons}>
-          <Button title={t('createAccount')} onPress={() => goTo(RouteName.CreateAccount)} />
+          <Button
+            title={t('createAccount')}
+            onPress={() => goTo(RouteName.CreateAccount)}
+            disabled={isOpening}
+            loading={openingRoute === RouteName.CreateAccount}
+          />
           <TextButton
             title={t('login')}
             titleStyle={styles.whiteTitle}
             onPress={() => goTo(RouteName.Login)}
+            disabled={isOpening}
+            loading={openingRoute === RouteName.Login}
           />
-          <PartnerSignInLink onPress={() => goTo(RouteName.LoginSSO)} />
+          <PartnerSignInLink
+            onPress={() => goTo(RouteName.LoginSSO)}
+            disabled={isOpening}
+            loading={openingRoute === RouteName.LoginSSO}
+          />
         </View>
         <Text style={styles.legal} numberOfLines={2} adjustsFontSizeToFit>
           <Text

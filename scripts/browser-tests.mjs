@@ -4,7 +4,7 @@
 // (LUMVO_E2E_SHARDS for another number): each shard has a stand-in and a copy of the build of its own,
 // since a build is fixed to its stand-in's address and every road resets the stand-in it talks to. The
 // stand-ins and the test runs stop with the suite, whether it passes, fails or is interrupted.
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -12,6 +12,7 @@ import {
   BUILD_DIR,
   buildWeb,
   exitCodeOf,
+  freePort,
   preferredPort,
   rehostBuild,
   spawnChild,
@@ -52,9 +53,27 @@ function shardsOf(files, count) {
 // own, so that two runs on one machine never serve each other's files.
 const shardDirs = [];
 
+// A stand-in that could not listen on the port chosen for it (another run on the machine took the port
+// meanwhile) is started again on another port, this many times in all.
+const STAND_IN_STARTS = 5;
+
+/** Starts a shard's stand-in on `port` or, should that be taken meanwhile, on a free port. */
+async function startShardStandIn(port, webDir) {
+  for (let start = 1; ; start += 1) {
+    try {
+      return await startStandInProcess({ port, testMode: true, webDir });
+    } catch (error) {
+      if (start >= STAND_IN_STARTS) throw error;
+      port = await freePort();
+    }
+  }
+}
+
 /**
- * Builds the app once, into dist/, for the first shard's stand-in, and serves it; every other shard
- * serves a copy made for its own stand-in's address, beside the system's temp files.
+ * Starts a stand-in for each shard, then builds the app once, into dist/, for the first shard's
+ * stand-in, and serves it; every other shard serves a copy made for its own stand-in's address, beside
+ * the system's temp files. The stand-ins listen before the build, which takes a minute: a port that was
+ * only found free would by then be free for another run on the same machine too.
  */
 async function prepareShards(count) {
   const ports = [];
@@ -63,17 +82,20 @@ async function prepareShards(count) {
     while (ports.includes(port)) port = await preferredPort(port + 1);
     ports.push(port);
   }
-  await buildWeb(standInHostSettings(ports[0]), BUILD_DIR);
-  const webDirs = ports.map((port, index) => {
+  mkdirSync(BUILD_DIR, { recursive: true });
+  const webDirs = ports.map((_port, index) => {
     if (index === 0) return BUILD_DIR;
     const webDir = mkdtempSync(path.join(tmpdir(), `lumvo-browser-shard-${index + 1}-`));
     shardDirs.push(webDir);
-    rehostBuild(BUILD_DIR, webDir, ports[0], port);
     return webDir;
   });
-  return Promise.all(
-    ports.map((port, index) => startStandInProcess({ port, testMode: true, webDir: webDirs[index] })),
-  );
+  const standIns = await Promise.all(ports.map((port, index) => startShardStandIn(port, webDirs[index])));
+  const portOf = (standIn) => Number(new URL(standIn.url).port);
+  await buildWeb(standInHostSettings(portOf(standIns[0])), BUILD_DIR);
+  standIns.forEach((standIn, index) => {
+    if (index > 0) rehostBuild(BUILD_DIR, webDirs[index], portOf(standIns[0]), portOf(standIn));
+  });
+  return standIns;
 }
 
 /** Runs one shard's files; a shard's report is printed whole once it ends, so that reports never interleave. */

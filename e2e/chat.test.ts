@@ -25,9 +25,10 @@ import {
   until,
   WAIT,
 } from './chatHelpers';
+import { setPageVisibility } from './accountRefreshHelpers';
 import { serveOutsideImages } from './chatRequestsHelpers';
 import { openChat as openChatAs } from './chatSafetyHelpers';
-import { holdClock, PEOPLE } from './session';
+import { answerTo, holdClock, PEOPLE } from './session';
 
 const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
 const MESSAGE_PATH = `chat/conversation/${CHAT}/message`;
@@ -379,5 +380,29 @@ describe('the live chat', () => {
     assert.deepEqual([...member.errors, ...listener.errors], []);
     await member.context.close();
     await listener.context.close();
+  });
+
+  it('keeps the chat and the words being typed when a read on the way back to the page fails', async () => {
+    const { page, pageErrors } = await openChat();
+    const input = page.getByLabel('Type your message');
+    await input.fill('words not sent yet');
+    await scriptAnswer({
+      method: 'GET',
+      path: `${MESSAGE_PATH}/`,
+      status: 500,
+      body: { error: 'Down for a moment' },
+    });
+    await setPageVisibility(page, 'hidden');
+    const reread = answerTo(page, 'GET', `${MESSAGE_PATH}/`);
+    await setPageVisibility(page, 'visible');
+    assert.equal((await reread).status(), 500);
+    await page.getByText('Down for a moment').waitFor(WAIT);
+    await input.waitFor(WAIT);
+    assert.equal(await input.inputValue(), 'words not sent yet');
+    await page.getByText(LAST_REPLY).waitFor(WAIT);
+    assert.equal(new URL(page.url()).pathname, `/conversation/${CHAT}`, 'the chat is still open');
+    await expectAccessible(page, 'the chat after a failed read');
+    assert.deepEqual(pageErrors, []);
+    await page.close();
   });
 });

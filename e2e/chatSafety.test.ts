@@ -18,9 +18,10 @@ import {
   openChat,
   roomActions,
   socketsInRoom,
+  tabTo,
   until,
 } from './chatSafetyHelpers';
-import { PEOPLE, requestsTo, scriptAnswer, WAIT } from './session';
+import { button, PEOPLE, requestsTo, scriptAnswer, WAIT } from './session';
 
 const GENERIC_ERROR = 'We are currently experiencing technical issues. Please try again later.';
 const NOT_SENT = 'Crisis Referral could not be sent. Please check your connection and try again.';
@@ -162,6 +163,47 @@ describe('the safety layer of the live chat', () => {
     await page.getByText(GENERIC_ERROR).waitFor(WAIT);
     assert.equal(await page.getByText("You've muted brightmaple").count(), 0);
     await page.getByText(BRIGHTMAPLE_MESSAGE, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(scriptErrors(errors), []);
+    await context.close();
+  });
+
+  it("mutes brightmaple with the keyboard alone, from her message's options", async () => {
+    const { page, errors, context } = await openChat(browser, PEOPLE.quietfern, GROUP, BRIGHTMAPLE_MESSAGE);
+    // A moderator's message offers nothing, so it is no stop of the keyboard.
+    assert.equal(await page.getByRole('article', { name: KINDHARBOR_MESSAGE, exact: true }).count(), 0);
+    const message = page.getByRole('article', { name: BRIGHTMAPLE_MESSAGE, exact: true });
+    await tabTo(page, message);
+    await expectAccessible(page, 'the group chat with a message in focus');
+
+    const menu = page.getByRole('dialog', { name: 'More options' });
+    for (const key of ['Shift+F10', 'ContextMenu']) {
+      await page.keyboard.press(key);
+      await menu.waitFor(WAIT);
+      assert.deepEqual(await menu.getByRole('menuitem').allInnerTexts(), [
+        'Block messages from this user',
+        'Crisis Referral',
+      ]);
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached', ...WAIT });
+      await tabTo(page, message);
+    }
+
+    await page.keyboard.press('Enter');
+    await menu.waitFor(WAIT);
+    await expectAccessible(page, 'the message menu opened from the keyboard');
+    await tabTo(page, menu.getByRole('menuitem', { name: 'Block messages from this user' }));
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Block brightmaple' });
+    await dialog.waitFor(WAIT);
+    await tabTo(page, button(dialog, 'Just mute'));
+    await page.keyboard.press('Enter');
+
+    await page.getByText("You've muted brightmaple").waitFor(WAIT);
+    await until(async () => (await requestsTo('POST', 'user/block')).length === 1, 'the block is sent');
+    const [block] = await requestsTo('POST', 'user/block');
+    assert.deepEqual(block.body, { userID: '5202', userType: 'm' });
+    await page.getByText(BRIGHTMAPLE_MESSAGE, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await expectAccessible(page, 'the group chat after the mute');
     assert.deepEqual(scriptErrors(errors), []);
     await context.close();
   });

@@ -1,7 +1,7 @@
 // What the roads through the chat's safety layer share: a chat opened as one of the seeded people,
 // long presses on messages, the room's events and the stand-in's realtime switches.
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { standInUrl } from './browser';
 import {
@@ -92,6 +92,16 @@ export async function longPress(page: Page, text: string): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(LONG_PRESS_MS);
   await page.mouse.up();
+}
+
+/** Presses Tab until the focus is on `target`, the only way a keyboard user has to get there. */
+export async function tabTo(page: Page, target: Locator, limit = 150): Promise<void> {
+  await target.waitFor(WAIT);
+  for (let press = 0; press < limit; press += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`the focus did not reach ${String(target)} in ${limit} presses of Tab`);
 }
 
 /** Opens the conversation menu from the header and chooses `option`. */

@@ -14,6 +14,7 @@ import {
 } from '../testing/standInSession';
 import {
   blockConversation,
+  ConversationUnavailableError,
   deleteMessages,
   fetchConversationDetails,
   fetchConversationKeloMessages,
@@ -119,6 +120,40 @@ describe('conversation endpoints', () => {
       });
     }
     await expect(fetchConversationMessages(convId)).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['details', 'a gone conversation', fetchConversationDetails, 'chat/conversation/1', 404, true],
+    ['details', 'a refused conversation', fetchConversationDetails, 'chat/conversation/1', 403, true],
+    ['details', 'a server failure', fetchConversationDetails, 'chat/conversation/1', 500, false],
+    ['messages', 'a gone conversation', fetchConversationMessages, 'chat/conversation/1/message/', 404, true],
+    ['messages', 'a refused room', fetchConversationMessages, 'chat/conversation/1/message/', 403, true],
+    ['messages', 'a server failure', fetchConversationMessages, 'chat/conversation/1/message/', 500, false],
+    [
+      'bot messages',
+      'a refused chat',
+      fetchConversationKeloMessages,
+      'chat/conversation/1/message/',
+      403,
+      true,
+    ],
+    [
+      'bot messages',
+      'a server failure',
+      fetchConversationKeloMessages,
+      'chat/conversation/1/message/',
+      502,
+      false,
+    ],
+  ])('tells whether a read of the %s failed for %s as the conversation being unavailable', async (...row) => {
+    const [, , read, path, status, isUnavailable] = row;
+    await scriptAnswer(standIn, { method: 'GET', path, status, body: { error: 'No.' } });
+    const failure = await read('1').then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure instanceof ConversationUnavailableError).toBe(isUnavailable);
   });
 
   it("reads the bot's history, or its opening when there is no history", async () => {

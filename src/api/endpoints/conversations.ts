@@ -94,6 +94,27 @@ export interface RateListenerArguments {
 }
 
 const FORBIDDEN = 403;
+const NOT_FOUND = 404;
+
+/**
+ * The service says the conversation is gone or is not the user's to read: reading it again will not
+ * help, unlike a failure of the connection or of the server.
+ */
+export class ConversationUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConversationUnavailableError';
+  }
+}
+
+function isRefusedConversation(status: number): boolean {
+  return status === FORBIDDEN || status === NOT_FOUND;
+}
+
+/** The failure of a read of the conversation, as `message` unless the service refused it outright. */
+function readFailure(status: number, message: string): Error {
+  return isRefusedConversation(status) ? new ConversationUnavailableError(message) : new Error(message);
+}
 
 // Failure texts are looked up in the English catalogue; the English text itself stands in for a key the
 // catalogue lacks, so that a toast never shows a bare key.
@@ -128,7 +149,7 @@ export async function fetchConversationDetails(convId: WireId): Promise<Conversa
   const response = await ApiClient.get(`chat/conversation/${conversationSegment(convId)}`, {
     isAuthorized: true,
   });
-  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  if (!isSuccessResponse(response)) throw readFailure(response.status, defaultErrorMessage);
   return parseConversationDto(response.data);
 }
 
@@ -137,7 +158,10 @@ export async function fetchConversationMessages(convId: WireId): Promise<Convers
     isAuthorized: true,
   });
   if (!isSuccessResponse(response)) {
-    throw new Error(response.status === FORBIDDEN ? noPermission() : serverText(response.data));
+    throw readFailure(
+      response.status,
+      response.status === FORBIDDEN ? noPermission() : serverText(response.data),
+    );
   }
   const body = readRecord(response.data);
   return {
@@ -152,7 +176,7 @@ export async function fetchConversationKeloMessages(convId: WireId): Promise<Kel
   const response = await ApiClient.get(`chat/conversation/${conversationSegment(convId)}/message/`, {
     isAuthorized: true,
   });
-  if (!isSuccessResponse(response)) throw new Error(defaultErrorMessage);
+  if (!isSuccessResponse(response)) throw readFailure(response.status, defaultErrorMessage);
   const body = readRecord(response.data);
   const history = parseKeloMessages(body?.messages);
   const isOpening = history.length === 0;

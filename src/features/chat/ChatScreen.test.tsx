@@ -2,7 +2,8 @@
  * @stand-in
  */
 import { CommonActions } from '@react-navigation/native';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { scriptAnswer } from '../../api/testing/standInSession';
 import { setAnalyticsSink, type AnalyticsParams } from '../../app/analytics';
@@ -104,6 +105,12 @@ describe('the chat screen', () => {
       { status: 403, body: { error: 'Insufficient permission to join the room' } },
       'Insufficient permission to join the room',
     ],
+    [
+      'when the first read fails',
+      { convID: ONE_ON_ONE },
+      { status: 500, body: { error: 'Down for a moment' } },
+      'Down for a moment',
+    ],
   ])('says what went wrong and goes to the conversations %s', async (_case, params, answer, shown) => {
     if (answer) {
       await scriptAnswer(standInOf(), {
@@ -116,6 +123,78 @@ describe('the chat screen', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(await screen.findByRole('tab', { name: 'Chats' })).toBeOnTheScreen();
   });
+});
+
+describe('a chat read again', () => {
+  const DRAFT = 'words not sent yet';
+  const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
+  const MESSAGES_PATH = `chat/conversation/${ONE_ON_ONE}/message/`;
+  const input = () => screen.getByLabelText('Type your message');
+
+  /** The chat with gentleriver shown, words typed, and its next read answered with `answer`. */
+  async function openWithDraft(answer: { path: string; status: number; body: object }) {
+    const foreground = fakeForegroundState('active');
+    await openChatScreen({ convID: ONE_ON_ONE });
+    await screen.findByText(LAST_REPLY);
+    fireEvent.changeText(input(), DRAFT);
+    await scriptAnswer(standInOf(), { method: 'GET', ...answer });
+    return foreground;
+  }
+
+  // The chat's own list; the conversations beneath it have one too.
+  const chatRefresh = () => {
+    const [shown] = screen
+      .UNSAFE_getAllByType(RefreshControl)
+      .filter((control) => !isHiddenFromAccessibility(control));
+    return shown;
+  };
+
+  const readsAgain: [string, (foreground: ReturnType<typeof fakeForegroundState>) => void][] = [
+    [
+      'on the way back to the foreground',
+      (foreground) => {
+        act(() => foreground.set('background'));
+        act(() => foreground.set('active'));
+      },
+    ],
+    ['by a pull to refresh', () => fireEvent(chatRefresh(), 'refresh')],
+  ];
+
+  it.each(readsAgain)(
+    'keeps the chat, its messages and the typed words when the read fails %s, and says so',
+    async (_road, readAgain) => {
+      const foreground = await openWithDraft({
+        path: MESSAGES_PATH,
+        status: 500,
+        body: { error: 'Down for a moment' },
+      });
+      readAgain(foreground);
+      expect(await screen.findByText('Down for a moment')).toBeOnTheScreen();
+      // The read has settled: the list no longer shows it running.
+      await eventually(() => expect(chatRefresh().props.refreshing).toBe(false));
+      expect(screen.getByText(LAST_REPLY)).toBeOnTheScreen();
+      expect(input()).toHaveProp('value', DRAFT);
+      expect(screen.queryByRole('tab', { name: 'Chats' })).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'is gone',
+      `chat/conversation/${ONE_ON_ONE}`,
+      404,
+      'We are currently experiencing technical issues. Please try again later.',
+    ],
+    ['is no longer theirs', MESSAGES_PATH, 403, 'Insufficient permission to join the room'],
+  ])(
+    'closes the chat when the service says on a read again that it %s',
+    async (_case, path, status, shown) => {
+      const foreground = await openWithDraft({ path, status, body: { error: shown } });
+      readsAgain[0][1](foreground);
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(await screen.findByRole('tab', { name: 'Chats' })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('one conversation per screen', () => {

@@ -47,6 +47,7 @@ import {
   ChatContextMenu,
   ChatItem,
   CrisisReferral,
+  getChatContextMenuOptions,
   LoadingIndicator,
   MessageInput,
   ReviewListenerFlow,
@@ -81,7 +82,8 @@ interface ChatRowProps {
   tip?: string;
   events?: readonly string[];
   onHeart: (msgHash: WireId) => Promise<boolean>;
-  onShowContextMenu: (message: ListedMessage) => void;
+  /** Only for a message whose options offer something to the user. */
+  onShowContextMenu?: (message: ListedMessage) => void;
   onRetry: (message: ListedMessage) => void;
   onDiscard: (message: ListedMessage) => void;
 }
@@ -108,7 +110,10 @@ const ChatRow = memo(function ChatRow({
     () => (hash === undefined ? Promise.resolve(false) : onHeart(hash)),
     [hash, onHeart],
   );
-  const showMenu = useCallback(() => onShowContextMenu(item), [item, onShowContextMenu]);
+  const showMenu = useMemo(
+    () => (onShowContextMenu ? () => onShowContextMenu(item) : undefined),
+    [item, onShowContextMenu],
+  );
   const retry = useCallback(() => onRetry(item), [item, onRetry]);
   const discard = useCallback(() => onDiscard(item), [item, onDiscard]);
   return (
@@ -123,7 +128,7 @@ const ChatRow = memo(function ChatRow({
       tip={tip}
       events={events}
     >
-      <MessageContent text={typeof item.msgBody === 'string' ? item.msgBody : ''} />
+      <MessageContent text={typeof item.msgBody === 'string' ? item.msgBody : ''} onShowMenu={showMenu} />
     </ChatItem>
   );
 });
@@ -145,7 +150,7 @@ export function ChatView({
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const dispatchWithPromise = useDispatchWithPromise();
-  const { convID, nodeRoom, me, isGroupConversation } = conversation;
+  const { convID, nodeRoom, me, isGroupConversation, isOneOnOneConversation } = conversation;
 
   const user = useCurrentUser();
   const isConnected = useIsConnected();
@@ -308,6 +313,8 @@ export function ChatView({
       const sender = senderNameOf(item);
       const screenName = typeof sender === 'string' ? sender : undefined;
       const hash = hashOf(item);
+      const offersMenu =
+        getChatContextMenuOptions(user, { isGroupConversation, isOneOnOneConversation }, item).length > 0;
       return (
         <ChatRow
           item={item}
@@ -318,7 +325,7 @@ export function ChatView({
             hash !== undefined && Object.hasOwn(roomEvents, hash) ? roomEvents[String(hash)] : undefined
           }
           onHeart={sendHeart}
-          onShowContextMenu={setChosenMessage}
+          onShowContextMenu={offersMenu ? setChosenMessage : undefined}
           onRetry={retry}
           onDiscard={discard}
         />
@@ -327,6 +334,8 @@ export function ChatView({
     [
       listLength,
       isGroupConversation,
+      isOneOnOneConversation,
+      user,
       participantsByName,
       tips,
       initialCount,

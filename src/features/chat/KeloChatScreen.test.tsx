@@ -3,6 +3,7 @@
  */
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
+import { scriptAnswer } from '../../api/testing/standInSession';
 import { parseIncomingConversationRequestStateDto } from '../../api/records';
 import { navigate } from '../../navigation/NavigationService';
 import { AuthenticatedAppContainer } from '../../navigation/navigators/AuthenticatedAppContainer';
@@ -33,6 +34,26 @@ beforeEach(() => {
   fakeForegroundState('active');
 });
 
+const OPENING = "Hi, I'm Kelo. I'm a bot, but I'm here to help you find support.";
+const GENERIC_ERROR = 'We are currently experiencing technical issues. Please try again later.';
+
+/** The signed-in app with the bot chat open. */
+async function openBotChat() {
+  const store = await signedInTestStore(standInOf());
+  await renderWithStore(
+    <GeneralConversationFlowProvider>
+      <AuthenticatedAppContainer />
+    </GeneralConversationFlowProvider>,
+    store,
+  );
+  await screen.findByRole('header', { name: 'Home' });
+  await eventually(() => {
+    act(() => navigate(RouteName.KeloChat));
+    expect(screen.queryByTestId('chat-header-bar')).toBeOnTheScreen();
+  });
+  return store;
+}
+
 describe('the bot chat screen', () => {
   it('opens the bot chat without an id in the route, loads it and goes back to the chats', async () => {
     const store = await signedInTestStore(standInOf());
@@ -60,6 +81,27 @@ describe('the bot chat screen', () => {
     await eventually(() =>
       expect(screen.queryByTestId('chat-header-bar', { includeHiddenElements: true })).toBeNull(),
     );
+  });
+
+  it('says what went wrong and goes back to the chats when the first read fails', async () => {
+    await scriptAnswer(standInOf(), { method: 'GET', path: 'chat/conversation/Kelo/message/', status: 500 });
+    await openBotChat();
+    expect(await screen.findByText(GENERIC_ERROR)).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Chats' })).toBeOnTheScreen();
+  });
+
+  it('keeps the chat and the typed words when a read on the way back to the foreground fails', async () => {
+    const foreground = fakeForegroundState('active');
+    await openBotChat();
+    expect(await screen.findByText(OPENING, {}, { timeout: 8000 })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Type your message'), 'words not sent yet');
+    await scriptAnswer(standInOf(), { method: 'GET', path: 'chat/conversation/Kelo/message/', status: 500 });
+    act(() => foreground.set('background'));
+    act(() => foreground.set('active'));
+    expect(await screen.findByText(GENERIC_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText(OPENING)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type your message')).toHaveProp('value', 'words not sent yet');
+    expect(screen.queryByRole('tab', { name: 'Chats' })).toBeNull();
   });
 
   it("shows a listener's waiting requests in one low bar and opens their list from it", async () => {

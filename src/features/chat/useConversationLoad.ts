@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
+import { ConversationUnavailableError } from '../../api';
 import { useTranslationWithPrefix } from '../../i18n';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useForegroundState } from '../../socket';
@@ -8,18 +9,28 @@ import {
   getConversationDetailsAction,
   getShouldShowNoticeOnEnter,
   useConversation,
+  useConversationMessages,
   useConversationsSelector,
   useDispatchWithPromise,
 } from '../../store';
 import { showError, showErrorMessage } from '../../ui';
+import { useReadAgainFailureToast } from '../../ui/hooks';
 import { conversationsTabAction } from './conversationsTab';
 
 const ACTIVE = 'active';
 
+interface ReadAgainFailure {
+  error: unknown;
+  /** Counts the failures, so that each one is told. */
+  count: number;
+}
+
 /**
  * The conversation a chat screen shows (from its `convID` route parameter), loaded whenever the
- * screen is in the foreground and again on `load` (pull-to-refresh). A missing id or a failed load
- * sends the member back to the conversations tab.
+ * screen is in the foreground and again on `load` (pull-to-refresh). A missing id, or a failed load
+ * of a conversation whose messages are not shown yet, sends the member back to the conversations tab.
+ * A failed read again of a conversation on screen keeps it, with what the member was typing, and says
+ * so in a toast; only the service's word that the conversation is gone or not theirs closes it then.
  */
 export function useConversationLoad() {
   const { t } = useTranslationWithPrefix('chat');
@@ -28,6 +39,7 @@ export function useConversationLoad() {
   const { convID } = useRouteParams<{ convID?: string | number }>();
   const convId = convID === undefined || convID === '' ? undefined : String(convID);
   const conversation = useConversation(convId);
+  const messages = useConversationMessages(convId);
   const showNoticeOnEnter = useConversationsSelector(getShouldShowNoticeOnEnter(conversation));
   const foregroundState = useForegroundState();
 
@@ -42,6 +54,19 @@ export function useConversationLoad() {
     [],
   );
 
+  // Whether the conversation and its messages are on screen when a load fails, not when it started.
+  const isShown = useRef(false);
+  const hasMessagesShown = conversation !== undefined && messages !== undefined;
+  useEffect(() => {
+    isShown.current = hasMessagesShown;
+  }, [hasMessagesShown]);
+  const [readAgainFailure, setReadAgainFailure] = useState<ReadAgainFailure>({ error: undefined, count: 0 });
+  useReadAgainFailureToast({
+    data: messages,
+    error: readAgainFailure.error,
+    errorUpdatedAt: readAgainFailure.count,
+  });
+
   const backAction = useMemo(() => conversationsTabAction(conversation), [conversation]);
   const leave = useCallback(() => navigation.dispatch(conversationsTabAction(undefined)), [navigation]);
 
@@ -54,6 +79,12 @@ export function useConversationLoad() {
     countLoads(1);
     dispatch(getConversationDetailsAction({ convId }))
       .catch((failure: unknown) => {
+        if (isShown.current && !(failure instanceof ConversationUnavailableError)) {
+          if (isMounted.current) {
+            setReadAgainFailure(({ count }) => ({ error: failure, count: count + 1 }));
+          }
+          return;
+        }
         showError(failure);
         if (isMounted.current) leave();
       })

@@ -1,10 +1,11 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConversationParticipant } from '../../../api/records';
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
 import { Text } from '../../../ui/Text';
 import { Avatar } from '../../../ui/views/avatar/Avatar';
+import { useBubbleMenuAccess } from './bubbleMenuAccess';
 import { HeartButton } from './HeartButton';
 import { TimestampView } from './TimestampView';
 import { bubbleTimeOf, type ListedMessage } from './messageFields';
@@ -16,6 +17,7 @@ export interface MessageOtherItemProps {
   participant?: ConversationParticipant;
   /** Gives the message a heart; resolves false when the server did not take it. */
   onSendHeartMessage?: () => Promise<boolean>;
+  /** Opens the message's options; only a message that offers some has it. */
   onShowContextMenu?: () => void;
 }
 
@@ -62,6 +64,8 @@ export function MessageOtherItem({
   const hearts = typeof item.hearts === 'number' ? item.hearts : 0;
   const time = bubbleTimeOf(item);
   const screenName = textOf(item.screenName) ?? textOf(item.user?.screenName);
+  const bubble = useRef<View>(null);
+  const bubbleAccess = useBubbleMenuAccess(bubble, onShowContextMenu, useId());
   const giveHeart = onSendHeartMessage
     ? () => {
         void onSendHeartMessage().then((isTaken) => {
@@ -85,8 +89,8 @@ export function MessageOtherItem({
         <View style={styles.column}>
           {/* The bubble holds the message's own links; its tap and long press are only shortcuts. */}
           <Pressable
-            accessible={false}
-            focusable={false}
+            ref={bubble}
+            {...bubbleAccess}
             onPress={() => setIsTimeShown((shown) => !shown)}
             onLongPress={onShowContextMenu}
             style={styles.bubble}

@@ -5,6 +5,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { type ReactElement, useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 import * as StoreReview from 'expo-store-review';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Conversation } from '../../../api/records';
 import { receivedRequests, scriptAnswer } from '../../../api/testing/standInSession';
@@ -37,6 +38,7 @@ import { ParticipantsListModal } from './menu/ParticipantsListModal';
 import { MuteUserDialog } from './mute/MuteUserDialog';
 import { ReviewListenerFlow } from './ReviewListenerFlow';
 import { SlideWarnings } from './SlideWarnings';
+import { MESSAGE_MENU_ACTION } from '../MessageContent';
 
 jest.mock('expo-secure-store', () => require('../../../api/testing/fakeSecureStore').createFakeSecureStore());
 // The system's review prompt cannot run here.
@@ -230,6 +232,89 @@ describe('the crisis referral', () => {
     await renderWithStore(<StoredChatView convId={GROUP} />, store, new FakeSocket().asSocket());
     fireEvent(await screen.findByText('Welcome everyone, how was your day?'), 'longPress');
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+});
+
+describe("a message's options without a long press", () => {
+  const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
+
+  /** The element a screen reader reads the message from, with the actions it offers. */
+  function readerElementOf(element: ReactTestInstance): ReactTestInstance | undefined {
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      if (node.props.accessibilityActions !== undefined) return node;
+    }
+    return undefined;
+  }
+
+  const openOptions = (element: ReactTestInstance) =>
+    fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: MESSAGE_MENU_ACTION } });
+
+  /** Gives brightmaple a message of her own in the group room, as stored on the server. */
+  function brightmapleWrites(body: string) {
+    const room = standInOf().state.conversations.find(({ convID }) => convID === GROUP);
+    room?.messages.push({
+      msgID: '69001',
+      senderId: '5202',
+      body,
+      msgHash: 'h-69001',
+      sentAt: Math.floor(Date.now() / 1000),
+      heartedBy: [],
+    });
+  }
+
+  it.each<[string, string, boolean, string, string[]]>([
+    [
+      "another member's message in a group",
+      GROUP,
+      false,
+      'Long, but better now.',
+      ['Block messages from this user', 'Crisis Referral'],
+    ],
+    ["a member's message to a listener", ONE_ON_ONE, true, LAST_REPLY, ['Crisis Referral']],
+  ])('offers screen readers the options of %s', async (_case, convId, isListener, text, options) => {
+    const store = await storeWithConversation(standInOf(), convId);
+    if (isListener) await asListener(store);
+    await renderWithStore(<StoredChatView convId={convId} />, store, new FakeSocket().asSocket());
+    const reader = readerElementOf(await screen.findByText(text));
+    expect(reader?.props.accessibilityActions).toEqual([
+      { name: MESSAGE_MENU_ACTION, label: 'More options' },
+    ]);
+    openOptions(reader!);
+    expect(await screen.findAllByRole('menuitem')).toHaveLength(options.length);
+    for (const option of options) {
+      expect(screen.getByRole('menuitem', { name: option })).toBeOnTheScreen();
+    }
+  });
+
+  it.each<[string, string, string]>([
+    ["a moderator's message in a group", GROUP, 'Welcome everyone, how was your day?'],
+    ["a listener's message to a member", ONE_ON_ONE, LAST_REPLY],
+  ])('offers no options on %s', async (_case, convId, text) => {
+    const store = await storeWithConversation(standInOf(), convId);
+    await renderWithStore(<StoredChatView convId={convId} />, store, new FakeSocket().asSocket());
+    expect(readerElementOf(await screen.findByText(text))).toBeUndefined();
+  });
+
+  it("opens the options from a message's text, whose links stay links of their own", async () => {
+    brightmapleWrites('Read https://example.org/help first');
+    const store = await storeWithConversation(standInOf(), GROUP);
+    await renderWithStore(<StoredChatView convId={GROUP} />, store, new FakeSocket().asSocket());
+    const link = await screen.findByRole('link', { name: 'https://example.org/help' });
+    const reader = readerElementOf(link);
+    // Nothing around the text is read as one element, which would hide the link in it.
+    for (let node = reader?.parent; node; node = node.parent) {
+      expect(node.props.accessible).not.toBe(true);
+    }
+    openOptions(reader!);
+    expect(await screen.findByRole('menuitem', { name: 'Block messages from this user' })).toBeOnTheScreen();
+  });
+
+  it('opens the options of a formatted message', async () => {
+    brightmapleWrites('<b>Feeling</b> better');
+    const store = await storeWithConversation(standInOf(), GROUP);
+    await renderWithStore(<StoredChatView convId={GROUP} />, store, new FakeSocket().asSocket());
+    openOptions(readerElementOf(await screen.findByText('Feeling'))!);
+    expect(await screen.findByRole('menuitem', { name: 'Crisis Referral' })).toBeOnTheScreen();
   });
 });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { waitUntilOpaque } from './authHelpers';
 import { expectAccessible, launchBrowser, resetStandIn } from './browser';
 import {
   apiGet,
@@ -15,6 +16,8 @@ import {
   waitForRequest,
   waitUntilInViewport,
 } from './communitiesHelpers';
+import { settleModals } from './communitiesWritingHelpers';
+import { waitForToastToGo } from './therapyHelpers';
 
 const HOME_TABS = ['My Communities', 'Topics', 'Health', 'Groups', 'Fun', 'New here', 'All'];
 const GENERIC_MESSAGE = 'We are currently experiencing technical issues. Please try again later.';
@@ -61,21 +64,10 @@ function isNotScriptedFailure(error: string): boolean {
   return !error.includes('the server responded with a status of 500');
 }
 
-/**
- * Waits until no sheet is fading in or out: the browser build marks a sheet a dialog once it has
- * finished appearing, and drops it once it has finished going.
- */
-async function settleModals(page: Page) {
-  const deadline = Date.now() + WAIT.timeout;
-  while ((await page.locator('[aria-modal="true"]:not([role="dialog"])').count()) > 0) {
-    if (Date.now() > deadline) throw new Error('a sheet never finished appearing or going');
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Lets a toast that has appeared finish fading in, so that its colours are what is judged. */
-async function settleToast(page: Page) {
-  await page.waitForTimeout(600);
+/** The rows of the community's threads that the list holds, in or out of view. */
+function threadRows(page: Page) {
+  const titles = THREAD_TITLES.map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return page.getByRole('button', { name: new RegExp(`^(${titles.join('|')})$`) });
 }
 
 /** Waits until both pagers of the thread show `label`. */
@@ -151,7 +143,7 @@ describe('reading the communities', () => {
     const { page, errors } = await openHome(browser);
     await clearRequestLog();
     await openCommunityFromAll(page, 'Sleep & Rest');
-    const [first] = await requestsTo('forum/thread/');
+    const first = await waitForRequest('forum/thread/');
     assert.deepEqual(queryPairs(first), [
       ['page', '1'],
       ['limit', '10'],
@@ -168,22 +160,30 @@ describe('reading the communities', () => {
       list.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
-    for (const pageNumber of ['2', '3']) {
+    // Each page's rows are drawn before the next scroll, or it would stop short of the new end.
+    for (const [pageNumber, rows] of [
+      ['2', 20],
+      ['3', 25],
+    ] as const) {
       await scrollToEnd();
       await waitForRequest('forum/thread/', (request) => request.query.page === pageNumber);
-      await page.waitForTimeout(300);
+      await threadRows(page)
+        .nth(rows - 1)
+        .waitFor({ state: 'attached', ...WAIT });
     }
     for (const title of THREAD_TITLES) await button(page, title).waitFor({ state: 'attached', ...WAIT });
     await scrollToEnd();
-    await page.waitForTimeout(500);
-    assert.deepEqual(
-      (await requestsTo('forum/thread/')).map((request) => request.query.page),
-      ['1', '2', '3'],
-    );
 
     await button(page, 'Sort order: Popular').click();
     await page.getByRole('menuitem', { name: 'Pinned', exact: true }).click();
     await waitForRequest('forum/thread/', (request) => request.query.order === 'sticky');
+    // The read of the new order is the fence: a fourth page asked for at the end would be logged before it.
+    const reads = await requestsTo('forum/thread/');
+    const sorted = reads.findIndex((request) => request.query.order === 'sticky');
+    assert.deepEqual(
+      reads.slice(0, sorted).map((request) => request.query.page),
+      ['1', '2', '3'],
+    );
     await button(page, 'Sort order: Pinned').waitFor(WAIT);
 
     await button(page, 'Topic').click();
@@ -211,6 +211,8 @@ describe('reading the communities', () => {
     await button(page, 'More options').click();
     await page.getByText('Join Community', { exact: true }).click();
     await page.getByText('You joined Newcomers community').waitFor(WAIT);
+    // A short toast: gone before the confirmation is judged, not fading out over it meanwhile.
+    await waitForToastToGo(page, 'You joined Newcomers community');
     assert.equal((await requestsTo('community/21/subscribe', 'POST')).length, 1);
     await header.getByText('1 friend', { exact: true }).waitFor(WAIT);
 
@@ -218,7 +220,6 @@ describe('reading the communities', () => {
     await page.getByText('Leave Community', { exact: true }).click();
     await page.getByText('Do you want to leave this community?').waitFor(WAIT);
     await settleModals(page);
-    await settleToast(page);
     await expectAccessible(page, 'the leave confirmation');
     await button(page, 'Leave Community').click();
     await page.getByText('You left Newcomers community').waitFor(WAIT);
@@ -288,8 +289,10 @@ describe('reading the communities', () => {
     await page.getByRole('button', { name: /^Anxiety & Stress Support/ }).click();
     await button(page, 'Read first: how this community works').click();
     await button(page, 'Reply to thread').click();
-    await page.getByText('You have no permission to reply in thread.').waitFor(WAIT);
-    await settleToast(page);
+    const refusal = page.getByText('You have no permission to reply in thread.');
+    await refusal.waitFor(WAIT);
+    // Its colours are judged once it has faded in.
+    await waitUntilOpaque(page, refusal);
     assert.equal(
       await page.getByTestId('breadcrumb').last().textContent(),
       'Forum / Anxiety & Stress Support / What helps',

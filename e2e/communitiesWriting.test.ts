@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { waitUntilOpaque } from './authHelpers';
 import { expectAccessible, launchBrowser, resetStandIn } from './browser';
 import {
   holdRequest,
@@ -24,6 +25,7 @@ import {
   scriptAnswer,
   WAIT,
 } from './session';
+import { waitForToastToGo } from './therapyHelpers';
 
 const GENERIC_MESSAGE = 'We are currently experiencing technical issues. Please try again later.';
 const MORNING_THREAD = '1301';
@@ -33,9 +35,9 @@ async function dialogGone(page: Page, name: string) {
   await page.getByRole('dialog', { name, exact: true }).waitFor({ state: 'detached', ...WAIT });
 }
 
-/** Lets a toast finish fading in, so that its colours are what is judged. */
-async function settleToast(page: Page) {
-  await page.waitForTimeout(600);
+/** Waits until the toast showing `text` has faded in, so that its colours are what is judged. */
+async function waitForToastShown(page: Page, text: string) {
+  await waitUntilOpaque(page, page.getByText(text, { exact: true }));
 }
 
 /** What the stand-in received since its log was cleared, as "METHOD path" lines. */
@@ -163,6 +165,8 @@ describe('writing in the communities', () => {
     });
     await button(form, 'Send').click();
     const { answered, closed, shown } = await watch.moments();
+    // A short toast: gone before the thread is judged, not fading out over it meanwhile.
+    await waitForToastToGo(page, 'Your post has been submitted.');
     assert.ok(closed < shown, 'the form had closed before the confirmation showed');
     const delay = shown - answered;
     assert.ok(
@@ -175,7 +179,6 @@ describe('writing in the communities', () => {
       postMessage: '<p>Walking in slowly helps me too.</p>',
     });
     await page.getByText('Walking in slowly helps me too.', { exact: true }).waitFor(WAIT);
-    await settleToast(page);
     await expectAccessible(page, 'the thread with the reply');
 
     const answer = postCard(page, '5002');
@@ -216,7 +219,7 @@ describe('writing in the communities', () => {
     await held.release();
     await page.getByText('Cannot upvote own post or the same forum post more than once.').waitFor(WAIT);
     await button(lead, 'Upvote, 1 heart').waitFor(WAIT);
-    await settleToast(page);
+    await waitForToastShown(page, 'Cannot upvote own post or the same forum post more than once.');
     await expectAccessible(page, 'a refused upvote');
 
     // A heart given before cannot be pressed.
@@ -224,7 +227,9 @@ describe('writing in the communities', () => {
     const given = button(answer, 'Upvoted, 1 heart');
     assert.equal(await given.isDisabled(), true);
     await given.click({ force: true });
-    await page.waitForTimeout(300);
+    // The lead post's heart, pressed after, is the fence: what the forced press sent would come first.
+    await button(lead, 'Upvote, 1 heart').click();
+    await waitForRequests('POST', 'forum/thread/post/5001/heart');
     assert.deepEqual(await requestsTo('POST', 'forum/thread/post/5002/heart'), []);
     assert.deepEqual(errors.filter(isUnexpectedError), []);
     await page.close();
@@ -261,7 +266,7 @@ describe('writing in the communities', () => {
     assert.equal(await details.inputValue(), 'Too short text.');
     await form.getByText('SPAM', { exact: true }).waitFor(WAIT);
     assert.equal(await button(answer, 'Flag this post').isDisabled(), false);
-    await settleToast(page);
+    await waitForToastShown(page, GENERIC_MESSAGE);
     assert.equal(await page.getByRole('dialog', { name: 'Flag inappropriate content' }).count(), 1);
     await expectAccessible(page, 'a failed report');
 
@@ -290,6 +295,8 @@ describe('writing in the communities', () => {
     await clearRequestLog();
     await subscribe.click();
     await page.getByText(GENERIC_MESSAGE).waitFor(WAIT);
+    // Gone before the menu is judged again, not fading out over it meanwhile.
+    await waitForToastToGo(page, GENERIC_MESSAGE);
     await page.waitForFunction(
       () => !(document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked,
       undefined,
@@ -311,7 +318,6 @@ describe('writing in the communities', () => {
       WAIT,
     );
     assert.equal(await subscribe.isChecked(), true);
-    await settleToast(page);
     await expectAccessible(page, 'the thread menu, subscribed');
     assert.deepEqual(errors.filter(isUnexpectedError), []);
     await page.close();

@@ -125,11 +125,11 @@ export async function watchConfirmation(
  * finished appearing, and drops it once it has finished going.
  */
 export async function settleModals(page: Page): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  while ((await page.locator('[aria-modal="true"]:not([role="dialog"])').count()) > 0) {
-    if (Date.now() > deadline) throw new Error('a sheet never finished appearing or going');
-    await page.waitForTimeout(100);
-  }
+  await page.waitForFunction(
+    () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
+    undefined,
+    WAIT,
+  );
 }
 
 /** The browser reports the answers a road expects to fail (refusals, scripted failures) as failed loads. */

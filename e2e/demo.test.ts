@@ -8,9 +8,10 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { expectAccessible, launchBrowser } from './browser';
+import { waitForShownSeconds } from './mindfulnessHelpers';
 import { button } from './session';
 
 const HOST = '127.0.0.1';
@@ -74,13 +75,6 @@ function seededMember(output: string): { email: string; password: string } {
   const match = line?.trim().match(/^(\S+) \/ (\S+)/);
   assert.ok(match, `the demo printed no member sign-in:\n${output}`);
   return { email: match[1], password: match[2] };
-}
-
-/** The seconds the player's time text shows. */
-async function shownSeconds(page: Page): Promise<number> {
-  const text = (await page.getByText(/^\d\d:\d\d \/ \d\d:\d\d$/).textContent()) ?? '';
-  const [minutes, seconds] = text.split(' / ')[0].split(':').map(Number);
-  return minutes * 60 + seconds;
 }
 
 describe('the demo', () => {
@@ -157,11 +151,7 @@ describe('the demo', () => {
     await page.getByRole('radio', { name: 'Breathing', exact: true }).click();
     await button(page, 'Box breathing Lumvo listeners').click();
     await button(page, 'Pause').waitFor(WAIT);
-    const deadline = Date.now() + WAIT.timeout;
-    while ((await shownSeconds(page)) < 2) {
-      assert.ok(Date.now() < deadline, 'the exercise never played for two seconds');
-      await page.waitForTimeout(100);
-    }
+    await waitForShownSeconds(page, 2);
     await button(page, 'Pause').click();
     await button(page, 'Play').waitFor(WAIT);
     await expectAccessible(page, "the demo's mindfulness player");

@@ -10,7 +10,16 @@ import {
   openDirectoryFromConversations,
   openRequest,
 } from './listenerDirectoryHelpers';
-import { answerTo, clearRequestLog, openSignedIn, PEOPLE, requestsTo, scriptAnswer, WAIT } from './session';
+import {
+  answerTo,
+  clearRequestLog,
+  openSignedIn,
+  PEOPLE,
+  requestsTo,
+  scriptAnswer,
+  WAIT,
+  waitForQuietPage,
+} from './session';
 
 const BRIGHTMAPLE = '5202';
 
@@ -213,23 +222,36 @@ describe('listener requests and the listener directory', () => {
 
     // The first search is held; the second goes at once, and only its rows stay.
     await holdNext('GET', 'user/listener/', 1500);
+    // The page's own timings show when it has read the held answer; only the searches' are wanted.
+    await page.evaluate(() => performance.clearResourceTimings());
     const field = page.getByRole('textbox', { name: 'Search listeners' });
     await field.fill('moon');
     await field.press('Enter');
     await field.fill('kind');
     await field.press('Enter');
     await directoryRow(page, 'kindharbor').waitFor(WAIT);
-    await page.waitForTimeout(2000);
+    // The whole directory's rows go once the second search's rows are drawn.
+    await directoryRow(page, 'moonlitpath').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new URL(entry.name).searchParams.get('find') === 'moon'),
+      undefined,
+      WAIT,
+    );
+    await waitForQuietPage(page);
     assert.equal(await directoryRow(page, 'moonlitpath').count(), 0);
     assert.equal(await directoryRow(page, 'kindharbor').count(), 1);
     // The same text again loads nothing; the clear button loads the whole directory.
     await clearRequestLog();
     await field.press('Enter');
-    await page.waitForTimeout(500);
-    assert.equal((await requestsTo('GET', 'user/listener/')).length, 0);
     await page.getByRole('button', { name: 'Clear search' }).click();
     await directoryRow(page, 'moonlitpath').waitFor(WAIT);
-    assert.equal((await requestsTo('GET', 'user/listener/'))[0]?.query.find, '');
+    // The clear button's search is the fence: one sent for the same text again would be logged first.
+    const searches = await requestsTo('GET', 'user/listener/');
+    assert.equal(searches.filter(({ query }) => query.find === 'kind').length, 0);
+    assert.equal(searches[0]?.query.find, '');
 
     await clearRequestLog();
     await page.getByRole('button', { name: 'Open filters' }).click();

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { collectPageErrors, launchBrowser, resetStandIn, standInUrl } from './browser';
+import { waitForQuietPage } from './session';
 
 const WAIT = { timeout: 15000 };
 const PARTNER_SCREEN_TITLE = 'Login to Lumvo with Health Insurer or Employer';
@@ -61,8 +62,9 @@ describe("partners' links and sign-in window", () => {
     const redirect = address('authentication/sso/lakeshore?jwtToken=not-a-real-token');
     await page.goto(redirect);
     await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
-    // The app has settled on its screen; the address it opened at is still the window's address.
-    await page.waitForTimeout(1000);
+    // The app has settled on its screen (what drawing it set off has run, the address bar's part
+    // included); the address it opened at is still the window's address.
+    await waitForQuietPage(page);
     assert.equal(page.url(), redirect);
     await page.close();
   });

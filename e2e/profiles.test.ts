@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { waitUntilOpaque } from './authHelpers';
 import { expectAccessible, launchBrowser, resetStandIn } from './browser';
 import { drawer, openDrawer, waitForDrawer } from './drawerHelpers';
 import {
@@ -11,6 +12,7 @@ import {
   eventually,
 } from './profilesHelpers';
 import { answerTo, clearRequestLog, openSignedIn, PEOPLE, requestsTo, scriptAnswer, WAIT } from './session';
+import { waitForToastToGo } from './therapyHelpers';
 
 const GENERIC_ERROR = 'We are currently experiencing technical issues. Please try again later.';
 const SENT = 'A verification code was emailed to you!';
@@ -203,8 +205,8 @@ describe('profiles and e-mail verification', () => {
     await page.getByText('Verify Email Address').first().waitFor(WAIT);
     await page.getByText(SENT).waitFor(WAIT);
     assert.equal((await requestsTo('POST', 'user/send-verification-email')).length, 1);
-    // The toast's colours are judged once it has faded in.
-    await page.waitForTimeout(600);
+    // A short toast: the screen is judged once it has gone, not while it fades out over it.
+    await waitForToastToGo(page, SENT);
     await expectAccessible(page, 'the verification screen');
 
     await goBack(page);
@@ -228,10 +230,12 @@ describe('profiles and e-mail verification', () => {
     const field = page.getByLabel('Enter verification code...');
     await field.fill('111111');
     await submit.click();
-    await page
-      .getByText('The code you entered was incorrect. Please try again or request a new verification code.')
-      .waitFor(WAIT);
-    await page.waitForTimeout(600);
+    const wrongCode = page.getByText(
+      'The code you entered was incorrect. Please try again or request a new verification code.',
+    );
+    await wrongCode.waitFor(WAIT);
+    // The toast's colours are judged once it has faded in.
+    await waitUntilOpaque(page, wrongCode);
     await expectAccessible(page, 'a wrong code');
     await field.fill('135790');
     await submit.click();

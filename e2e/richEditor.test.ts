@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { collectPageErrors, launchBrowser } from './browser';
 import { harnessBundle, openHarness } from './richHarness';
+import { waitForQuietPage } from './session';
 
 // The rich-text editor page of the browser build: the same component that phones show in a web
 // view, drawn straight into the page, driven by the commands the app sends it.
@@ -126,7 +127,14 @@ describe('the rich-text editor page in the browser build', () => {
       '<p onclick="hostile()">Hi<img src="/none.png" onerror="hostile()"></p><script>hostile()</script>',
     );
     await page.locator('.ql-editor').click();
-    await page.waitForTimeout(300);
+    // The picture's failed load is the last thing that could set off a handler; then the page is let
+    // finish what it set off.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('.ql-editor img')).every(
+        (image) => image.complete,
+      ),
+    );
+    await waitForQuietPage(page);
     assert.deepEqual(
       errors.filter((line) => line.includes('hostile')),
       [],

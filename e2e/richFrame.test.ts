@@ -121,6 +121,12 @@ describe('the web view layer of the browser build', () => {
     });
 
     await frame.locator('#out').click();
+    // The veto and any message are taken in the press's own handlers; this waits for the veto.
+    await page.waitForFunction(() =>
+      (window as unknown as { harness: HarnessRecord }).harness.asked.includes('https://other.example/'),
+    );
+    // Nothing more comes of the press unless the frame goes to the other site, which shows only once
+    // that load has landed: no event of the page comes after it to wait for.
     await page.waitForTimeout(300);
     const record = await harnessRecord(page);
     assert.ok(record.asked.includes('https://other.example/'));
@@ -143,6 +149,9 @@ describe('the web view layer of the browser build', () => {
     await frame.getByRole('link').first().waitFor();
     await page.waitForFunction(() => (window as unknown as { harness: HarnessRecord }).harness.loaded > 0);
     await frame.getByRole('link').first().click();
+    await page.waitForFunction(() => (window as unknown as { harness: HarnessRecord }).harness.closed > 0);
+    // The frame must stay on its page, and a load of the close path would show only once it has landed:
+    // no event of the page comes after it to wait for.
     await page.waitForTimeout(300);
     const record = await harnessRecord(page);
     assert.equal(record.closed, 1);
@@ -189,12 +198,33 @@ describe('the web view layer of the browser build', () => {
     await showPage(page, infoPage('<p>Quiet</p>'), false);
     await page.waitForFunction(() => (window as unknown as { harness: HarnessRecord }).harness.loaded > 0);
     await page.evaluate(() => {
-      window.postMessage('{"link":"https://other.example/forged"}', window.location.origin);
+      // Heard after the frame's own listener, which was there first: once both forged messages have
+      // come here, the frame has already taken or dropped them.
+      const forgedLink = '{"link":"https://other.example/forged"}';
+      const heard = { forged: 0 };
+      (window as unknown as { forgedHeard: typeof heard }).forgedHeard = heard;
+      window.addEventListener('message', (event) => {
+        if (event.data === forgedLink || event.data === '{"height": 9}') heard.forged += 1;
+      });
+      window.postMessage(forgedLink, window.location.origin);
       const stranger = document.createElement('iframe');
       stranger.srcdoc = '<script>parent.postMessage("{\\"height\\": 9}", "*")</script>';
       document.body.appendChild(stranger);
     });
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      () => (window as unknown as { forgedHeard: { forged: number } }).forgedHeard.forged === 2,
+      undefined,
+      WAIT,
+    );
+    // The page's own report of its height, which the frame takes.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { harness: HarnessRecord }).harness.messages.some(
+          (text) => typeof (JSON.parse(text) as { height?: unknown }).height === 'number',
+        ),
+      undefined,
+      WAIT,
+    );
     const messages = (await harnessRecord(page)).messages.map(
       (text) => JSON.parse(text) as Record<string, unknown>,
     );

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn } from './browser';
 import { chooseMenuOption, GROUP, KINDHARBOR_MESSAGE } from './chatSafetyHelpers';
 import { harnessBundle, openHarness, textBlockProblems } from './richHarness';
-import { openSignedIn, PEOPLE, WAIT } from './session';
+import { openSignedIn, PEOPLE, WAIT, waitForQuietPage } from './session';
 
 // Server HTML in the browser build is drawn with react-native-web's views, like the phones' native
 // ones: nothing in it may run as script or become an event handler of the page.
@@ -58,7 +58,13 @@ describe('server HTML in the browser build', () => {
     );
     await page.getByText('Press here').click();
     await page.getByText('Script link').click();
-    await page.waitForTimeout(500);
+    // The picture's failed load, which the view shows in its place, is the last thing that could set
+    // off a handler; then the page is let finish what the presses and the picture set off.
+    await page
+      .locator('#html-host')
+      .getByTestId('image-error')
+      .waitFor({ state: 'attached', ...WAIT });
+    await waitForQuietPage(page);
     assert.deepEqual(ran, []);
     assert.deepEqual(
       errors.filter((line) => !line.includes('missing.png') && !line.includes('404')),

@@ -104,7 +104,17 @@ describe('the service pages shown in web views', () => {
     await page.waitForFunction(
       () => (window as unknown as { framedMessages: unknown[] }).framedMessages.length > 0,
     );
-    await page.waitForTimeout(300);
+    // The picture's failed load, and anything the fragment's handler of it could post, come before the
+    // frame's load; a message the page then posts to itself is queued behind whatever was posted.
+    await page.waitForFunction(
+      () => (document.getElementById('page') as HTMLIFrameElement).contentDocument?.readyState === 'complete',
+    );
+    await page.evaluate(() => window.postMessage('checked', '*'));
+    await page.waitForFunction(() =>
+      (window as unknown as { framedMessages: FrameMessage[] }).framedMessages.some(
+        (message) => message.data === 'checked',
+      ),
+    );
     const messages = (await framedMessages(page)).map((message) => String(message.data));
     assert.equal(messages.filter((text) => text.includes('ran')).length, 0);
     assert.ok(errors.every((line) => /Content Security Policy|404|Failed to load/.test(line)));

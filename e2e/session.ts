@@ -387,3 +387,19 @@ export async function holdClock(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * Resolves once the page has drawn a frame and then had nothing left to do: what the steps before set
+ * off in it (an event's handlers, a scroll, the render of an answer it has read) has run by then. The
+ * fence of a "nothing happens" check where no later event of the app comes to stand for it.
+ */
+export async function waitForQuietPage(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() => requestIdleCallback(() => resolve(true))),
+      ),
+    undefined,
+    WAIT,
+  );
+}

@@ -105,6 +105,8 @@ describe('the app shell', () => {
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     await tab(page, 'Conversations').click();
     await tab(page, 'Chats').waitFor(WAIT);
+    // The address bar follows the screen once its navigation state has changed, not with its drawing.
+    await page.waitForURL((url) => url.pathname === '/chat', WAIT);
     assert.equal(new URL(page.url()).pathname, '/chat');
     await page.reload();
     await tab(page, 'Chats').waitFor(WAIT);

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn, standInUrl } from './browser';
-import { logInThroughScreens } from './session';
+import { logInThroughScreens, waitForQuietPage } from './session';
 
 const WAIT = { timeout: 15000 };
 const SLIDE_TEXTS = [
@@ -49,6 +49,26 @@ async function isWithinViewport(page: Page, text: string): Promise<boolean> {
   return box !== null && box.x >= 0 && box.x + box.width <= width;
 }
 
+/**
+ * Waits until the carousel is at rest on slide `index`: its dot is the current one, which it becomes
+ * once the scrolling has stopped, and the slide's text is in view. A swipe that moved nothing is let
+ * draw its frame first, so that a scroll it set off would have begun.
+ */
+async function waitForShownSlide(page: Page, index: number): Promise<void> {
+  await waitForQuietPage(page);
+  const dot = page.getByRole('button', { name: `Slide ${index + 1} of ${SLIDE_TEXTS.length}`, exact: true });
+  await page.waitForFunction(
+    (text) => {
+      const element = [...document.querySelectorAll('div')].find((node) => node.textContent === text);
+      const rect = element?.getBoundingClientRect();
+      return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth;
+    },
+    SLIDE_TEXTS[index],
+    WAIT,
+  );
+  await dot.and(page.locator('[aria-current="true"]')).waitFor(WAIT);
+}
+
 describe('the signed-out app', () => {
   let browser: Browser;
 
@@ -84,17 +104,9 @@ describe('the signed-out app', () => {
     const width = page.viewportSize()?.width ?? 0;
     for (let swipe = 0; swipe <= SLIDE_TEXTS.length; swipe += 1) {
       await page.mouse.wheel(width, 0);
-      await page.waitForTimeout(300);
+      // Each swipe starts from a slide at rest: one sent while the last still scrolls adds to it.
+      await waitForShownSlide(page, Math.min(swipe + 1, SLIDE_TEXTS.length - 1));
     }
-    await page.waitForFunction(
-      (text) => {
-        const element = [...document.querySelectorAll('div')].find((node) => node.textContent === text);
-        const rect = element?.getBoundingClientRect();
-        return rect !== undefined && rect.left >= 0 && rect.right <= window.innerWidth;
-      },
-      SLIDE_TEXTS[3],
-      WAIT,
-    );
     assert.ok(!(await isWithinViewport(page, SLIDE_TEXTS[0])), 'the carousel wrapped to the first slide');
     await expectAccessible(page, 'the welcome screen on its last slide');
     assert.deepEqual(errors, []);

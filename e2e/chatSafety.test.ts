@@ -21,7 +21,7 @@ import {
   tabTo,
   until,
 } from './chatSafetyHelpers';
-import { button, PEOPLE, requestsTo, scriptAnswer, WAIT } from './session';
+import { button, PEOPLE, requestsTo, scriptAnswer, WAIT, waitForQuietPage } from './session';
 
 const GENERIC_ERROR = 'We are currently experiencing technical issues. Please try again later.';
 const NOT_SENT = 'Crisis Referral could not be sent. Please check your connection and try again.';
@@ -48,7 +48,7 @@ describe('the safety layer of the live chat', () => {
     await expectAccessible(page, 'the group chat');
 
     await longPress(page, KINDHARBOR_MESSAGE);
-    await page.waitForTimeout(300);
+    await waitForQuietPage(page);
     assert.equal(await page.getByRole('menuitem').count(), 0, "a moderator's message offers nothing");
 
     await longPress(page, BRIGHTMAPLE_MESSAGE);
@@ -99,7 +99,7 @@ describe('the safety layer of the live chat', () => {
     await expectAccessible(page, 'the censoring warning');
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(300);
+    await waitForQuietPage(page);
     assert.equal(await warning.count(), 1, 'Escape and the backdrop leave the warning');
     await page.getByRole('button', { name: 'OK' }).click();
     await warning.waitFor({ state: 'detached', ...WAIT });

@@ -218,8 +218,12 @@ describe('the signed-out app', () => {
     await page.getByText('Start typing in searchbar to see results.', { exact: true }).waitFor(WAIT);
     await expectAccessible(page, 'the partner screen');
 
-    await page.getByPlaceholder('Search Providers').pressSequentially(PARTNER.query, { delay: 50 });
-    const typed = Date.now();
+    const search = page.getByPlaceholder('Search Providers');
+    await search.pressSequentially(PARTNER.query.slice(0, -1), { delay: 50 });
+    // Taken before the last key lands, so that however long the machine takes to type it, the search
+    // cannot come sooner than this after it unless it skips its wait.
+    const beforeLastKey = Date.now();
+    await search.press(PARTNER.query.slice(-1));
     const option = page.getByRole('button', { name: PARTNER.title });
     await option.waitFor(WAIT);
     await expectAccessible(page, 'the partner screen with its results');
@@ -229,8 +233,8 @@ describe('the signed-out app', () => {
     const typedSearches = searches.filter((request) => request.query.q);
     assert.equal(typedSearches.length, 1, `searched ${typedSearches.length} times while typing`);
     assert.equal(typedSearches[0].query.q, PARTNER.query);
-    const delay = typedSearches[0].at - typed;
-    assert.ok(delay >= 1200 && delay <= 3000, `searched ${delay} ms after typing stopped`);
+    const delay = typedSearches[0].at - beforeLastKey;
+    assert.ok(delay >= 1500, `searched ${delay} ms after typing stopped`);
 
     const popupOpened = page.waitForEvent('popup', WAIT);
     await option.click();

@@ -6,7 +6,7 @@ import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './bro
 import {
   ANSWER_PATH,
   featuredItem,
-  feedOffsets,
+  feedLoadingRows,
   feedScrollTop,
   GENERIC_MESSAGE,
   homeCard,
@@ -14,6 +14,7 @@ import {
   scriptFeedPages,
   scrollFeedToEnd,
   unscriptedErrors,
+  waitForFeedAtEnd,
   waitForFeedOffsets,
   waitForHome,
 } from './homeHelpers';
@@ -112,11 +113,13 @@ describe('the home feed', () => {
     await waitForFeedOffsets(['0', '16']);
     await scrollFeedToEnd(page);
     await waitForFeedOffsets(['0', '16', '48']);
+    // The empty page has landed once the loading rows below the items are gone; the swipes after it
+    // each come to rest at the end.
+    await feedLoadingRows(page).waitFor({ state: 'detached', ...WAIT });
     await scrollFeedToEnd(page);
-    await page.waitForTimeout(500);
+    await waitForFeedAtEnd(page);
     await scrollFeedToEnd(page);
-    await page.waitForTimeout(500);
-    assert.deepEqual(await feedOffsets(), ['0', '16', '48']);
+    await waitForFeedAtEnd(page);
 
     // The unknown item takes no room: its neighbours stand as close as any two cards.
     assert.equal(await page.getByText('Never drawn').count(), 0);
@@ -130,10 +133,11 @@ describe('the home feed', () => {
     );
     assert.ok((await feedScrollTop(page)) > 0);
 
+    // A second press of the tab reads the feed again from the top. It is the fence of the swipes at
+    // the end: the stand-in logs in order, so a page asked for after the empty one stands before it.
     await scriptFeedPages(threePages());
-    await clearRequestLog();
     await tab(page, 'Home').click();
-    await waitForFeedOffsets(['0', '16', '48']);
+    await waitForFeedOffsets(['0', '16', '48', '0', '16', '48']);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="home-feed"]')?.scrollTop === 0,
       undefined,

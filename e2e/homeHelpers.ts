@@ -1,6 +1,6 @@
 // What the home feed's roads need: scripted feed pages, the feed's requests, and the home screen.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { requestsTo, scriptAnswer, WAIT } from './session';
 
@@ -35,11 +35,6 @@ export async function scriptFeedPages(pages: unknown[][]): Promise<void> {
   for (const page of pages) await scriptAnswer({ method: 'GET', path: FEED_PATH, status: 200, body: page });
 }
 
-/** The offsets of the feed's page requests since the log was cleared, in the order they came. */
-export async function feedOffsets(): Promise<string[]> {
-  return (await requestsTo('GET', FEED_PATH)).map((request) => String(request.query.offset));
-}
-
 /** Waits until the feed has been asked for exactly these offsets, and checks each asked for 16 items. */
 export async function waitForFeedOffsets(expected: string[]): Promise<void> {
   const deadline = Date.now() + WAIT.timeout;
@@ -57,19 +52,38 @@ export async function waitForFeedOffsets(expected: string[]): Promise<void> {
   }
 }
 
+function feedList(page: Page): Locator {
+  return page.getByRole('main').locator('[data-testid="home-feed"]');
+}
+
 /** Scrolls the feed to its end, as a user's swipes would. */
 export async function scrollFeedToEnd(page: Page): Promise<void> {
-  const list = page.getByRole('main').locator('[data-testid="home-feed"]');
-  await list.hover();
+  await feedList(page).hover();
   await page.mouse.wheel(0, 100000);
+}
+
+/**
+ * Waits until the feed's scroll has come to rest at its end and the page has drawn a frame after it,
+ * so that the list has heard of the scroll and asked for whatever it asks for at its end.
+ */
+export async function waitForFeedAtEnd(page: Page): Promise<void> {
+  const list = await feedList(page).elementHandle(WAIT);
+  await page.waitForFunction(
+    (element) => element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    list,
+    WAIT,
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/** The rows the feed shows below its items while it reads a page. */
+export function feedLoadingRows(page: Page): Locator {
+  return feedList(page).getByRole('progressbar', { name: 'Loading' });
 }
 
 /** The feed list's scroll position. */
 export async function feedScrollTop(page: Page): Promise<number> {
-  return page
-    .getByRole('main')
-    .locator('[data-testid="home-feed"]')
-    .evaluate((element) => element.scrollTop);
+  return feedList(page).evaluate((element) => element.scrollTop);
 }
 
 /** Waits for the home screen of a signed-in page: its top cards have been read. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, launchBrowser, resetStandIn } from './browser';
 import {
@@ -23,6 +23,33 @@ import { answerTo, apiRequests, clearRequestLog, holdNextAnswer, requestsTo } fr
 const OFFLINE_BANNER = 'You appear to be offline, please check your internet connection';
 const CONNECTIVITY_CHECK_MS = 20000;
 
+/** How many rows the bot chat's list draws now, shown or still in their wait or typing. */
+function drawnRows(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    // The chat's list fills the middle of the window: the scrolling element there holds its rows.
+    let node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+    return node?.firstElementChild?.children.length ?? 0;
+  });
+}
+
+/**
+ * Waits until the bot chat's list draws `count` rows and the page has run what drawing them set
+ * going: a row starts its wait and typing timers once drawn, from the page's clock as it stands then.
+ */
+async function waitForRows(page: Page, count: number): Promise<void> {
+  await until(async () => (await drawnRows(page)) >= count, `the bot chat draws ${count} rows`);
+  // React runs a drawing's effects in a task it posts as a message; one posted now comes after it.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
 describe('the bot chat', () => {
   let browser: Browser;
 
@@ -44,9 +71,10 @@ describe('the bot chat', () => {
       'the messages are asked for',
     );
     await holdClock(page);
-    // The tips come last; the messages are stored with them.
+    // The tips come last; the messages are stored with them, and the greeting and the choices are
+    // drawn, their timers set from the held clock.
     await tips;
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitForRows(page, 2);
     await page.clock.runFor(100);
     assert.ok(await isTyping(page), 'typing from the start');
     await page.clock.runFor(1850);

@@ -13,6 +13,7 @@ import {
   requestsUnder,
   shownSeconds,
   waitForShownSeconds,
+  waitForStoppedSound,
 } from './mindfulnessHelpers';
 import { apiRequests, scriptAnswer, WAIT, waitForRequests } from './pathHelpers';
 
@@ -20,6 +21,8 @@ const EXERCISES_PATH = 'path/exercise/audio/';
 const FINISHED_EVENT = 'event/amplitude/Path_Exercise_Audio_Play';
 const NOTE = 'Just sit in a comfortable position, click "play", close your eyes and listen';
 const LONG_TONE = 'https://cdn.lumvo.test/audio/quiet-80s.wav';
+// The seeded three-second exercise's sound, which the stand-in serves itself.
+const SHORT_TONE = '/media/audio/quiet-3s.wav';
 
 const wireExercise = (id: string, title: string, category: string | null, lenSeconds = 75) => ({
   id,
@@ -115,10 +118,10 @@ describe('mindfulness audio', () => {
 
     await button(page, 'Pause').click();
     await button(page, 'Play').waitFor(WAIT);
-    const pausedAt = await shownSeconds(page);
+    const pausedAt = await waitForStoppedSound(page);
     const paused = await lastSound(page);
     assert.equal(paused.paused, true);
-    // Long enough for two status updates, had the sound kept playing.
+    // Nothing follows a stopped sound to wait for: two status updates' time, had it kept playing.
     await page.waitForTimeout(1200);
     assert.equal(await shownSeconds(page), pausedAt);
     assert.equal((await lastSound(page)).currentTime, paused.currentTime);
@@ -157,6 +160,7 @@ describe('mindfulness audio', () => {
     const { page, errors } = await playSlowBreathing(browser);
     await button(page, 'Pause').click();
     await button(page, 'Play').waitFor(WAIT);
+    await waitForStoppedSound(page);
     const slider = page.getByRole('slider', { name: 'Position in the exercise', exact: true });
     const from = Number(await slider.getAttribute('aria-valuenow'));
 
@@ -206,10 +210,15 @@ describe('mindfulness audio', () => {
     assert.deepEqual(event.body, {
       arguments: { name: 'mindfulnessExerciseFinished', location: 'MindfulnessExercisesScreen' },
     });
-    // The browser reports the end twice (with its last update and with the pause after it).
-    await page.waitForTimeout(1000);
-    assert.equal((await finishedEvents()).length, 1);
     await expectAccessible(page, 'the player at the end of its exercise');
+    // The browser reports the end twice (with its last update and with the pause after it). A second
+    // count would be posted at once: playing the exercise again is the fence, since the sound it let
+    // go is asked for afresh after that, and the counts the stand-in logged before it are the end's.
+    const soundReads = (await requestsUnder(SHORT_TONE)).length;
+    await button(page, 'Play').click();
+    const reads = await waitForRequests((request) => request.path === SHORT_TONE, soundReads + 1);
+    const fenceAt = reads[soundReads].at;
+    assert.equal((await finishedEvents()).filter((finished) => finished.at <= fenceAt).length, 1);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

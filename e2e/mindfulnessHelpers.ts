@@ -142,6 +142,26 @@ export async function waitForShownSeconds(page: Page, seconds: number): Promise<
   }
 }
 
+/**
+ * Waits until the sound has stopped and the player shows where it stopped, and gives the seconds shown:
+ * a press of pause shows the play button at once, and the browser's last status of the sound lands
+ * after it.
+ */
+export async function waitForStoppedSound(page: Page): Promise<number> {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const sound = await lastSound(page);
+    const shown = await shownSeconds(page);
+    if (sound.paused && shown === Math.floor(sound.currentTime)) return shown;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `the player shows ${shown} s of a sound at ${sound.currentTime} s, paused ${sound.paused}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** What a control's description says: a volume button's level. */
 export async function describedAs(control: Locator): Promise<string> {
   return control.evaluate((element) =>

@@ -144,12 +144,9 @@ describe('the path tab', () => {
     await page.getByRole('button', { name: 'Calm practice 11', exact: true }).waitFor(WAIT);
     await scrollCardRowToEnd(page, 'Calm practice 11');
     await page.getByRole('button', { name: 'Calm practice 18', exact: true }).waitFor(WAIT);
+    // At the row's end nothing more is asked for: the search typed next is the fence, since a page
+    // asked for at the end would reach the stand-in's log long before the search does.
     await scrollCardRowToEnd(page, 'Calm practice 18');
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await pageQueries(), [
-      { from: '8', limit: '8' },
-      { from: '16', limit: '8' },
-    ]);
 
     const search = page.getByRole('textbox', { name: 'Search the Personalized Paths' });
     await search.pressSequentially('practic', { delay: 80 });
@@ -160,6 +157,10 @@ describe('the path tab', () => {
       (request) => isApiRequest('GET', PREMIUM)(request) && request.query.query === 'practice',
       1,
     );
+    assert.deepEqual(await pageQueries(), [
+      { from: '8', limit: '8' },
+      { from: '16', limit: '8' },
+    ]);
     const wait = searched.at - lastKeyAt;
     assert.ok(wait >= 1450 && wait < 4000, `searched ${wait} ms after the last key`);
     assert.deepEqual(

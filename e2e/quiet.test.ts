@@ -6,7 +6,13 @@ import { expectAccessible, launchBrowser, resetStandIn, standInUrl } from './bro
 import { chatRoomJoins, postAsGentleriver, until } from './chatHelpers';
 import { acceptAsListener, connectNow, openConnectNow } from './chatRequestsHelpers';
 import { keloButton, OPENING_BUTTONS, queueKeloReply, sendFromInput } from './keloHelpers';
-import { openSignedIn as openSignedInPage, PEOPLE, WAIT } from './session';
+import {
+  type FollowedRequests,
+  followRequests,
+  openSignedIn as openSignedInPage,
+  PEOPLE,
+  WAIT,
+} from './session';
 
 const MEMBER = PEOPLE.quietfern;
 const FAILED_TO_MATCH = 'InApp Redirect (deep linking) - failed to match link pattern';
@@ -50,16 +56,30 @@ function errorLines(lines: ConsoleLine[]): ConsoleLine[] {
 
 const hasStack = (text: string) => /\n\s+at /.test(text) || /@\S+:\d+:\d+/.test(text);
 
+interface QuietPage {
+  page: Page;
+  lines: ConsoleLine[];
+  requests: FollowedRequests;
+}
+
 /** A page of the signed-in app for the seeded member, restored from the browser's storage. */
-async function openSignedIn(browser: Browser, path: string): Promise<{ page: Page; lines: ConsoleLine[] }> {
+async function openSignedIn(browser: Browser, path: string): Promise<QuietPage> {
   let lines: ConsoleLine[] = [];
+  let requests: FollowedRequests | undefined;
   const { page } = await openSignedInPage(browser, MEMBER, {
     path,
     prepare: async (opened) => {
       lines = collectConsole(opened);
+      requests = followRequests(opened);
     },
   });
-  return { page, lines };
+  return { page, lines, requests: requests! };
+}
+
+/** A fresh page of the app, its console and its requests followed before it opens anything. */
+async function openFreshPage(browser: Browser): Promise<QuietPage> {
+  const page = await browser.newPage();
+  return { page, lines: collectConsole(page), requests: followRequests(page) };
 }
 
 // The browser's warnings about the page itself: a preload the page did not use within a few seconds
@@ -82,10 +102,10 @@ async function preloadsJudged(page: Page): Promise<void> {
   );
 }
 
-/** Waits until the app shows a screen, and a little longer for what runs once it has. */
-async function settle(page: Page): Promise<void> {
+/** Waits until the app shows a screen, and what its opening asked for has been answered and drawn. */
+async function settle({ page, requests }: QuietPage): Promise<void> {
   await page.getByRole('heading').first().waitFor(WAIT);
-  await page.waitForTimeout(500);
+  await requests.untilAllAnswered();
 }
 
 describe('a quiet console', () => {
@@ -100,8 +120,7 @@ describe('a quiet console', () => {
   beforeEach(resetStandIn);
 
   it('writes at most one error line, without a stack, for a wrong password', async () => {
-    const page = await browser.newPage();
-    const lines = collectConsole(page);
+    const { page, lines, requests } = await openFreshPage(browser);
     await page.goto(standInUrl());
     await page.getByText('Log in with an existing account').click();
     await page.getByRole('heading', { name: 'Welcome back!' }).waitFor(WAIT);
@@ -110,7 +129,7 @@ describe('a quiet console', () => {
     const before = lines.length;
     await page.getByText('Log in', { exact: true }).click();
     await page.getByText('The email or password is incorrect.').waitFor(WAIT);
-    await page.waitForTimeout(300);
+    await requests.untilAllAnswered();
     const errors = errorLines(lines.slice(before));
     assert.ok(errors.length <= 1, `errors: ${JSON.stringify(errors)}`);
     for (const { text } of lines.slice(before)) assert.ok(!hasStack(text), `a stack was written: ${text}`);
@@ -120,8 +139,9 @@ describe('a quiet console', () => {
 
   for (const path of SIGNED_IN_ADDRESSES) {
     it(`opens /${path} signed in without a failed link or any error`, async () => {
-      const { page, lines } = await openSignedIn(browser, path);
-      await settle(page);
+      const opened = await openSignedIn(browser, path);
+      const { page, lines } = opened;
+      await settle(opened);
       // The screen of the address is what shows: an address no screen takes would become the home one.
       const shown = `/${SHOWN_AT[path] ?? path}`;
       await page.waitForURL((url) => url.pathname === shown, WAIT);
@@ -192,18 +212,19 @@ describe('a quiet console', () => {
 
   it('opens a link that only the link handler knows on a fresh signed-in page', async () => {
     // The handler takes the forum's own address in the commit that mounts the signed-in navigator.
-    const { page, lines } = await openSignedIn(browser, 'forum/Anxiety_12/General_34/MyThread_56');
+    const opened = await openSignedIn(browser, 'forum/Anxiety_12/General_34/MyThread_56');
+    const { page, lines } = opened;
     await page.waitForURL((url) => url.pathname === '/community/thread/56', WAIT);
-    await settle(page);
+    await settle(opened);
     assert.deepEqual(errorLines(lines), []);
     await expectAccessible(page, 'a thread opened from a forum link');
     await page.close();
   });
 
   it('reports an address no screen takes once, and opens the home screen', async () => {
-    const { page, lines } = await openSignedIn(browser, 'no-such-page');
+    const { page, lines, requests } = await openSignedIn(browser, 'no-such-page');
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
-    await page.waitForTimeout(500);
+    await requests.untilAllAnswered();
     assert.equal(lines.filter(({ text }) => text.includes(FAILED_TO_MATCH)).length, 1);
     assert.equal(new URL(page.url()).pathname, '/dashboard');
     await expectAccessible(page, 'Home after an unknown address');
@@ -211,10 +232,10 @@ describe('a quiet console', () => {
   });
 
   it('says nothing about push tokens on a page load', async () => {
-    const page = await browser.newPage();
-    const lines = collectConsole(page);
+    const opened = await openFreshPage(browser);
+    const { page, lines } = opened;
     await page.goto(standInUrl());
-    await settle(page);
+    await settle(opened);
     assert.deepEqual(
       lines.filter(({ text }) => /push token/i.test(text)),
       [],

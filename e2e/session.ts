@@ -5,8 +5,10 @@ import type {
   Browser,
   BrowserContext,
   BrowserContextOptions,
+  Frame,
   Locator,
   Page,
+  Request,
   Response,
 } from 'playwright-core';
 
@@ -296,6 +298,64 @@ export function answersTo(page: Page, method: string, path: string, count: numbe
     };
     page.on('response', onResponse);
   });
+}
+
+/** The requests of a page that `followRequests` follows. */
+export interface FollowedRequests {
+  /**
+   * Resolves once every request the page has made since it was followed has been answered or has
+   * failed, and the page has drawn a frame after that without making another: what the answers set
+   * going, lines in the console among it, has run by then. Not for a page whose clock is held.
+   */
+  untilAllAnswered(): Promise<void>;
+}
+
+// The realtime connection's long polls are held open by design: there is no answer to wait for.
+const LONG_HELD_REQUEST = /\/socket\.io\//;
+
+/**
+ * Follows the page's requests, in all its frames, from now on: call it before the page opens
+ * anything, so that no request is under way unseen. The fence of a "nothing more comes" check.
+ */
+export function followRequests(page: Page): FollowedRequests {
+  const pending = new Set<Request>();
+  // A document replaced in its frame, or gone with it, takes its unanswered requests along unreported.
+  // These are the frames whose next document is on its way: when it arrives, the last one's go.
+  const arriving = new Set<Frame>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) arriving.add(request.frame());
+    if (!LONG_HELD_REQUEST.test(request.url())) pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  page.on('framenavigated', (frame) => {
+    if (!arriving.delete(frame)) return;
+    for (const request of pending) {
+      if (request.frame() === frame && !request.isNavigationRequest()) pending.delete(request);
+    }
+  });
+  page.on('framedetached', (frame) => {
+    arriving.delete(frame);
+    for (const request of pending) if (request.frame() === frame) pending.delete(request);
+  });
+  const frameDrawn = () =>
+    page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return {
+    async untilAllAnswered() {
+      const deadline = Date.now() + WAIT.timeout;
+      for (;;) {
+        if (pending.size === 0) {
+          await frameDrawn();
+          if (pending.size === 0) return;
+        }
+        if (Date.now() > deadline) {
+          const addresses = [...pending].map((request) => request.url().split('?')[0]);
+          throw new Error(`requests still unanswered: ${addresses.join(', ')}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
 }
 
 export interface ScriptedAnswer {

@@ -10,6 +10,8 @@ const IN_FLIGHT = 50;
 const CHAT = '30101';
 const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
 const TOKEN_KEYS = ['member-api', 'listener-api'];
+// The line the app logs for a call the service refused with a 401.
+const REFUSED_CALL_LINE = /performRequest\W+User not logged in/;
 
 // Every deletion of the stored member token is a sign-out's work. A script text, because the test
 // runner's compiler names functions after helpers the page does not have.
@@ -76,8 +78,18 @@ describe('authorised requests answered 401 at once', () => {
     await context.unroute('**/apiv2/**');
     await page.getByRole('heading', { name: 'Welcome to Lumvo!' }).waitFor(WAIT);
     await expectAccessible(page, 'the signed-out app');
-    // Late answers and their workers have had their turn.
-    await page.waitForTimeout(1000);
+    // The app logs each refused call as it hears it, after deciding whether it ends the session: once
+    // every one is logged, the late answers have had their turn, and a task later so have the token
+    // deletions they started. The stored state is written on a timer of its own.
+    await until(
+      () => errors.filter((line) => REFUSED_CALL_LINE.test(line)).length >= held.length,
+      `the app has heard all ${held.length} refusals`,
+    );
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await until(
+      () => page.evaluate(() => !JSON.stringify({ ...window.localStorage }).includes('quietfern')),
+      'the account is gone from storage',
+    );
 
     const deletions = Number(await page.evaluate(() => window.sessionStorage.getItem('__tokenDeletions')));
     const stored = await page.evaluate(() => ({ ...window.localStorage }));

@@ -15,6 +15,8 @@ import {
 } from '../keloHelpers';
 import {
   answerTo,
+  type FollowedRequests,
+  followRequests,
   loggedRequests,
   openSignedIn,
   PEOPLE,
@@ -144,23 +146,50 @@ async function shownMarkers(page: Page): Promise<string[]> {
   return text.match(MARKERS) ?? [];
 }
 
+const ALL_MARKERS = VECTORS.map((_, index) => marker(index));
+
 /**
- * Scrolls the page's list from end to end in `direction` (-1 up, 1 down) so that a list that draws
- * only the rows near its view draws every one, and gives the markers seen on the way.
+ * Scrolls the page's list in `direction` (-1 up, 1 down), turning at each end, until it has drawn
+ * every marker of `wanted`, and gives the markers seen on the way. A list that draws only the rows
+ * near its view draws them a little after the scroll comes, and grows after the scroll reaches its
+ * end, later on a busy machine: it is looked at again until the markers are there or time is up.
  */
-async function scrollThrough(page: Page, direction: 1 | -1): Promise<Set<string>> {
+async function scrollThrough(
+  page: Page,
+  direction: 1 | -1,
+  wanted: readonly string[] = ALL_MARKERS,
+): Promise<Set<string>> {
   const seen = new Set(await shownMarkers(page));
-  // A list that draws its rows as they come near grows after the scroll reaches its end, later on a
-  // busy machine: the end counts once the list has neither moved nor drawn anything new for a while.
-  let stillFor = 0;
-  for (let stop = 0; stop < 120 && stillFor < 8; stop += 1) {
-    const moved = await scrollList(page, direction * 500);
-    await page.waitForTimeout(120);
-    const before = seen.size;
+  const deadline = Date.now() + 2 * WAIT.timeout;
+  let step = direction * 500;
+  while (wanted.some((name) => !seen.has(name)) && Date.now() < deadline) {
+    if (!(await scrollList(page, step))) step = -step;
+    // The list's next look, a few of its drawing batches later.
+    await new Promise((resolve) => setTimeout(resolve, 120));
     for (const found of await shownMarkers(page)) seen.add(found);
-    stillFor = moved || seen.size > before ? 0 : stillFor + 1;
   }
   return seen;
+}
+
+/** Waits until the page has drawn a frame: what a press or a change of address set going has run. */
+async function frameDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/**
+ * Waits until every frame the page holds has loaded and drawn a frame: a payload in one had its
+ * scripts run, its pictures tried and its events fired by then, if any could.
+ */
+async function framesSettled(page: Page): Promise<void> {
+  for (const frame of page.frames().slice(1)) {
+    try {
+      await frame.waitForLoadState('load', WAIT);
+      await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    } catch (error) {
+      // A frame the list let go while it was looked at has nothing left to run.
+      if (!frame.isDetached()) throw error;
+    }
+  }
 }
 
 function assertAllDrawn(seen: Set<string>, surface: Surface): void {
@@ -182,7 +211,8 @@ async function pressEveryLink(page: Page, surface: Surface): Promise<number> {
     await links.nth(index).scrollIntoViewIfNeeded();
     await links.nth(index).click();
     pressed += 1;
-    await page.waitForTimeout(300);
+    // The press is handled as it comes: a frame later its dialog or its screen is there, if any.
+    await frameDrawn(page);
     // A dialog gets its role only once it has faded in.
     if ((await page.getByTestId('modal-dimmed-area').count()) > 0) {
       const dialog = page.getByRole('dialog', { name: LEAVE_DIALOG });
@@ -237,9 +267,7 @@ describe('hostile input', () => {
       .first()
       .waitFor(WAIT);
     await expectAccessible(page, 'a chat of hostile messages');
-    const seen = await scrollThrough(page, -1);
-    for (const found of await scrollThrough(page, 1)) seen.add(found);
-    assertAllDrawn(seen, 'chat messages');
+    assertAllDrawn(await scrollThrough(page, -1), 'chat messages');
     assert.deepEqual(escapes.get('chat messages') ?? [], []);
     await context.close();
   });
@@ -267,7 +295,8 @@ describe('hostile input', () => {
         .first()
         .waitFor(WAIT);
       if (from === 0) await expectAccessible(page, 'a bot chat of hostile replies');
-      for (const found of await scrollThrough(page, -1)) seen.add(found);
+      const drawn = turn.map((index) => marker(index));
+      for (const found of await scrollThrough(page, -1, drawn)) seen.add(found);
     }
     assertAllDrawn(seen, 'bot replies');
     assert.deepEqual(escapes.get('bot replies') ?? [], []);
@@ -371,8 +400,8 @@ describe('hostile input', () => {
     await feed.page.getByText(`${marker(0)} thread`).waitFor(WAIT);
     await expectAccessible(feed.page, 'a feed of hostile cards');
     assertAllDrawn(await scrollThrough(feed.page, 1), 'feed HTML');
-    // The notes draw in frames of the service's pages; give their scripts time to run, if any could.
-    await feed.page.waitForTimeout(1000);
+    // The notes draw in frames of the service's pages.
+    await framesSettled(feed.page);
     assert.deepEqual(escapes.get('feed HTML') ?? [], []);
     await feed.context.close();
 
@@ -401,7 +430,12 @@ describe('hostile input', () => {
   });
 
   it('opens hostile addresses as nothing worse than a screen of the app', async () => {
-    const { page, context } = await openWatched(browser, 'incoming links');
+    let requests: FollowedRequests | undefined;
+    const { page, context } = await openWatched(browser, 'incoming links', {
+      prepare: async (opened) => {
+        requests = followRequests(opened);
+      },
+    });
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     // Every vector comes in as a change of the page's address, which the app reads as a link; the
     // ids also as the address a fresh page opens at, which the app's start reads.
@@ -411,11 +445,15 @@ describe('hostile input', () => {
         window.history.pushState(null, '', next);
         window.dispatchEvent(new PopStateEvent('popstate'));
       }, address);
-      await page.waitForTimeout(150);
+      await frameDrawn(page);
       if (vector.id === undefined) continue;
       await page.goto(new URL(address.slice(1), standInUrl()).toString());
-      await page.waitForTimeout(300);
+      // The app's start has read the address once it shows a screen and has what it asked for.
+      await page.getByRole('heading').first().waitFor(WAIT);
+      await requests!.untilAllAnswered();
     }
+    // Whatever the screens asked for has reached the stand-in's log.
+    await requests!.untilAllAnswered();
     await expectAccessible(page, 'the last hostile address');
     const origin = new URL(standInUrl()).origin;
     assert.ok(page.url().startsWith(origin));

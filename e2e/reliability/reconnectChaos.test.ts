@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { launchBrowser, resetStandIn, standInUrl } from '../browser';
 import { openSignedIn, PEOPLE, WAIT, type SignedInPage } from '../session';
@@ -11,6 +11,8 @@ const DROPS = 100;
 const CHAT = '30101';
 const GENTLERIVER = '7303';
 const MESSAGE_PATH = `chat/conversation/${CHAT}/message`;
+// The last request of a read of the chat: its tips come after its record and its messages.
+const TIPS_URL = new URL(`apiv2/chat/conversation/${CHAT}/tips`, standInUrl()).toString();
 const LAST_REPLY = "That sounds exhausting. I'm here whenever you want to talk more.";
 const CHAOS = /^Chaos [qg]\d{3}$/;
 
@@ -50,6 +52,23 @@ async function drawnWindow(page: Page): Promise<string[]> {
 }
 
 /**
+ * Whether the chat's list has drawn the rows in its view: where it has not yet, it holds an empty
+ * stand-in of their height.
+ */
+async function isViewDrawn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const list = (window as unknown as { __chatList: ChatListFinder }).__chatList();
+    if (!list?.firstElementChild) return true;
+    const view = list.getBoundingClientRect();
+    return [...list.firstElementChild.children].every((row) => {
+      const box = row.getBoundingClientRect();
+      const isBlank = row.children.length === 0 && box.height > 0;
+      return !isBlank || box.bottom <= view.top || box.top >= view.bottom;
+    });
+  });
+}
+
+/**
  * The chaos messages of the whole chat, top to bottom: the list is scrolled from its newest message up
  * to its oldest, and the rows drawn at each stop are joined on the rows they share.
  */
@@ -81,7 +100,9 @@ async function drawnMessages(page: Page): Promise<{ joined: string[]; drawnTwice
   for (const direction of [-1, 1]) {
     for (let stop = 0; stop < 60; stop += 1) {
       const moved = await scrollBy(direction * 400);
-      await page.waitForTimeout(150);
+      // The list draws the rows of a stop after the scroll has come: a frame later it has heard of it.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await until(() => isViewDrawn(page), 'the chat has drawn the rows in its view');
       merge(await drawnWindow(page));
       if (!moved) break;
     }
@@ -118,6 +139,31 @@ async function storedMessages(token: string): Promise<{ msgBody: string; msgHash
   });
   const { messages } = (await response.json()) as { messages: { msgBody: string; msgHash: string }[] };
   return messages.filter(({ msgBody }) => CHAOS.test(msgBody));
+}
+
+/**
+ * Follows the reads of the chat that a page makes when its connection comes back after a drop (the
+ * read's last request is for the chat's tips): `caughtUpSince` says whether one asked for after `at`
+ * has been answered and none is still under way.
+ */
+function followCatchUpReads(page: Page): { caughtUpSince: (at: number) => boolean } {
+  const reads = new Map<Request, { askedAt: number; isAnswered: boolean }>();
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().split('?')[0] === TIPS_URL) {
+      reads.set(request, { askedAt: Date.now(), isAnswered: false });
+    }
+  });
+  const answered = (request: Request) => {
+    const read = reads.get(request);
+    if (read) read.isAnswered = true;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return {
+    caughtUpSince: (at) =>
+      [...reads.values()].every((read) => read.isAnswered) &&
+      [...reads.values()].some((read) => read.askedAt >= at),
+  };
 }
 
 async function send(page: Page, text: string): Promise<void> {
@@ -180,13 +226,16 @@ describe('reconnect chaos', () => {
       ['listener', listener],
     ];
     for (const [, side] of sides) await side.page.getByText(LAST_REPLY).waitFor(WAIT);
+    const catchUps = sides.map(([name, side]) => [name, side, followCatchUpReads(side.page)] as const);
 
     const sent: string[] = [];
     let drops = 0;
+    let lastDropAt = 0;
     for (let index = 0; index < MESSAGES; index += 1) {
       const pause = dropBefore.get(index);
       if (pause !== undefined) {
         await new Promise((resolve) => setTimeout(resolve, pause));
+        lastDropAt = Date.now();
         await testRoute('drop');
         drops += 1;
       }
@@ -203,9 +252,13 @@ describe('reconnect chaos', () => {
     );
     const stored = await storedMessages(member.account.token);
     const storedOrder = stored.map(({ msgBody }) => msgBody);
-    // Each side has heard of the last message; the reads after drops have had their turn.
-    for (const [, side] of sides) await side.page.getByText(sent.at(-1)!, { exact: true }).waitFor(WAIT);
-    await new Promise((resolve) => setTimeout(resolve, 3000));
+    // Each side has heard of the last message, and has read the chat again since its connection came
+    // back from the last drop, and drawn what it read.
+    for (const [name, side, reads] of catchUps) {
+      await side.page.getByText(sent.at(-1)!, { exact: true }).waitFor(WAIT);
+      await until(() => reads.caughtUpSince(lastDropAt), `the ${name} has read the chat since the last drop`);
+      await side.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
     let lost = 0;
     let doubled = 0;
     let swapped = 0;

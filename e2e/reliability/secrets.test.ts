@@ -6,6 +6,7 @@ import { launchBrowser, resetStandIn, standInUrl } from '../browser';
 import { apiGet } from '../communitiesHelpers';
 import {
   answerTo,
+  followRequests,
   type LoggedRequest,
   loggedRequests,
   PEOPLE,
@@ -196,9 +197,10 @@ describe('secrets', () => {
     const partner = await watchedContext(browser);
     await partnerRoad(partner);
     const member = await watchedContext(browser);
+    const memberRequests = followRequests(member.page);
     const token = await passwordRoad(member);
-    // Late lines and reports of the last steps belong in the scan too.
-    await member.page.waitForTimeout(1000);
+    // Late lines and reports of the last steps belong in the scan too: they come with the answers.
+    await memberRequests.untilAllAnswered();
 
     const logged = await loggedRequests();
     const jwts = handedOffTokens(logged);

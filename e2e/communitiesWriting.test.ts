@@ -168,11 +168,10 @@ describe('writing in the communities', () => {
     // A short toast: gone before the thread is judged, not fading out over it meanwhile.
     await waitForToastToGo(page, 'Your post has been submitted.');
     assert.ok(closed < shown, 'the form had closed before the confirmation showed');
+    // Never sooner than its wait after the answer; a busy machine may make it later by any amount, so
+    // the exact wait is the form's unit test's.
     const delay = shown - answered;
-    assert.ok(
-      delay >= 740 && delay < 3000,
-      `the confirmation showed ${Math.round(delay)} ms after the answer`,
-    );
+    assert.ok(delay >= 740, `the confirmation showed ${Math.round(delay)} ms after the answer`);
     const [reply] = await requestsTo('POST', 'forum/thread/post');
     assert.deepEqual(reply.body, {
       threadID: MORNING_THREAD,

@@ -150,9 +150,10 @@ describe('the path tab', () => {
 
     const search = page.getByRole('textbox', { name: 'Search the Personalized Paths' });
     await search.pressSequentially('practic', { delay: 80 });
-    // The last key without a pause after it, so that the time taken is the key's own.
-    await search.press('e');
+    // Taken before the last key lands, so that however long a busy machine takes to type it, the
+    // search cannot come sooner than the wait after it; the exact wait is the row's unit test's.
     const lastKeyAt = Date.now();
+    await search.press('e');
     const [searched] = await waitForRequests(
       (request) => isApiRequest('GET', PREMIUM)(request) && request.query.query === 'practice',
       1,
@@ -162,7 +163,7 @@ describe('the path tab', () => {
       { from: '16', limit: '8' },
     ]);
     const wait = searched.at - lastKeyAt;
-    assert.ok(wait >= 1450 && wait < 4000, `searched ${wait} ms after the last key`);
+    assert.ok(wait >= 1500, `searched ${wait} ms after the last key`);
     assert.deepEqual(
       (await apiRequests('GET', PREMIUM)).map((request) => request.query),
       [{}, { query: 'practice' }],
@@ -235,12 +236,9 @@ describe('the path tab', () => {
     assert.equal(asked.length, 4);
     const pauses = asked.slice(1).map((at, index) => at - asked[index]);
     // A pause starts when the failure has come back, so it is never shorter than the delay; a busy
-    // machine may make it longer.
+    // machine may make it longer by any amount, so the exact delays are the tab's unit test's.
     for (const [index, expected] of [1000, 2000, 4000].entries()) {
-      assert.ok(
-        pauses[index] >= expected - 50 && pauses[index] < expected + 1500,
-        `pause ${index + 1} was ${pauses[index]} ms`,
-      );
+      assert.ok(pauses[index] >= expected - 50, `pause ${index + 1} was ${pauses[index]} ms`);
     }
     await expectAccessible(page, 'a group that failed to load');
 

@@ -36,12 +36,12 @@ import { MessageDuration, showErrorMessage, showInfoMessage } from '../../ui';
 import { KeyboardAvoidingView } from '../../ui/KeyboardAvoidingView';
 import { Text } from '../../ui/Text';
 import { parseErrorMessage } from '../../utils/errors';
+import { typedTextAsHtml } from '../../utils/html';
 import { createMessageHash } from '../../utils/messageHash';
 import { ChatMessageList } from './ChatMessageList';
 import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages, senderNameOf } from './displayList';
 import { MessageContent } from './MessageContent';
-import { typedTextAsHtml } from './messageHtml';
 import {
   CensoringStatus,
   ChatContextMenu,

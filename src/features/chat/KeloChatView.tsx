@@ -18,12 +18,12 @@ import { useThemedStyles } from '../../theme';
 import { KeyboardAvoidingView } from '../../ui/KeyboardAvoidingView';
 import { Text } from '../../ui/Text';
 import { parseErrorMessage } from '../../utils/errors';
+import { typedTextAsHtml } from '../../utils/html';
 import { createMessageHash } from '../../utils/messageHash';
 import { ChatMessageList } from './ChatMessageList';
 import { chatStylesFn } from './chatStyles';
 import { getChatTip, mergeChatMessages } from './displayList';
 import { KeloChatItem, KeloMessageInput } from './kelo';
-import { typedTextAsHtml } from './messageHtml';
 import { LoadingIndicator, SlideWarnings, type ListedMessage } from './parts';
 import { useFollowingList } from './useFollowingList';
 

@@ -2,9 +2,6 @@ import { Parser } from 'htmlparser2';
 
 import { APP_SCHEME } from '../../navigation/links';
 
-// Typed text goes out as HTML from the chat and from a message left for an away listener alike.
-export { typedTextAsHtml } from '../../utils/html';
-
 // Messages are written by other people, and some of them hold HTML. Only a handful of text formats
 // are drawn; elements that load or run something go with everything inside them; blocks (paragraphs,
 // list items, headings, table rows) become line breaks and table cells blanks, so that their words do

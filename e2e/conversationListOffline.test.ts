@@ -27,8 +27,13 @@ async function cutService(page: Page): Promise<void> {
   await realtime('drop', { refuse: true });
 }
 
-async function restoreService(page: Page): Promise<void> {
+/** The service answers the page's API requests again; its realtime server still refuses it. */
+async function restoreApi(page: Page): Promise<void> {
   await page.unroute(API);
+}
+
+/** Its realtime server takes the page again: the app then reads the conversations by itself. */
+async function restoreRealtime(): Promise<void> {
   await realtime('accept');
 }
 
@@ -86,11 +91,14 @@ describe('a conversation list the service did not give', () => {
     await expectAccessible(page, 'the conversation list that could not be read');
     assert.deepEqual((await keptCopies(page))[CHAT], held);
 
-    await restoreService(page);
+    // The realtime connection comes back only after the press: once connected, the app reads the
+    // list again by itself, and the button the road is about to press would go from under it.
+    await restoreApi(page);
     await tryAgain.click();
     const row = chats.getByRole('button', { name: /^gentleriver/ });
     await row.waitFor(WAIT);
     await tryAgain.waitFor({ state: 'detached', ...WAIT });
+    await restoreRealtime();
     await row.click();
     await page.waitForURL(`**/conversation/${CHAT}`, WAIT);
     // The list stays beneath the chat, its rows hidden.

@@ -80,6 +80,11 @@ export interface PressAnswer {
    * shows it (another screen has taken its place), or nothing yet.
    */
   answerAt?: number;
+  /**
+   * How many frames the page drew after the press was let go and before the control showed its answer:
+   * none when the answer is in the very next frame. Unlike the time, a busy machine does not change it.
+   */
+  framesBeforeAnswer?: number;
 }
 
 /**
@@ -95,6 +100,9 @@ export async function notePressAnswer(target: BrowserContext | Page): Promise<vo
     const controls = '[role="button"], [role="link"]';
     let pressedName: string | undefined;
     let isFrameAsked = false;
+    // Frames drawn since the press was let go, counted until it is answered.
+    let isReleased = false;
+    let framesSinceRelease = 0;
     addEventListener(
       'pointerdown',
       (event) => {
@@ -103,6 +111,20 @@ export async function notePressAnswer(target: BrowserContext | Page): Promise<vo
         if (!pressed) return;
         page.pressAnswer = { pressAt: event.timeStamp };
         pressedName = (pressed.getAttribute('aria-label') ?? pressed.textContent ?? '').trim();
+      },
+      true,
+    );
+    addEventListener(
+      'pointerup',
+      () => {
+        if (!page.pressAnswer || isFrameAsked || isReleased) return;
+        isReleased = true;
+        void (async () => {
+          while (!isFrameAsked) {
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+            if (!isFrameAsked) framesSinceRelease += 1;
+          }
+        })();
       },
       true,
     );
@@ -116,6 +138,7 @@ export async function notePressAnswer(target: BrowserContext | Page): Promise<vo
           return;
       }
       isFrameAsked = true;
+      if (page.pressAnswer) page.pressAnswer.framesBeforeAnswer = framesSinceRelease;
       requestAnimationFrame(() => {
         if (page.pressAnswer) page.pressAnswer.answerAt = performance.now();
       });

@@ -10,6 +10,7 @@ import {
   serveSeededPictures,
   standInUrl,
 } from './browser';
+import { printFigure } from './reliability/reliabilityHelpers';
 import { WAIT } from './session';
 import {
   collectFailedRequests,
@@ -21,8 +22,11 @@ import {
 
 // The code that every chunk behind the first screen needs first: while it is held, the app cannot run.
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
-// A press is answered in the next frame or two: well within what a person takes for at once.
-const ANSWER_BUDGET_MS = 100;
+// A press is answered in the next frame the page draws after it is let go, or in the one after, should
+// a frame be under way: the count of frames, unlike their time, holds on a machine busy with other
+// work, so the road judges it and prints the time beside it (the bench compares the time, at 4×, with
+// the 100 ms that a person takes for at once).
+const FRAMES_BEFORE_ANSWER = 1;
 const SLOWED_CPU_RATE = 4;
 
 // The welcome screen's ways in, and the screen each opens.
@@ -65,9 +69,15 @@ describe('a press on the first screen', () => {
       const box = await wayIn.boundingBox();
       assert.ok(box, `"${name}" has no box`);
       await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-      const { pressAt, answerAt } = await pressAnswerOf(page);
-      const answerMs = answerAt - pressAt;
-      assert.ok(answerMs <= ANSWER_BUDGET_MS, `"${name}" showed the press after ${answerMs.toFixed(0)} ms`);
+      const { pressAt, answerAt, framesBeforeAnswer } = await pressAnswerOf(page);
+      printFigure(
+        `press → visible answer of "${name}" at ${SLOWED_CPU_RATE}×`,
+        `${(answerAt - pressAt).toFixed(0)} ms`,
+      );
+      assert.ok(
+        framesBeforeAnswer <= FRAMES_BEFORE_ANSWER,
+        `"${name}" showed the press ${framesBeforeAnswer} frames after it was let go`,
+      );
       assert.equal(await wayIn.getAttribute('aria-busy'), 'true');
       for (const other of WAYS_IN) {
         assert.equal(

@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { STAND_IN_WEB_PUSH_TOKEN } from '../scripts/lib.mjs';
 import { waitUntilOpaque } from './authHelpers';
-import { holdRequest } from './communitiesWritingHelpers';
+import { holdRequest, watchConfirmation } from './communitiesWritingHelpers';
 import {
   collectPageErrors,
   expectAccessible,
@@ -284,12 +284,28 @@ describe('the drawer', () => {
     await clearRequestLog();
 
     await sheet.getByLabel('Type code here').fill(' riverbend ');
-    const joined = answerTo(page, 'PUT', 'user');
+    // Judged by the page's own clock, from the answer's arrival there: this side hears of the answer
+    // late on a busy machine. The exact wait is the dialog's unit test's.
+    const since = await page.evaluate(() => performance.now());
+    const watch = await watchConfirmation(page, {
+      dialogName: 'Join a school or organization',
+      text: 'Joined organization successfully',
+      path: 'user',
+    });
     await sheet.getByRole('button', { name: 'Join' }).click();
-    await joined;
-    const answeredAt = Date.now();
+    const { shown } = await watch.moments();
+    const answered = await page.evaluate(
+      ({ address, after }) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+          (entry) => entry.name.split('?')[0] === address && entry.startTime >= after,
+        )?.responseEnd ?? NaN,
+      { address: new URL('apiv2/user', standInUrl()).toString(), after: since },
+    );
+    assert.ok(
+      shown - answered >= 250,
+      `the toast showed ${Math.round(shown - answered)} ms after the answer`,
+    );
     await toast(page, 'Joined organization successfully').waitFor(WAIT);
-    assert.ok(Date.now() - answeredAt >= 250, 'the toast waits for the sheet to go');
     assert.deepEqual(
       (await sentTo('PUT', 'user')).map(({ body }) => body),
       [{ orgCode: 'riverbend' }],

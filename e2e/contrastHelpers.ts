@@ -123,22 +123,34 @@ const LOWEST_CONTRASTS = `async ({ picture, texts }) => {
   });
 }`;
 
+// Pictures taken of a screen that moved meanwhile before one is given up on.
+const SETTLING_ATTEMPTS = 30;
+
 /**
  * The contrast of each text in view, each against what the page draws behind it. Texts covered by
  * something else, hidden or fully transparent are left out.
  */
 export async function textContrasts(page: Page): Promise<TextContrast[]> {
-  const texts: unknown = await page.evaluate(`(${VISIBLE_TEXTS})()`);
-  const style = await page.addStyleTag({ content: HIDE_TEXTS_CSS });
-  let picture: Buffer;
-  try {
-    picture = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-  } finally {
-    await style.evaluate((element) => element.parentNode?.removeChild(element));
+  // The texts are found before the picture is taken and again after it: a screen still settling (a
+  // control fading in, a row pushed down by a picture that came in) would judge a text against what
+  // is drawn where it no longer is, so the picture counts only once both findings agree.
+  for (let attempt = 1; ; attempt += 1) {
+    const texts: unknown = await page.evaluate(`(${VISIBLE_TEXTS})()`);
+    const style = await page.addStyleTag({ content: HIDE_TEXTS_CSS });
+    let picture: Buffer;
+    try {
+      picture = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+    } finally {
+      await style.evaluate((element) => element.parentNode?.removeChild(element));
+    }
+    const textsAfter: unknown = await page.evaluate(`(${VISIBLE_TEXTS})()`);
+    if (JSON.stringify(texts) === JSON.stringify(textsAfter)) {
+      return page.evaluate(
+        `(${LOWEST_CONTRASTS})(${JSON.stringify({ picture: picture.toString('base64'), texts })})`,
+      );
+    }
+    assert.ok(attempt < SETTLING_ATTEMPTS, 'the screen never held still for its picture');
   }
-  return page.evaluate(
-    `(${LOWEST_CONTRASTS})(${JSON.stringify({ picture: picture.toString('base64'), texts })})`,
-  );
 }
 
 /**

@@ -117,13 +117,16 @@ describe('the live chat', () => {
     assert.ok(await isUpright(page, 'Hi'), '"Hi" reads the right way up');
     assert.ok(await isUpright(page, 'How was today?'), '"How was today?" reads the right way up');
 
+    // The room delivers a stored message again (as it may around a reconnect). It is one the service
+    // holds, as every message a room hears of is: the read that follows a reconnect keeps it.
+    const { msgHash } = await postAsGentleriver('Said twice');
     const repeated = {
       action: 'newMessage',
       room: ROOM,
       message: {
         convID: CHAT,
         msgBody: 'Said twice',
-        msgHash: 'twice-1',
+        msgHash,
         msgTS: Math.floor(Date.now() / 1000),
         hearts: 0,
         imgURL: '',

@@ -85,12 +85,36 @@ interface AxeFinding {
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
+ * Resolves once the page's finite animations and transitions have ended, as often as ending ones start
+ * others (a few rounds): a button fading back from busy, a toast coming in. Axe blends a colour part of
+ * the way through with what is behind it. Endless ones (a spinner) are left running.
+ */
+async function finishTransitions(page: Page): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    const running = await page.evaluate(async () => {
+      const ending = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+      return ending.length;
+    });
+    if (running === 0) return;
+  }
+}
+
+/**
  * Runs axe-core on what the page shows now and fails on any critical or serious finding, naming each
  * rule and the elements it found. Every screen a test opens goes through this once it has settled.
  */
 export async function expectAccessible(page: Page, context = ''): Promise<void> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a script tag: Playwright takes any refusal the page's content
+  // policy reports meanwhile (a hostile message's handler, refused as it should be) as the tag's own.
+  if (!hasAxe) await page.evaluate(axeSource);
+  await finishTransitions(page);
   const findings = await page.evaluate(async () => {
     const axe = (
       window as unknown as {

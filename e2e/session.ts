@@ -322,20 +322,29 @@ export function followRequests(page: Page): FollowedRequests {
   // A document replaced in its frame, or gone with it, takes its unanswered requests along unreported.
   // These are the frames whose next document is on its way: when it arrives, the last one's go.
   const arriving = new Set<Frame>();
+  // Each frame's latest navigation: the document a frame's next arrival comes from.
+  const latestNavigation = new Map<Frame, Request>();
   page.on('request', (request) => {
-    if (request.isNavigationRequest()) arriving.add(request.frame());
+    if (request.isNavigationRequest()) {
+      arriving.add(request.frame());
+      latestNavigation.set(request.frame(), request);
+    }
     if (!LONG_HELD_REQUEST.test(request.url())) pending.add(request);
   });
   page.on('requestfinished', (request) => pending.delete(request));
   page.on('requestfailed', (request) => pending.delete(request));
   page.on('framenavigated', (frame) => {
     if (!arriving.delete(frame)) return;
+    // The document replaced goes with what it was still reading, its own body included (a frame's
+    // address set again while its page still arrives).
+    const current = latestNavigation.get(frame);
     for (const request of pending) {
-      if (request.frame() === frame && !request.isNavigationRequest()) pending.delete(request);
+      if (request.frame() === frame && request !== current) pending.delete(request);
     }
   });
   page.on('framedetached', (frame) => {
     arriving.delete(frame);
+    latestNavigation.delete(frame);
     for (const request of pending) if (request.frame() === frame) pending.delete(request);
   });
   const frameDrawn = () =>

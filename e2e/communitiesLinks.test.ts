@@ -69,7 +69,7 @@ describe('links between communities and between threads', () => {
     await goBack(page);
     await page.waitForURL((address) => address.pathname === '/community/24', WAIT);
     await frontHeader(page).getByText('Sleep & Rest', { exact: true }).waitFor(WAIT);
-    await page.getByRole('tab', { name: 'About', selected: true }).waitFor(WAIT);
+    await page.getByRole('tab', { name: 'About', exact: true, selected: true }).waitFor(WAIT);
     await page.getByRole('tab', { name: 'Threads', exact: true }).click();
     await button(page, 'Sort order: New').waitFor(WAIT);
     await searched.waitFor(WAIT);

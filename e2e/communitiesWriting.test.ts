@@ -216,10 +216,10 @@ describe('writing in the communities', () => {
     await held.sent;
     await button(lead, 'Upvoted, 2 hearts').waitFor(WAIT);
     await held.release();
-    await page.getByText('Cannot upvote own post or the same forum post more than once.').waitFor(WAIT);
-    await button(lead, 'Upvote, 1 heart').waitFor(WAIT);
+    // The toast is judged while it shows: it goes by itself, however long the rest of the page takes.
     await waitForToastShown(page, 'Cannot upvote own post or the same forum post more than once.');
     await expectAccessible(page, 'a refused upvote');
+    await button(lead, 'Upvote, 1 heart').waitFor(WAIT);
 
     // A heart given before cannot be pressed.
     await clearRequestLog();

@@ -163,7 +163,7 @@ describe('the bot chat', () => {
     await page.clock.runFor(800);
     assert.ok(page.url().endsWith('/kelo'), 'still in the bot chat before the second is up');
     await page.clock.runFor(300);
-    const groups = page.getByRole('tab', { name: 'Groups', selected: true });
+    const groups = page.getByRole('tab', { name: 'Groups', exact: true, selected: true });
     await groups.waitFor(WAIT);
     const landedAt = page.url();
     await page.clock.fastForward(3000);

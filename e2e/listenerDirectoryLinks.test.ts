@@ -97,7 +97,7 @@ describe('links into and out of the listener directory', () => {
     await waiting.getByRole('button', { name: 'Community support' }).click();
     await page.waitForURL('**/community', WAIT);
     await waiting.waitFor({ state: 'detached', ...WAIT });
-    await page.getByRole('tab', { name: 'Communities', selected: true }).waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Communities', exact: true, selected: true }).waitFor(WAIT);
     await expectAccessible(page, 'the communities opened from the waiting sheet');
 
     await page.getByRole('tab', { name: 'Conversations' }).click();
@@ -107,7 +107,7 @@ describe('links into and out of the listener directory', () => {
     const unavailable = page.getByRole('dialog', { name: 'Sorry, your listener is unavailable' });
     await unavailable.getByText(/the listener you requested, kindharbor,/).waitFor(WAIT);
     await unavailable.getByRole('button', { name: 'Group chat support' }).click();
-    await page.getByRole('tab', { name: 'Groups', selected: true }).waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Groups', exact: true, selected: true }).waitFor(WAIT);
     await unavailable.waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByText('Browse Listeners').count(), 0);
     await expectAccessible(page, 'the group chats opened from the unavailable sheet');

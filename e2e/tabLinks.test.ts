@@ -28,7 +28,7 @@ describe('links into the tabs from an open chat', () => {
     await postAsGentleriver(`The forums help me: ${forums}`);
     await page.getByRole('link', { name: forums }).click();
     await page.waitForURL((address) => address.pathname === '/community', WAIT);
-    await page.getByRole('tab', { name: 'Communities', selected: true }).waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Communities', exact: true, selected: true }).waitFor(WAIT);
     await messageField.waitFor({ state: 'detached', ...WAIT });
     await expectAccessible(page, 'the communities opened from a chat');
 
@@ -42,7 +42,7 @@ describe('links into the tabs from an open chat', () => {
     await postAsGentleriver(`Or start again from ${dashboard}`);
     await page.getByRole('link', { name: dashboard }).click();
     await page.waitForURL((address) => address.pathname === '/dashboard', WAIT);
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor(WAIT);
     await page.getByRole('heading', { name: 'Home' }).waitFor(WAIT);
     await messageField.waitFor({ state: 'detached', ...WAIT });
     await expectAccessible(page, 'Home opened from a chat');

@@ -128,7 +128,8 @@ describe('asking for a code again', () => {
     });
     press('Send Verification Code');
     expect(await screen.findByText(BEHIND)).toBeOnTheScreen();
-    expect(screen.getAllByText(CONFIRMED)).toHaveLength(1);
+    // The toast of the code sent on opening makes way for this one first.
+    expect(await screen.findAllByText(CONFIRMED)).toHaveLength(1);
     expect(store.getState().userState.currentUser?.hasVerifiedEmail).toBe(true);
   });
 });
@@ -190,6 +191,7 @@ describe('submitting the code', () => {
     typeCode('424242');
     press('Submit Verification Code');
     expect(await screen.findByText(BEHIND)).toBeOnTheScreen();
-    expect(screen.getAllByText(CONFIRMED)).toHaveLength(1);
+    // The toast of the code sent on opening makes way for this one first.
+    expect(await screen.findAllByText(CONFIRMED)).toHaveLength(1);
   });
 });

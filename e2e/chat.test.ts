@@ -314,8 +314,8 @@ describe('the live chat', () => {
     await context.close();
   });
 
-  it('shows what was typed as typed on both sides, also after a reload', async () => {
-    const typed = 'a <b> & c';
+  /** The member and the listener in the chat, once the member has sent `typed` and it is posted. */
+  async function bothSidesAfterSending(typed: string) {
     const member = await openChatAs(browser, PEOPLE.quietfern, CHAT, LAST_REPLY, {
       prepare: serveOutsideImages,
     });
@@ -328,61 +328,53 @@ describe('the live chat', () => {
       async () => (await apiRequestsTo('POST', MESSAGE_PATH)).length === 1,
       'the message is posted',
     );
-    const [post] = await apiRequestsTo('POST', MESSAGE_PATH);
-    assert.equal((post.body as { comment: string }).comment, 'a &lt;b&gt; &amp; c');
-    for (const { page } of [member, listener]) {
-      await page.getByText(typed, { exact: true }).waitFor(WAIT);
-      assert.equal(await page.getByText(typed, { exact: true }).count(), 1);
-    }
-    for (const { page } of [member, listener]) {
-      await page.reload();
-      await page.getByText(LAST_REPLY).waitFor(WAIT);
-      await page.getByText(typed, { exact: true }).waitFor(WAIT);
-      assert.equal(await page.getByText(typed, { exact: true }).count(), 1);
-    }
-    await expectAccessible(member.page, "the member's chat with her words");
-    await expectAccessible(listener.page, "the listener's chat with her words");
-    assert.deepEqual([...member.errors, ...listener.errors], []);
-    await member.context.close();
-    await listener.context.close();
-  });
+    return { member, listener };
+  }
 
-  it('keeps both chats on screen with private-use characters around a number, typed or sent as entities', async () => {
-    const typed = 'marker \uE0007\uE001 here';
-    // Another client of the service writes the same characters as character references.
-    const fromListener = 'and &#57344;7&#57345; there';
-    const shownFromListener = 'and \uE0007\uE001 there';
-    const member = await openChatAs(browser, PEOPLE.quietfern, CHAT, LAST_REPLY, {
-      prepare: serveOutsideImages,
-    });
-    const listener = await openChatAs(browser, PEOPLE.gentleriver, CHAT, LAST_REPLY, {
-      type: 'listener',
-      prepare: serveOutsideImages,
-    });
-    await sendMessage(member.page, typed);
-    await until(
-      async () => (await apiRequestsTo('POST', MESSAGE_PATH)).length === 1,
-      'the message is posted',
-    );
-    await postAsGentleriver(fromListener);
+  /**
+   * Both chats show each text once, as it was sent, and again after a reload; each ends with the
+   * accessibility check and no page error.
+   */
+  async function expectReadOnBothSides(
+    sides: Awaited<ReturnType<typeof bothSidesAfterSending>>,
+    texts: string[],
+    what: string,
+  ) {
     const readsAsSent = async (page: Page) => {
-      for (const text of [typed, shownFromListener]) {
+      for (const text of texts) {
         await page.getByText(text, { exact: true }).waitFor(WAIT);
         assert.equal(await page.getByText(text, { exact: true }).count(), 1, `"${text}" once`);
       }
       assert.equal(await page.getByText('Oops!').count(), 0, 'the chat fell to the error screen');
     };
+    const { member, listener } = sides;
     for (const { page } of [member, listener]) await readsAsSent(page);
     for (const { page } of [member, listener]) {
       await page.reload();
       await page.getByText(LAST_REPLY).waitFor(WAIT);
       await readsAsSent(page);
     }
-    await expectAccessible(member.page, "the member's chat with the private-use characters");
-    await expectAccessible(listener.page, "the listener's chat with the private-use characters");
+    await expectAccessible(member.page, `the member's chat with ${what}`);
+    await expectAccessible(listener.page, `the listener's chat with ${what}`);
     assert.deepEqual([...member.errors, ...listener.errors], []);
     await member.context.close();
     await listener.context.close();
+  }
+
+  it('shows what was typed as typed on both sides, also after a reload', async () => {
+    const typed = 'a <b> & c';
+    const sides = await bothSidesAfterSending(typed);
+    const [post] = await apiRequestsTo('POST', MESSAGE_PATH);
+    assert.equal((post.body as { comment: string }).comment, 'a &lt;b&gt; &amp; c');
+    await expectReadOnBothSides(sides, [typed], 'her words');
+  });
+
+  it('keeps both chats on screen with private-use characters around a number, typed or sent as entities', async () => {
+    const typed = 'marker \uE0007\uE001 here';
+    const sides = await bothSidesAfterSending(typed);
+    // Another client of the service writes the same characters as character references.
+    await postAsGentleriver('and &#57344;7&#57345; there');
+    await expectReadOnBothSides(sides, [typed, 'and \uE0007\uE001 there'], 'the private-use characters');
   });
 
   it('keeps the chat and the words being typed when a read on the way back to the page fails', async () => {

@@ -23,10 +23,6 @@ export interface AppProvidersProps {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-// A pressed link inside content opens in the app when the link parsers map it to screens. Asking sends
-// nothing: the link is counted once, when it is followed.
-const isInAppLink = (address: string): boolean => opensScreenInApp(address);
-
 /**
  * Display preferences, localisation, the state store (with the query cache beside it) and the theme,
  * outermost first; toasts sit inside the theme so they show over any screen, the error screen too.
@@ -41,7 +37,8 @@ export function AppProviders({ store, queryClient, children }: AppProvidersProps
               <QueryClientProvider client={queryClient}>
                 <ThemeProvider>
                   <ContentUrlOpenerProvider openUrl={openUrl}>
-                    <InAppLinksProvider isInAppLink={isInAppLink}>
+                    {/* Links inside content that the link parsers map to screens open in the app. */}
+                    <InAppLinksProvider isInAppLink={opensScreenInApp}>
                       {children}
                       <ToastHost />
                     </InAppLinksProvider>

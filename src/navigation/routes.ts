@@ -56,8 +56,7 @@ export type NavigationAction = CommonActions.Action;
  * the first chat (its draft, its list) carries over, and going back finds the first one as it was left.
  */
 export function conversationRouteId({ params }: { params?: object }): string | undefined {
-  const convID = (params as { convID?: unknown } | undefined)?.convID;
-  return typeof convID === 'string' || typeof convID === 'number' ? String(convID) : undefined;
+  return idParam(params, 'convID');
 }
 
 /**

@@ -13,7 +13,8 @@ export function decodeHtmlEntities(text: string | null | undefined): string | un
 
 /**
  * What a person typed, as the HTML text that the wire carries: every "<", ">" and "&" stands for
- * itself, so the other side reads exactly what was typed instead of markup.
+ * itself, so the other side reads exactly what was typed instead of markup. The same for any text
+ * written back into HTML (a message's text between the tags it keeps).
  */
 export function typedTextAsHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 
 import { APP_SCHEME } from '../../navigation/links';
+import { typedTextAsHtml } from '../../utils/html';
 
 // Messages are written by other people, and some of them hold HTML. Only a handful of text formats
 // are drawn; elements that load or run something go with everything inside them; blocks (paragraphs,
@@ -54,12 +55,8 @@ export function looksLikeHtml(text: string): boolean {
   return TAG_SHAPE.test(text);
 }
 
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 function escapeAttribute(value: string): string {
-  return escapeText(value).replace(/"/g, '&quot;');
+  return typedTextAsHtml(value).replace(/"/g, '&quot;');
 }
 
 /** A link address the app may follow: one of the allowed schemes, or a path of the service's site. */
@@ -160,7 +157,7 @@ export function sanitiseMessageHtml(html: string): string {
         const isBlank = text.trim() === '';
         // Blanks around blocks are the layout of the HTML, not words.
         if (isBlank && separator !== 'none') return;
-        write(escapeText(text), isBlank ? undefined : false);
+        write(typedTextAsHtml(text), isBlank ? undefined : false);
         if (!isBlank) hasText = true;
       },
       onclosetag() {

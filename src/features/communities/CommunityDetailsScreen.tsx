@@ -17,7 +17,6 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import {
   BottomModalDialog,
-  EmptyDataView,
   HeaderBar,
   LoaderOverlay,
   NewTabView,
@@ -36,7 +35,7 @@ import {
   type CommunityThreadsView,
   initialThreadsView,
 } from './CommunityThreadsContent';
-import { CloudBackground } from './components';
+import { CloudBackground, NotAvailableView } from './components';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
 
 export interface CommunityDetailsParams extends CommunityThreadsParams {
@@ -46,9 +45,6 @@ export interface CommunityDetailsParams extends CommunityThreadsParams {
 const detailsStylesFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cloudBackground },
-    // The notice that a community is not there stands on the plain background, where its text can
-    // be read; the cloud colour is the community's own.
-    unavailable: { flex: 1, backgroundColor: colors.background },
     body: { flex: 1 },
     friends: { textAlign: 'center', color: colors.text, marginTop: spacing.xs },
   });
@@ -145,12 +141,7 @@ export function CommunityDetailsScreen() {
   );
 
   if (commId === undefined || commId === '' || (details.isError && !community)) {
-    return (
-      <View style={styles.unavailable}>
-        <HeaderBar title={t('notAvailable.title')} />
-        <EmptyDataView title={t('notAvailable.body')} />
-      </View>
-    );
+    return <NotAvailableView title={t('notAvailable.title')} body={t('notAvailable.body')} />;
   }
   if (!community) {
     return (

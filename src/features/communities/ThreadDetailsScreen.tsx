@@ -21,9 +21,9 @@ import { useTranslationWithPrefix } from '../../i18n';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
 import { CustomEvent } from '../../types';
-import { AutoScrollProvider, EmptyDataView, HeaderBar, LoaderOverlay, Text } from '../../ui';
+import { AutoScrollProvider, HeaderBar, LoaderOverlay, Text } from '../../ui';
 import { useReadAgainFailureToast } from '../../ui/hooks';
-import { Breadcrumb, postTargetKey } from './components';
+import { Breadcrumb, NotAvailableView, postTargetKey } from './components';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
 import { FORUM_INDEX_URL } from './settings';
 import { ThreadDetailsContent } from './ThreadDetailsContent';
@@ -124,12 +124,7 @@ export function ThreadDetailsScreen() {
   );
 
   if (!hasThreadId || hasFailed) {
-    return (
-      <View style={styles.screen}>
-        <HeaderBar title={t('notAvailable.title')} />
-        <EmptyDataView title={t('notAvailable.body')} />
-      </View>
-    );
+    return <NotAvailableView title={t('notAvailable.title')} body={t('notAvailable.body')} />;
   }
   if (!thread.data) {
     return (

@@ -6,9 +6,9 @@ import type { WireId } from '../../api/records';
 import { useTranslationWithPrefix } from '../../i18n';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { type ExtendedTheme, useThemedStyles } from '../../theme';
-import { EmptyDataView, FloatingButton, HeaderBar, LoaderOverlay, SearchBar } from '../../ui';
+import { FloatingButton, HeaderBar, LoaderOverlay, SearchBar } from '../../ui';
 import { useReadAgainFailureToast } from '../../ui/hooks';
-import { Breadcrumb, CloudBackground, ThreadListContent } from './components';
+import { Breadcrumb, CloudBackground, NotAvailableView, ThreadListContent } from './components';
 import { CreateThreadModal } from './CreateThreadModal';
 import { CommunityDialogState, useCommunityDialog } from './dialogState';
 
@@ -21,9 +21,6 @@ export interface ThreadListParams {
 const threadListStylesFn = ({ colors, spacing }: ExtendedTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.cloudBackground },
-    // The notice that a community is not there stands on the plain background, where its text can
-    // be read; the cloud colour is the community's own.
-    unavailable: { flex: 1, backgroundColor: colors.background },
     body: { flex: 1 },
     searchArea: { paddingHorizontal: spacing.m_minus, paddingTop: spacing.s_plus },
     search: { borderRadius: spacing.s },
@@ -45,10 +42,7 @@ export function ThreadListScreen() {
 
   if (hasCommunity && details.isError && !details.data) {
     return (
-      <View style={styles.unavailable}>
-        <HeaderBar title={t('community.notAvailable.title')} />
-        <EmptyDataView title={t('community.notAvailable.body')} />
-      </View>
+      <NotAvailableView title={t('community.notAvailable.title')} body={t('community.notAvailable.body')} />
     );
   }
   if (hasCommunity && !details.data) {

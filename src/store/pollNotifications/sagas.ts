@@ -6,7 +6,7 @@ import type { PollNotifications } from '../../api/records';
 import type { WireId } from '../../api/records/wire';
 import { logError } from '../../app/logging';
 import { rejectAction, resolveAction, type WorkerAction } from '../actions';
-import { selectCurrentAccount } from '../userState/accountKey';
+import { putForAskingAccount, selectCurrentAccount } from '../userState/accountKey';
 import {
   DismissPollNotificationActionType,
   GetPollNotificationsActionType,
@@ -27,12 +27,10 @@ export function* getPollNotificationsSaga(
   const askedBy: string | undefined = yield select(selectCurrentAccount);
   try {
     const result: PollNotifications = yield call(fetchPollNotificationsApiCall);
-    const currentAccount: string | undefined = yield select(selectCurrentAccount);
-    if (currentAccount === askedBy) yield put(getPollNotificationsSuccessAction(result));
+    yield* putForAskingAccount(askedBy, getPollNotificationsSuccessAction(result));
     resolveAction(action);
   } catch (error) {
-    const currentAccount: string | undefined = yield select(selectCurrentAccount);
-    if (currentAccount === askedBy) yield put(getPollNotificationsFailedAction());
+    yield* putForAskingAccount(askedBy, getPollNotificationsFailedAction());
     logError('getPollNotificationsSaga', error);
     rejectAction(action, error);
   }

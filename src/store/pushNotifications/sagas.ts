@@ -8,7 +8,7 @@ import {
 import type { PushNotificationsConfig } from '../../api/records';
 import { logError } from '../../app/logging';
 import { rejectAction, resolveAction, type WorkerAction } from '../actions';
-import { selectCurrentAccount } from '../userState/accountKey';
+import { putForAskingAccount, selectCurrentAccount } from '../userState/accountKey';
 import {
   SubmitDeviceTokenActionType,
   UpdatePushNotificationsSettingsActionType,
@@ -35,8 +35,7 @@ export function* submitDeviceTokenSaga(
     return;
   }
   // The switches answered are the asking account's; after a switch the other account registers anew.
-  const currentAccount: string | undefined = yield select(selectCurrentAccount);
-  if (currentAccount === askedBy) yield put(submitDeviceTokenSuccessAction(config));
+  yield* putForAskingAccount(askedBy, submitDeviceTokenSuccessAction(config));
   resolveAction(action);
 }
 

@@ -60,7 +60,7 @@ import {
   type VerificationEmailAction,
   type VerifyUserEmailAction,
 } from './actions';
-import { accountKeyOf, selectCurrentAccount } from './accountKey';
+import { accountKeyOf, putForAskingAccount, selectCurrentAccount } from './accountKey';
 import type { UserState } from './reducer';
 import { userRemoveAccountCall } from './removeAccount';
 
@@ -82,8 +82,7 @@ export function* refreshUserSaga(action: WorkerAction<RefreshUserAction>): SagaI
     const askedBy: string | undefined = yield select(selectCurrentAccount);
     const user: User = yield call(fetchCurrentUser);
     extractUserAuthTokens(user);
-    const currentAccount: string | undefined = yield select(selectCurrentAccount);
-    if (currentAccount === askedBy) yield put(refreshUserSuccessAction(user));
+    yield* putForAskingAccount(askedBy, refreshUserSuccessAction(user));
     resolveAction(action);
   } catch {
     rejectAction(action, defaultErrorMessage);
@@ -98,8 +97,7 @@ export function* refreshUserProfileSaga(action: WorkerAction<RefreshUserProfileA
     // Taken only while the account that asked is current, as with the user refresh.
     const askedBy = accountKeyOf(currentUser);
     const profile: UserProfile = yield call(fetchUserProfile, currentUser.screenName);
-    const currentAccount: string | undefined = yield select(selectCurrentAccount);
-    if (currentAccount === askedBy) yield put(refreshUserProfileSuccessAction(profile));
+    yield* putForAskingAccount(askedBy, refreshUserProfileSuccessAction(profile));
     resolveAction(action);
   } catch {
     rejectAction(action, defaultErrorMessage);
@@ -188,8 +186,7 @@ export function* getProfileFieldSaga(action: WorkerAction<GetProfileFieldAction>
     yield call(waitForStoreRestore);
     const askedBy: string | undefined = yield select(selectCurrentAccount);
     const profileField: ProfileField = yield call(fetchProfileFieldApiCall);
-    const currentAccount: string | undefined = yield select(selectCurrentAccount);
-    if (currentAccount === askedBy) yield put(getProfileFieldSuccessAction(profileField));
+    yield* putForAskingAccount(askedBy, getProfileFieldSuccessAction(profileField));
     resolveAction(action);
   } catch (error) {
     logError('getProfileFieldSaga', error);

@@ -1,8 +1,8 @@
-import { type ReactNode, useId, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ExtendedTheme, useThemedStyles } from '../../../theme';
-import { useBubbleMenuAccess } from './bubbleMenuAccess';
+import { BUBBLE_WITHOUT_MENU } from './bubbleMenuAccess';
 import { HeartButton } from './HeartButton';
 import { OutboxNotice } from './OutboxNotice';
 import { TimestampView } from './TimestampView';
@@ -38,14 +38,12 @@ export function MessageMineItem({ item, children, onRetry, onDiscard }: MessageM
   const [isTimeShown, setIsTimeShown] = useState(false);
   const hearts = typeof item.hearts === 'number' ? item.hearts : 0;
   const time = bubbleTimeOf(item);
-  const bubble = useRef<View>(null);
-  const bubbleAccess = useBubbleMenuAccess(bubble, undefined, useId());
   return (
     <View style={styles.row}>
       {hearts !== 0 ? <HeartButton disabled hearts={hearts} /> : null}
       <View style={styles.column}>
         {/* The bubble holds the message's own links; its tap is only a shortcut to the time. */}
-        <Pressable {...bubbleAccess} onPress={() => setIsTimeShown((shown) => !shown)} style={styles.bubble}>
+        <Pressable {...BUBBLE_WITHOUT_MENU} onPress={() => setIsTimeShown((shown) => !shown)} style={styles.bubble}>
           {children}
         </Pressable>
         {isTimeShown && time !== undefined ? <TimestampView timestamp={time} /> : null}

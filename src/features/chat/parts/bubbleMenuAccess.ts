@@ -6,10 +6,12 @@ import type { PressableProps, View } from 'react-native';
  * must stay reachable one by one, which a bubble read as one element would hide. The message's text
  * carries the action that opens the options instead (`MessageContent`).
  */
+export const BUBBLE_WITHOUT_MENU: PressableProps = { accessible: false, focusable: false };
+
 export function useBubbleMenuAccess(
   _bubble: RefObject<View | null>,
   _onShowMenu: (() => void) | undefined,
   _id: string,
 ): PressableProps {
-  return { accessible: false, focusable: false };
+  return BUBBLE_WITHOUT_MENU;
 }

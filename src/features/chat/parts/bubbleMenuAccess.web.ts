@@ -10,6 +10,9 @@ export function opensMessageMenu({ key, shiftKey, altKey, ctrlKey, metaKey }: Me
   return key === 'ContextMenu' || (key === 'Enter' && !shiftKey);
 }
 
+/** A bubble without options, as one's own messages are: no stop of the tab order. */
+export const BUBBLE_WITHOUT_MENU: PressableProps = { tabIndex: -1 };
+
 /**
  * In the browser a bubble that offers options is a stop of the keyboard's tab order, named by the
  * message it holds, and the keys above open its options as a long press does. It is an article, not
@@ -43,7 +46,5 @@ export function useBubbleMenuAccess(
     return () => node.removeEventListener('keydown', onKeyDown);
   }, [bubble, offersMenu]);
 
-  return offersMenu
-    ? { tabIndex: 0, role: 'article', nativeID: id, 'aria-labelledby': id }
-    : { tabIndex: -1 };
+  return offersMenu ? { tabIndex: 0, role: 'article', nativeID: id, 'aria-labelledby': id } : BUBBLE_WITHOUT_MENU;
 }

@@ -25,3 +25,4 @@ export {
 } from './ThreadFilterTopicMenu';
 export { CloudBackground } from './CloudBackground';
 export { useLoadMore } from './useLoadMore';
+export { NotAvailableView, type NotAvailableViewProps } from './NotAvailableView';

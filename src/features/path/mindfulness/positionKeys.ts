@@ -1,13 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-export interface PositionKeysOptions {
-  /** The slider's position, in seconds. */
-  position: number;
-  /** The exercise's length, in seconds: the slider's end. */
-  duration: number;
-  /** Moves the position there, as the end of a drag does. */
-  onMove: (seconds: number) => void;
-}
+import type { PositionKeysOptions } from './positionKeys.types';
 
 /** Phones' sliders take focus and their screen readers' steps by themselves. */
 export function positionKeyProps(_options: PositionKeysOptions): ViewProps {

@@ -1,14 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import type { ViewProps } from 'react-native';
 
-export interface PositionKeysOptions {
-  /** The slider's position, in seconds. */
-  position: number;
-  /** The exercise's length, in seconds: the slider's end. */
-  duration: number;
-  /** Moves the position there, as the end of a drag does. */
-  onMove: (seconds: number) => void;
-}
+import type { PositionKeysOptions } from './positionKeys.types';
 
 // A second a press, as the slider's own step; the start and the end at once.
 function positionAfter(key: string, position: number, duration: number): number | undefined {

@@ -16,7 +16,7 @@ import { ConversationId } from '../../../types';
 import { rejectAction, resolveAction, type WorkerAction } from '../../actions';
 import { getConversationDetailsSuccessAction, type getConversationDetailsAction } from '../actions';
 import { ownValue } from '../keyedRecords';
-import { selectCurrentAccount, type ConversationsWorkerState } from './state';
+import { isStillAskingAccount, selectCurrentAccount, type ConversationsWorkerState } from './state';
 
 const selectHeldMessageCount = (state: ConversationsWorkerState, convId: string): number =>
   ownValue(state.conversations.conversationMessages, convId)?.length ?? 0;
@@ -52,8 +52,7 @@ export function* getConversationDetailsSaga(
   }
   // A conversation of the account switched away from is not one of this account's; the caller is
   // still settled.
-  const currentAccount: string | undefined = yield select(selectCurrentAccount);
-  if (currentAccount !== askedBy) {
+  if (!(yield* isStillAskingAccount(askedBy))) {
     resolveAction(action);
     return;
   }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import { fetchConversations, type ConversationList } from '../../../api/endpoints/conversations';
 import { logError } from '../../../app/logging';
@@ -9,7 +9,7 @@ import {
   getConversationsSuccessAction,
   type getConversationsAction,
 } from '../actions';
-import { selectCurrentAccount } from './state';
+import { putForAskingAccount, selectCurrentAccount } from './state';
 
 /**
  * The list, and a failure to read it, belong to the account that asked: after a switch the slice is the
@@ -21,12 +21,10 @@ export function* getConversationsSaga(
   const askedBy: string | undefined = yield select(selectCurrentAccount);
   try {
     const list: ConversationList = yield call(fetchConversations);
-    const currentAccount: string | undefined = yield select(selectCurrentAccount);
-    if (currentAccount === askedBy) yield put(getConversationsSuccessAction(list.conversations));
+    yield* putForAskingAccount(askedBy, getConversationsSuccessAction(list.conversations));
     resolveAction(action);
   } catch (error) {
-    const currentAccount: string | undefined = yield select(selectCurrentAccount);
-    if (currentAccount === askedBy) yield put(getConversationsFailedAction());
+    yield* putForAskingAccount(askedBy, getConversationsFailedAction());
     logError('getConversationsSaga', error);
     rejectAction(action, error);
   }

@@ -6,7 +6,7 @@ import type { IncomingConversationRequestState } from '../../../api/records';
 import { logError } from '../../../app/logging';
 import { UserType } from '../../../types';
 import { refreshIncomingConversationRequestsSuccessAction } from '../actions';
-import { selectCurrentAccount, selectCurrentUserType } from './state';
+import { isStillAskingAccount, selectCurrentAccount, selectCurrentUserType } from './state';
 
 export function* refreshIncomingConversationRequestsSaga(): SagaIterator {
   try {
@@ -16,8 +16,7 @@ export function* refreshIncomingConversationRequestsSaga(): SagaIterator {
     const askedBy: string | undefined = yield select(selectCurrentAccount);
     const requests: IncomingConversationRequestState = yield call(fetchIncomingConversationRequests);
     // Requests to a listener switched away from since are nobody's to answer in this account.
-    const currentAccount: string | undefined = yield select(selectCurrentAccount);
-    if (currentAccount !== askedBy) return;
+    if (!(yield* isStillAskingAccount(askedBy))) return;
     yield put(refreshIncomingConversationRequestsSuccessAction(requests));
   } catch (error) {
     logError('RefreshIncomingConversationRequestsStatusSaga', error);

@@ -12,4 +12,4 @@ export const selectOutgoingRequestId = (state: ConversationsWorkerState) =>
 export const selectCurrentUserType = (state: ConversationsWorkerState) => state.userState.currentUser?.type;
 
 /** Which account is signed in now, to tell whether an answer still belongs to the account shown. */
-export { selectCurrentAccount } from '../../userState/accountKey';
+export { isStillAskingAccount, putForAskingAccount, selectCurrentAccount } from '../../userState/accountKey';

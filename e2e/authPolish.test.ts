@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { contrastRatio } from '../src/theme/testing/contrast';
 import { collectPageErrors, expectAccessible, launchBrowser, resetStandIn } from './browser';
 import { BOTH, loggedRequests, logIn, MEMBER, openLogIn, openPage, openWelcome, WAIT } from './authHelpers';
 
@@ -104,20 +105,6 @@ async function cutTitles(page: Page): Promise<string[]> {
       })
       .map((element) => element.textContent ?? ''),
   );
-}
-
-function luminance(color: string): number {
-  const channels = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
-  const [r, g, b] = channels.map((value) => {
-    const channel = value / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(first: string, second: string): number {
-  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (lighter + 0.05) / (darker + 0.05);
 }
 
 describe('the signed-out app in the browser', () => {
@@ -271,7 +258,7 @@ describe('the signed-out app in the browser', () => {
       fill: getComputedStyle(button).backgroundColor,
       text: getComputedStyle(button.querySelector('div[dir="auto"]') ?? button).color,
     }));
-    const ratio = contrast(colours.fill, colours.text);
+    const ratio = contrastRatio(colours.text, colours.fill);
     assert.ok(
       ratio >= 4.5,
       `"Try again" reads at ${ratio.toFixed(2)}:1 (${colours.text} on ${colours.fill})`,

@@ -43,7 +43,11 @@ export function MessageMineItem({ item, children, onRetry, onDiscard }: MessageM
       {hearts !== 0 ? <HeartButton disabled hearts={hearts} /> : null}
       <View style={styles.column}>
         {/* The bubble holds the message's own links; its tap is only a shortcut to the time. */}
-        <Pressable {...BUBBLE_WITHOUT_MENU} onPress={() => setIsTimeShown((shown) => !shown)} style={styles.bubble}>
+        <Pressable
+          {...BUBBLE_WITHOUT_MENU}
+          onPress={() => setIsTimeShown((shown) => !shown)}
+          style={styles.bubble}
+        >
           {children}
         </Pressable>
         {isTimeShown && time !== undefined ? <TimestampView timestamp={time} /> : null}

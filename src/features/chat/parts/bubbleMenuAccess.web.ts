@@ -46,5 +46,7 @@ export function useBubbleMenuAccess(
     return () => node.removeEventListener('keydown', onKeyDown);
   }, [bubble, offersMenu]);
 
-  return offersMenu ? { tabIndex: 0, role: 'article', nativeID: id, 'aria-labelledby': id } : BUBBLE_WITHOUT_MENU;
+  return offersMenu
+    ? { tabIndex: 0, role: 'article', nativeID: id, 'aria-labelledby': id }
+    : BUBBLE_WITHOUT_MENU;
 }
